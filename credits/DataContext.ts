@@ -1,0 +1,21 @@
+import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
+
+/** The app state handed to the screens of the tab group. */
+export interface DataContextValue {
+  setRequests: (count: number) => void;
+  requests: number;
+  logged: boolean;
+  deviceId: string | null;
+  setAdTrigger: Dispatch<SetStateAction<number>>;
+}
+
+// No default value: a reader outside the provider gets undefined.
+export const DataContext = createContext<DataContextValue | undefined>(undefined);
+
+export function useData(): DataContextValue {
+  const value = useContext(DataContext);
+  if (!value) {
+    throw new Error('useData must be used inside the DataContext provider');
+  }
+  return value;
+}

@@ -1,0 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const DEVICE_KEY = 'device';
+
+function randomId(): string {
+  const bytes = new Uint8Array(8);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Browsers have no device id: keep a random one in the browser's storage so reloads keep the account. */
+export async function getDeviceId(): Promise<string | null> {
+  const stored = await AsyncStorage.getItem(DEVICE_KEY);
+  if (stored) return stored;
+  const created = randomId();
+  await AsyncStorage.setItem(DEVICE_KEY, created);
+  return created;
+}

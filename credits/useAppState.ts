@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { askForReview } from '../ads/review';
+import type { AdHandle } from '../ads/types';
+import {
+  getResetRequest,
+  handleDevice,
+  hasPassed24h,
+  NEW_ACCOUNT_CREDITS,
+  updateRequests,
+  updateResetRequest,
+} from './creditStore';
+import type { DataContextValue } from './DataContext';
+import { getDeviceId } from './deviceId';
+import { closedErrorReport, type ErrorReport } from './types';
+
+/** The app state of the tab group: the credit account's copy, dialog flags and ad pacing. */
+export function useAppState() {
+  const [logged, setLogged] = useState(false);
+  const [requests, setRequests] = useState(0);
+  const [resetRequest, setResetRequest] = useState<number | null>(null);
+  const [deviceId, setDeviceId] = useState<string | null>(null);
+  const [infoModal, setInfoModal] = useState(false);
+  const [earnModal, setEarnModal] = useState(false);
+  const [errorModal, setErrorModal] = useState<ErrorReport>(closedErrorReport);
+  const [adTrigger, setAdTrigger] = useState(0);
+  const [showOpenAd, setShowOpenAd] = useState(true);
+  const [earnedReward, setEarnedReward] = useState(false);
+  const adRef = useRef<AdHandle | null>(null);
+
+  // Reads the id through the platform each time; a failed read ends the start-up quietly.
+  const fetchDeviceId = useCallback(async (): Promise<string | null> => {
+    try {
+      return await getDeviceId();
+    } catch {
+      return null;
+    }
+  }, []);
+
+  // First step: identify the device and find or create its account.
+  useEffect(() => {
+    void (async () => {
+      const id = await fetchDeviceId();
+      if (id === null) return;
+      setDeviceId(id);
+      handleDevice(id, setRequests, setLogged, setErrorModal);
+    })();
+  }, [fetchDeviceId]);
+
+  // Second step: once logged in, read the refill instant.
+  useEffect(() => {
+    if (!logged) return;
+    void (async () => {
+      const id = await fetchDeviceId();
+      if (id === null) return;
+      getResetRequest(id, setResetRequest, setErrorModal);
+    })();
+  }, [logged, fetchDeviceId]);
+
+  // Refill step: a refill instant in the past puts the credits back to 5.
+  useEffect(() => {
+    if (!resetRequest || deviceId === null) return;
+    if (!hasPassed24h(resetRequest)) return;
+    updateRequests(deviceId, NEW_ACCOUNT_CREDITS, setRequests, setErrorModal);
+    updateResetRequest(deviceId, setResetRequest, setErrorModal);
+    // Runs only when the instant changes; deviceId is known before any instant is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [resetRequest]);
+
+  // Pacing: a review request from the third counted action, an interstitial at the fourth.
+  useEffect(() => {
+    if (adTrigger > 2) askForReview();
+    if (adTrigger > 3) {
+      adRef.current?.showIntersitialAd();
+      // The counter is reset by the step that watches it, after the interstitial request.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setAdTrigger(0);
+    }
+  }, [adTrigger]);
+
+  const sendReward = useCallback(() => {
+    if (deviceId !== null) updateRequests(deviceId, requests + 1, setRequests, setErrorModal);
+    setEarnedReward(true);
+  }, [deviceId, requests]);
+
+  const dataContext = useMemo<DataContextValue>(
+    () => ({ setRequests, requests, logged, deviceId, setAdTrigger }),
+    [requests, logged, deviceId],
+  );
+
+  return {
+    logged,
+    requests,
+    resetRequest,
+    deviceId,
+    infoModal,
+    setInfoModal,
+    earnModal,
+    setEarnModal,
+    errorModal,
+    setErrorModal,
+    adTrigger,
+    setAdTrigger,
+    showOpenAd,
+    setShowOpenAd,
+    earnedReward,
+    setEarnedReward,
+    adRef,
+    sendReward,
+    dataContext,
+  };
+}
+
+export type AppState = ReturnType<typeof useAppState>;

@@ -1,0 +1,31 @@
+// Native modules mocked at the edge of the device. Everything else (i18n, storage
+// logic, supabase-js, navigation) runs for real in the tests.
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-application', () => ({
+  getAndroidId: jest.fn(() => 'test-android-id'),
+  getIosIdForVendorAsync: jest.fn(async () => 'test-ios-vendor-id'),
+  applicationId: 'com.sintaxis.app',
+}));
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'es', languageTag: 'es-ES', regionCode: 'ES' }]),
+  getCalendars: jest.fn(() => [{ timeZone: 'UTC' }]),
+}));
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  hasAction: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const LottieView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { testID: 'lottie', ...props });
+  return { __esModule: true, default: LottieView };
+});

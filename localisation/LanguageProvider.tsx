@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { translations, type TranslationKey } from './translations';
+
+export const DEFAULT_LOCALE = 'es';
+export const LANGUAGE_STORAGE_KEY = 'language';
+
+/** The catalogue lookup fixed to one locale code. */
+export interface LanguageLookup {
+  translate: (key: TranslationKey) => string;
+  localeCode: string;
+}
+
+export interface LanguageContextValue {
+  language: LanguageLookup;
+  setLanguage: (code: string) => void;
+}
+
+const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
+
+const i18n = new I18n(translations, {
+  defaultLocale: DEFAULT_LOCALE,
+  enableFallback: true,
+});
+// Any locale falls back to Spanish, never to a region-stripped or other guess.
+i18n.locales.register('*', () => [DEFAULT_LOCALE]);
+
+export function createLookup(localeCode: string): LanguageLookup {
+  return {
+    localeCode,
+    translate: (key) => i18n.t(key, { locale: localeCode, defaultValue: translations.es[key] }),
+  };
+}
+
+function deviceLanguageCode(): string {
+  const first = getLocales()[0];
+  return first?.languageCode || DEFAULT_LOCALE;
+}
+
+export function LanguageProvider({ children }: { children: ReactNode }) {
+  const [localeCode, setLocaleCode] = useState<string>(deviceLanguageCode);
+
+  useEffect(() => {
+    let cancelled = false;
+    const getLanguage = async () => {
+      try {
+        const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+        if (!cancelled) setLocaleCode(stored ? stored : DEFAULT_LOCALE);
+      } catch {
+        // An unreadable store keeps the start value; nothing to report.
+      }
+    };
+    void getLanguage();
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  const value = useMemo<LanguageContextValue>(
+    () => ({ language: createLookup(localeCode), setLanguage: setLocaleCode }),
+    [localeCode],
+  );
+
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+export function useLanguage(): LanguageContextValue {
+  const context = useContext(LanguageContext);
+  if (!context) {
+    throw new Error('useLanguage debe usarse dentro de LanguageProvider');
+  }
+  return context;
+}
