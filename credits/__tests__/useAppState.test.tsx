@@ -1,0 +1,214 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { getDeviceId } from '../deviceId';
+import { closedErrorReport, type ErrorReport } from '../types';
+import { useAppState, type AppState } from '../useAppState';
+
+// A stand-in for the credit store with the same callback contract, backed by one
+// in-memory account. Each operation can be told to fail.
+type Operation = 'handleDevice' | 'getResetRequest' | 'updateRequests' | 'updateResetRequest';
+
+const mockStore = {
+  account: null as { requests: number; reset_requests: number } | null,
+  failing: new Set<Operation>(),
+  calls: [] as { op: Operation; args: unknown[] }[],
+};
+
+function mockRefusal(op: Operation): ErrorReport {
+  return { opened: true, message: `${op} refused` };
+}
+
+jest.mock('../creditStore', () => {
+  const settle = () => Promise.resolve();
+  return {
+    NEW_ACCOUNT_CREDITS: 5,
+    REFILL_PERIOD_MS: 86400000,
+    hasPassed24h: (instant: number) => instant < Date.now(),
+    handleDevice: (
+      id: string,
+      setRequests: (n: number) => void,
+      setLogged: (b: boolean) => void,
+      report: (r: ErrorReport) => void,
+    ) => {
+      mockStore.calls.push({ op: 'handleDevice', args: [id] });
+      void settle().then(() => {
+        if (mockStore.failing.has('handleDevice')) return report(mockRefusal('handleDevice'));
+        mockStore.account ??= { requests: 5, reset_requests: Date.now() + 86400000 };
+        setLogged(true);
+        setRequests(mockStore.account.requests);
+      });
+    },
+    getResetRequest: (
+      id: string,
+      setReset: (n: number) => void,
+      report: (r: ErrorReport) => void,
+    ) => {
+      mockStore.calls.push({ op: 'getResetRequest', args: [id] });
+      void settle().then(() => {
+        if (mockStore.failing.has('getResetRequest') || !mockStore.account) {
+          return report(mockRefusal('getResetRequest'));
+        }
+        setReset(mockStore.account.reset_requests);
+      });
+    },
+    updateRequests: (
+      id: string,
+      count: number,
+      setRequests: (n: number) => void,
+      report?: (r: ErrorReport) => void,
+    ) => {
+      mockStore.calls.push({ op: 'updateRequests', args: [id, count] });
+      void settle().then(() => {
+        if (mockStore.failing.has('updateRequests')) return report?.(mockRefusal('updateRequests'));
+        if (mockStore.account) mockStore.account.requests = count;
+        setRequests(count);
+      });
+    },
+    updateResetRequest: (
+      id: string,
+      setReset: (n: number) => void,
+      report: (r: ErrorReport) => void,
+    ) => {
+      const next = Date.now() + 86400000;
+      mockStore.calls.push({ op: 'updateResetRequest', args: [id, next] });
+      setReset(next);
+      void settle().then(() => {
+        if (mockStore.failing.has('updateResetRequest'))
+          return report(mockRefusal('updateResetRequest'));
+        if (mockStore.account) mockStore.account.reset_requests = next;
+      });
+    },
+  };
+});
+
+jest.mock('../deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
+jest.mock('../../ads/review', () => ({ askForReview: jest.fn() }));
+
+type Snapshot = Pick<AppState, 'deviceId' | 'logged' | 'requests' | 'resetRequest'>;
+
+async function start() {
+  const timeline: Snapshot[] = [];
+  const hook = await renderHook(() => {
+    const state = useAppState();
+    const { deviceId, logged, requests, resetRequest } = state;
+    timeline.push({ deviceId, logged, requests, resetRequest });
+    return state;
+  });
+  return { ...hook, timeline };
+}
+
+const ops = (op: Operation) => mockStore.calls.filter((call) => call.op === op);
+const NOW = 1_800_000_000_000;
+
+beforeEach(() => {
+  mockStore.account = null;
+  mockStore.failing.clear();
+  mockStore.calls = [];
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  jest.mocked(getDeviceId).mockImplementation(async () => 'device-1');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  it('learns the device id, then logged with the credits, then the refill instant', async () => {
+    const { result, timeline } = await start();
+    await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
+
+    expect(timeline[0]).toEqual({ deviceId: null, logged: false, requests: 0, resetRequest: null });
+    const firstId = timeline.findIndex((s) => s.deviceId === 'device-1');
+    const firstLogged = timeline.findIndex((s) => s.logged);
+    const firstReset = timeline.findIndex((s) => s.resetRequest !== null);
+    expect(firstId).toBeGreaterThan(0);
+    // The stand-in answers at once, so id and login may land in one render; never login first.
+    expect(firstLogged).toBeGreaterThanOrEqual(firstId);
+    expect(firstReset).toBeGreaterThan(firstLogged);
+    // Logged never shows without the count it came with.
+    expect(timeline[firstLogged].requests).toBe(5);
+    // A new account lies 24 h ahead: no refill.
+    expect(ops('updateRequests')).toHaveLength(0);
+    expect(ops('getResetRequest')[0].args).toEqual(['device-1']);
+  });
+
+  it.each([
+    ['two credits', 2, 5],
+    ['more than five after rewards', 9, 5],
+  ])('refills %s to 5 when the refill instant has passed', async (_, stored, expected) => {
+    mockStore.account = { requests: stored, reset_requests: NOW - 1 };
+    const { result, timeline } = await start();
+    await waitFor(() => expect(result.current.requests).toBe(expected));
+
+    expect(timeline.some((s) => s.logged && s.requests === stored)).toBe(true);
+    expect(result.current.resetRequest).toBe(NOW + 86400000);
+    expect(ops('updateRequests').map((c) => c.args)).toEqual([['device-1', 5]]);
+    expect(ops('updateResetRequest')).toHaveLength(1);
+  });
+
+  it.each([
+    ['equal to now', NOW],
+    ['zero', 0],
+  ])('does not refill with a refill instant %s', async (_, instant) => {
+    mockStore.account = { requests: 1, reset_requests: instant };
+    const { result } = await start();
+    await waitFor(() => expect(ops('getResetRequest')).toHaveLength(1));
+    await act(async () => {});
+    expect(result.current.requests).toBe(1);
+    expect(ops('updateRequests')).toHaveLength(0);
+    expect(ops('updateResetRequest')).toHaveLength(0);
+  });
+});
+
+describe('failures', () => {
+  it('a failed login opens the report and stops the start-up there', async () => {
+    mockStore.failing.add('handleDevice');
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    await act(async () => {});
+    expect(result.current.errorModal.message).toBe('handleDevice refused');
+    expect(result.current.logged).toBe(false);
+    expect(result.current.requests).toBe(0);
+    expect(ops('getResetRequest')).toHaveLength(0);
+  });
+
+  it('a failed refill-instant read keeps the credits and never refills', async () => {
+    mockStore.account = { requests: 3, reset_requests: NOW - 1000 };
+    mockStore.failing.add('getResetRequest');
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    expect(result.current).toMatchObject({ logged: true, requests: 3, resetRequest: null });
+    expect(ops('updateRequests')).toHaveLength(0);
+  });
+
+  it('a refused refill write keeps the old count while the instant moves on', async () => {
+    mockStore.account = { requests: 0, reset_requests: NOW - 1000 };
+    mockStore.failing.add('updateRequests');
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    expect(result.current.requests).toBe(0);
+    expect(result.current.resetRequest).toBe(NOW + 86400000);
+    expect(mockStore.account.reset_requests).toBe(NOW + 86400000);
+  });
+
+  it('two failures in a row leave the later text, and one close clears it', async () => {
+    mockStore.account = { requests: 0, reset_requests: NOW - 1000 };
+    mockStore.failing.add('updateRequests');
+    mockStore.failing.add('updateResetRequest');
+    const { result } = await start();
+    await waitFor(() =>
+      expect(result.current.errorModal.message).toBe('updateResetRequest refused'),
+    );
+    // The refill instant moved locally even though its write failed.
+    expect(result.current.resetRequest).toBe(NOW + 86400000);
+    await act(async () => result.current.setErrorModal(closedErrorReport));
+    expect(result.current.errorModal).toEqual(closedErrorReport);
+  });
+
+  it('an unreadable device id ends the start-up quietly', async () => {
+    jest.mocked(getDeviceId).mockRejectedValue(new Error('no id'));
+    const { result } = await start();
+    await act(async () => {});
+    expect(mockStore.calls).toHaveLength(0);
+    expect(result.current).toMatchObject({ deviceId: null, logged: false, requests: 0 });
+    expect(result.current.errorModal.opened).toBe(false);
+  });
+});

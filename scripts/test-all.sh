@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Installs everything the tests need on a fresh machine, then runs every test:
+# typecheck, lint, formatting, unit/component/server tests, both bundles,
+# the bundle secret scan and the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if [ "$(id -u)" = "0" ]; then
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Chromium is missing: install Debian's chromium package (sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+npm ci --no-audit --no-fund
+
+echo "== typecheck"; npm run --silent typecheck
+echo "== lint"; npm run --silent lint
+echo "== format"; npx prettier --check . >/dev/null
+echo "== jest"
+mkdir -p .local
+npx jest --ci --json --outputFile=.local/jest-results.json
+node -e 'const r=require("./.local/jest-results.json"); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`)'
+echo "== bundles"; npm run --silent bundle
+echo "== bundle secret scan"; npx tsx scripts/check-bundle.ts dist/web
+echo "== browser journeys"; npm run --silent test:e2e
