@@ -1,7 +1,7 @@
 // Two kinds of tests: the app's (React Native under jest-expo) and the server's
 // (plain Node: local backend, relay, and the credit store against it).
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|expo-router|react-native-svg|react-native-popup-menu|react-native-render-html|@native-html/.*|lottie-react-native|react-native-google-mobile-ads|i18n-js|make-plural))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|expo-router|react-native-svg|react-native-popup-menu|react-native-render-html|@native-html/.*|lottie-react-native|react-native-google-mobile-ads|i18n-js|make-plural|standard-navigation))';
 
 module.exports = {
   projects: [
@@ -19,8 +19,21 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.websocket.ts'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/**/__tests__/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['node_modules/(?!(jose)/)'],
+      // babel-preset-expo is installed under expo, not at the root: resolve it from there.
+      transform: {
+        '\\.c?[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: [
+              require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] }),
+            ],
+            plugins: [require.resolve('./server/local/testing/babelBuiltinImports.js')],
+          },
+        ],
+      },
+      // PGlite loads Node's modules with import(), which jest cannot run without a
+      // Node flag; compiled here, those imports become plain built-in lookups.
+      transformIgnorePatterns: ['node_modules/(?!(jose|@electric-sql/pglite|expo/virtual)/)'],
     },
   ],
 };

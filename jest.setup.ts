@@ -29,3 +29,6 @@ jest.mock('lottie-react-native', () => {
     require('react').createElement(View, { testID: 'lottie', ...props });
   return { __esModule: true, default: LottieView };
 });
+
+// The advertising SDK: a recording stand-in whose advertisements the tests drive.
+jest.mock('react-native-google-mobile-ads', () => require('./ads/testing/googleMobileAdsMock'));

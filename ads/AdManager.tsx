@@ -1,16 +1,132 @@
-// Placeholder: the ad controller. Draws nothing.
-import type { RefObject } from 'react';
+// The ad controller: holds the full-screen advertisements for the life of the app,
+// shows the app-open one on return to the foreground and offers the rest through a
+// handle. It draws nothing.
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import type { AdHandle } from './types';
+import { intersitialId, loadId, rewardedId } from './adUnits';
+import {
+  createAppOpenAd,
+  createInterstitialAd,
+  createRewardedAd,
+  useFullScreenAdFlags,
+} from './fullScreenAds';
+import type { AdHandle, AppOpenAdHandle } from './types';
 
 export interface AdManagerProps {
   adRef: RefObject<AdHandle | null>;
+  /** The app-open advertisement is armed for the next return to the foreground. */
   showOpenAd: boolean;
   setShowOpenAd: (armed: boolean) => void;
+  /** Runs once for every rewarded advertisement that closes with its reward earned. */
   closedRewardedIntersitialCallback?: () => void;
 }
 
-export function AdManager(props: AdManagerProps) {
-  void props;
+export function AdManager({
+  adRef,
+  showOpenAd,
+  setShowOpenAd,
+  closedRewardedIntersitialCallback,
+}: AdManagerProps) {
+  const [interstitial] = useState(() => createInterstitialAd(intersitialId));
+  const [rewarded] = useState(() => createRewardedAd(rewardedId));
+  const [appOpen] = useState(() => createAppOpenAd(loadId));
+  const { closed: intersitialClosed } = useFullScreenAdFlags(interstitial);
+  const { closed: rewardedClosed } = useFullScreenAdFlags(rewarded);
+  const [foreground, setForeground] = useState<AppStateStatus>(() => AppState.currentState);
+  // Held once it has reported loaded; ready from its loaded event until it closes.
+  const heldOpenAd = useRef<AppOpenAdHandle | null>(null);
+  const openAdReady = useRef(false);
+
+  const showRewardedIntersitialAd = () => {
+    if (rewarded.flags().loaded) rewarded.show();
+    else rewarded.load();
+  };
+
+  // Renewed at every drawing; every operation reads the flags as they stand when called.
+  useImperativeHandle(adRef, () => ({
+    loadIntersitialAd: () => interstitial.load(),
+    showIntersitialAd: () => {
+      // No app-open advertisement right after an interstitial was asked for.
+      setShowOpenAd(false);
+      if (interstitial.flags().loaded) interstitial.show();
+      else interstitial.load();
+    },
+    isClosedIntersitial: () => interstitial.flags().closed,
+    isLoadedIntersitial: () => interstitial.flags().loaded,
+    loadRewardedIntersitial: () => rewarded.load(),
+    showRewardedIntersitial: () => showRewardedIntersitialAd(),
+    hasEarned: () => rewarded.flags().earned,
+    isLoadedRewardedIntersitial: () => rewarded.flags().loaded,
+    isClosedRewardedIntersitial: () => rewarded.flags().closed,
+  }));
+
+  const handleOpenAd = useEffectEvent(() => {
+    if (!showOpenAd) {
+      // Disarmed by an interstitial request: this return only re-arms.
+      setShowOpenAd(true);
+      return;
+    }
+    if (heldOpenAd.current && openAdReady.current) heldOpenAd.current.show();
+  });
+
+  const rewardClosed = useEffectEvent(() => {
+    if (rewarded.flags().earned) closedRewardedIntersitialCallback?.();
+  });
+
+  useEffect(() => {
+    interstitial.load();
+  }, [interstitial]);
+
+  useEffect(() => {
+    rewarded.load();
+  }, [rewarded]);
+
+  // A dismissed interstitial makes way for the next one.
+  useEffect(() => {
+    if (intersitialClosed) interstitial.load();
+  }, [intersitialClosed, interstitial]);
+
+  // A dismissed rewarded advertisement grants its reward once, then the next one loads.
+  useEffect(() => {
+    if (!rewardedClosed) return;
+    rewardClosed();
+    rewarded.load();
+  }, [rewardedClosed, rewarded]);
+
+  useEffect(() => {
+    if (foreground === 'active') handleOpenAd();
+  }, [foreground]);
+
+  // Runs after the foreground step, so the start in the foreground shows nothing.
+  useEffect(() => {
+    const stops = [
+      appOpen.on('loaded', () => {
+        heldOpenAd.current = appOpen;
+        openAdReady.current = true;
+      }),
+      appOpen.on('closed', () => {
+        heldOpenAd.current?.load();
+        openAdReady.current = false;
+      }),
+      // Its error event is left alone: a failed load is not retried, so after it no
+      // app-open advertisement appears until the next start.
+    ];
+    appOpen.load();
+    const subscription = AppState.addEventListener('change', setForeground);
+    // The controller lives as long as the app; this only undoes a remount in development.
+    return () => {
+      subscription.remove();
+      stops.forEach((stop) => stop());
+    };
+  }, [appOpen]);
+
   return null;
 }

@@ -1,6 +1,19 @@
 import { View } from 'react-native';
+import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
-// Placeholder until the advertising module lands.
+import { bannerId } from './adUnits';
+
+const requestOptions = {};
+
+/** A banner of the app's banner unit in the anchored adaptive size. */
 export function BannerPlacement() {
-  return <View testID="banner-placement" style={{ height: 50, alignSelf: 'stretch' }} />;
+  return (
+    <View testID="banner-placement">
+      <BannerAd
+        unitId={bannerId}
+        size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
+        requestOptions={requestOptions}
+      />
+    </View>
+  );
 }

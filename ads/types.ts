@@ -10,3 +10,33 @@ export interface AdHandle {
   isLoadedRewardedIntersitial: () => boolean;
   isClosedRewardedIntersitial: () => boolean;
 }
+
+/** What the app reads back from an interstitial or rewarded advertisement. */
+export interface FullScreenAdFlags {
+  /** It can be shown. */
+  loaded: boolean;
+  /** The user dismissed the one that was shown; false again once the next load starts. */
+  closed: boolean;
+  /** The user earned the reward (rewarded only); already true when `closed` turns true. */
+  earned: boolean;
+}
+
+/** One interstitial or rewarded advertisement, reused for every load. */
+export interface FullScreenAd {
+  load: () => void;
+  /** Shows it when loaded; a show that cannot happen is dropped. */
+  show: () => void;
+  /** The flags as they stand now. */
+  flags: () => FullScreenAdFlags;
+  subscribe: (listener: () => void) => () => void;
+}
+
+export type AppOpenAdEvent = 'loaded' | 'closed' | 'error';
+
+/** The app-open advertisement: load, show, and its three events. */
+export interface AppOpenAdHandle {
+  load: () => void;
+  show: () => void;
+  /** Returns the way to stop listening. */
+  on: (event: AppOpenAdEvent, listener: () => void) => () => void;
+}

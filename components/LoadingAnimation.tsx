@@ -1,13 +1,21 @@
-import { ActivityIndicator, View } from 'react-native';
+import LottieView from 'lottie-react-native';
 
-// Placeholder until the Lottie loop lands.
-export function LoadingAnimation({ size = 200 }: { size?: number }) {
+import animation from '../assets/animations/loading.json';
+
+export interface LoadingAnimationProps {
+  /** Width and height of the square the animation plays in. */
+  size?: number;
+}
+
+/** The app's looping loading animation. */
+export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
   return (
-    <View
+    <LottieView
       testID="loading-animation"
-      style={{ width: size, height: size, justifyContent: 'center' }}
-    >
-      <ActivityIndicator />
-    </View>
+      source={animation}
+      autoPlay
+      loop
+      style={{ width: size, height: size }}
+    />
   );
 }

@@ -15,6 +15,8 @@ export const ui = StyleSheet.create({
   h4: { fontSize: 21, fontFamily: 'Regular', color: colors.black },
   text: { fontSize: 16.5, fontFamily: 'Regular', color: colors.black },
   muted: { fontSize: 13, fontFamily: 'Regular', color: colors.black },
+  /** Bold words inside a line of another style. */
+  strong: { fontFamily: 'Semibold' },
   button: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,11 +1,15 @@
 import { Stack } from 'expo-router';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { LanguageProvider } from '../localisation/LanguageProvider';
 
 export default function Layout() {
   return (
     <LanguageProvider>
-      <Stack screenOptions={{ headerShown: false }} />
+      {/* The header's settings menu opens above every screen of the stack. */}
+      <MenuProvider backHandler>
+        <Stack screenOptions={{ headerShown: false }} />
+      </MenuProvider>
     </LanguageProvider>
   );
 }

@@ -1,11 +1,47 @@
-import { useLocalSearchParams } from 'expo-router';
-import { Text, View } from 'react-native';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHTML from 'react-native-render-html';
 
-export default function Detail() {
-  const params = useLocalSearchParams();
+import { BannerPlacement } from '../ads/BannerPlacement';
+import { NoteImageRenderer } from '../notes/NoteImage';
+
+const SIDE_MARGIN = 16;
+
+const renderers = { img: NoteImageRenderer };
+
+// The renderer is told the window's width; a picture gets that less the side margins,
+// so it fits inside the block that holds the note.
+function embeddedMaxWidth(contentWidth: number, tagName: string) {
+  return tagName === 'img' ? Math.max(0, contentWidth - 2 * SIDE_MARGIN) : contentWidth;
+}
+
+function firstValue(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+export default function NotesDetail() {
+  const params = useLocalSearchParams<{ topic: string; content: string }>();
+  const topic = firstValue(params.topic);
+  const content = firstValue(params.content);
+  const { width } = useWindowDimensions();
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>{JSON.stringify(params)}</Text>
+    <View style={styles.body}>
+      <Stack.Screen options={{ headerShown: true, title: topic }} />
+      <BannerPlacement />
+      <View style={styles.note}>
+        <RenderHTML
+          source={{ html: content }}
+          contentWidth={width}
+          computeEmbeddedMaxWidth={embeddedMaxWidth}
+          renderers={renderers}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#fff' },
+  note: { marginHorizontal: SIDE_MARGIN },
+});

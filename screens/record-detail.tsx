@@ -1,11 +1,53 @@
-import { useLocalSearchParams } from 'expo-router';
-import { Text, View } from 'react-native';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function Detail() {
-  const params = useLocalSearchParams();
+import { BannerPlacement } from '../ads/BannerPlacement';
+import { ui } from '../components/ui';
+import { resultSheet } from '../history/resultSheet';
+import { useLanguage } from '../localisation/LanguageProvider';
+
+type DetailParams = { date?: string | string[]; phrase?: string | string[]; result?: string | string[] };
+
+// A text parameter given twice arrives as a list; the entry's own text is the first.
+function textParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+export default function RecordDetail() {
+  const { language } = useLanguage();
+  const params = useLocalSearchParams<DetailParams>();
+  const date = textParam(params.date);
+  const phrase = textParam(params.phrase);
+  const result = textParam(params.result);
+
   return (
-    <View style={{ flex: 1 }}>
-      <Text>{JSON.stringify(params)}</Text>
+    <View style={styles.screen}>
+      <Stack.Screen options={{ headerShown: true, title: date }} />
+      <Text style={[ui.text, styles.summary]}>
+        {language.translate('_recordDetailResult')}
+        <Text style={ui.strong}>{phrase}</Text>
+        {language.translate('_recordDetailDate')}
+        <Text style={ui.strong}>{date}</Text>
+      </Text>
+      <BannerPlacement />
+      <View style={resultSheet.panel}>
+        <ScrollView contentContainerStyle={resultSheet.content}>
+          <Text style={resultSheet.text}>{result}</Text>
+        </ScrollView>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  summary: {
+    textAlign: 'center',
+    marginVertical: 14,
+    paddingHorizontal: 16,
+  },
+});

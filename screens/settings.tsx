@@ -1,13 +1,111 @@
-import { Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ui } from '../components/ui';
-import { useLanguage } from '../localisation/LanguageProvider';
+import { BannerPlacement } from '../ads/BannerPlacement';
+import { Header } from '../components/Header';
+import { colors, ui } from '../components/ui';
+import { LANGUAGE_STORAGE_KEY, useLanguage } from '../localisation/LanguageProvider';
+import type { TranslationKey } from '../localisation/translations';
+
+export interface LanguageOption {
+  title: string;
+  acronym: string;
+}
+
+/** The languages in the order the list shows them. */
+const OPTIONS: readonly { acronym: string; key: TranslationKey }[] = [
+  { acronym: 'es', key: '_langListSpanish' },
+  { acronym: 'en', key: '_langListEnglish' },
+  { acronym: 'ar', key: '_langListArabic' },
+  { acronym: 'de', key: '_langListGerman' },
+  { acronym: 'fr', key: '_langListFrench' },
+  { acronym: 'hi', key: '_langListHindi' },
+  { acronym: 'id', key: '_langListIndonesian' },
+  { acronym: 'pt', key: '_langListPortuguese' },
+  { acronym: 'ru', key: '_langListRussian' },
+  { acronym: 'pl', key: '_langListPolish' },
+  { acronym: 'vi', key: '_langListVietnamese' },
+  { acronym: 'tr', key: '_langListTurkish' },
+];
 
 export default function Settings() {
-  const { language } = useLanguage();
+  const { language, setLanguage } = useLanguage();
+  // Taken from the current language each time the screen opens; only presses change it.
+  const [highlighted, setHighlighted] = useState(language.localeCode);
+
+  const options: LanguageOption[] = OPTIONS.map(({ acronym, key }) => ({
+    acronym,
+    title: language.translate(key),
+  }));
+
+  const updateLanguage = async (code: string) => {
+    setLanguage(code);
+    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+  };
+
+  const handlePress = (code: string) => {
+    void updateLanguage(code);
+    setHighlighted(code);
+  };
+
   return (
-    <View style={{ flex: 1, justifyContent: 'center' }}>
-      <Text style={ui.h2}>{language.translate('_settingsLabel')}</Text>
+    <View style={styles.screen}>
+      <Header back />
+      <View style={styles.content}>
+        <View style={styles.box}>
+          <Text style={ui.h2} accessibilityRole="header">
+            {language.translate('_settingsApp')}
+          </Text>
+          <Text style={[ui.h4, styles.subheading]}>{language.translate('_settingsLang')}</Text>
+          <View style={styles.list}>
+            <FlatList
+              data={options}
+              keyExtractor={(item) => item.acronym}
+              extraData={highlighted}
+              renderItem={({ item }) => {
+                const selected = item.acronym === highlighted;
+                return (
+                  <Pressable
+                    accessibilityRole="radio"
+                    accessibilityLabel={item.title}
+                    accessibilityState={{ selected, checked: selected }}
+                    onPress={() => handlePress(item.acronym)}
+                    style={({ pressed }) => [
+                      styles.option,
+                      selected ? styles.selected : pressed ? styles.pressed : null,
+                    ]}
+                  >
+                    <Text style={[ui.text, { color: selected ? colors.white : colors.black }]}>
+                      {item.title}
+                    </Text>
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </View>
+        <View style={styles.banner}>
+          <BannerPlacement />
+        </View>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, padding: 16, gap: 16 },
+  box: {
+    backgroundColor: colors.buttonFill,
+    borderRadius: 16,
+    padding: 16,
+    gap: 12,
+  },
+  subheading: { textAlign: 'center' },
+  list: { height: 250, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
+  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  selected: { backgroundColor: colors.accent },
+  pressed: { backgroundColor: '#eef5fb' },
+  banner: { alignItems: 'center' },
+});

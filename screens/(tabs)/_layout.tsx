@@ -1,22 +1,130 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import { View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AdManager } from '../../ads/AdManager';
+import { EarnModal } from '../../ads/EarnModal';
+import { showAlert } from '../../components/alert';
+import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../../components/appStart';
+import { ErrorModal } from '../../components/ErrorModal';
+import { Header } from '../../components/Header';
+import { InfoModal } from '../../components/InfoModal';
+import { colors } from '../../components/ui';
 import { DataContext } from '../../credits/DataContext';
 import { useAppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
+holdSplashScreen();
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+function tabIcon(name: GlyphName) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return <Ionicons name={name} size={30} color={focused ? colors.black : colors.inactive} />;
+  }
+  return TabIcon;
+}
+
+const indexIcon = tabIcon('git-branch-outline');
+const notesIcon = tabIcon('document-text-outline');
+const recordsIcon = tabIcon('folder-open-outline');
+
 export default function Layout() {
+  // The account is looked up from the first render, while the fonts still load.
   const app = useAppState();
   const { language } = useLanguage();
+  const fontsLoaded = useInterfaceFonts();
+
+  useEffect(() => {
+    if (fontsLoaded) hideSplashScreen();
+  }, [fontsLoaded]);
+
+  if (!fontsLoaded) return null;
+
   return (
-    <View style={{ flex: 1, backgroundColor: '#fff' }}>
-      <DataContext.Provider value={app.dataContext}>
-        <Tabs screenOptions={{ headerShown: false }} backBehavior="history">
-          <Tabs.Screen name="index" options={{ title: language.translate('_tabs1') }} />
-          <Tabs.Screen name="notes" options={{ title: language.translate('_tabs2') }} />
-          <Tabs.Screen name="records" options={{ title: language.translate('_tabs3') }} />
-        </Tabs>
-      </DataContext.Provider>
-    </View>
+    <>
+      <AdManager
+        adRef={app.adRef}
+        showOpenAd={app.showOpenAd}
+        setShowOpenAd={app.setShowOpenAd}
+        closedRewardedIntersitialCallback={app.sendReward}
+      />
+      <View style={styles.screen}>
+        <Header
+          logged={app.logged}
+          resetRequest={app.resetRequest}
+          requests={app.requests}
+          setEarnModal={app.setEarnModal}
+          setInfoModal={app.setInfoModal}
+          settings
+        />
+        <DataContext.Provider value={app.dataContext}>
+          <Tabs
+            backBehavior="history"
+            screenOptions={{
+              headerShown: false,
+              tabBarActiveTintColor: colors.accent,
+              tabBarInactiveTintColor: colors.inactive,
+              tabBarLabelStyle: styles.label,
+              tabBarStyle: styles.bar,
+            }}
+          >
+            <Tabs.Screen
+              name="index"
+              options={{
+                title: language.translate('_tabs1'),
+                tabBarAccessibilityLabel: language.translate('_tabs1'),
+                tabBarIcon: indexIcon,
+                tabBarBadge: app.requests || 0,
+                tabBarBadgeStyle: styles.badge,
+              }}
+            />
+            <Tabs.Screen
+              name="notes"
+              options={{
+                title: language.translate('_tabs2'),
+                tabBarAccessibilityLabel: language.translate('_tabs2'),
+                tabBarIcon: notesIcon,
+              }}
+              listeners={{
+                tabPress: (event) => {
+                  // Grammar notes are written in Spanish; other languages are refused here.
+                  if (language.localeCode !== 'es') {
+                    event.preventDefault();
+                    showAlert(language.translate('_alertSpanishExclusiveContent'));
+                  }
+                },
+              }}
+            />
+            <Tabs.Screen
+              name="records"
+              options={{
+                title: language.translate('_tabs3'),
+                tabBarAccessibilityLabel: language.translate('_tabs3'),
+                tabBarIcon: recordsIcon,
+              }}
+            />
+          </Tabs>
+          <InfoModal open={app.infoModal} setOpen={app.setInfoModal} />
+          <EarnModal
+            open={app.earnModal}
+            setOpen={app.setEarnModal}
+            adRef={app.adRef}
+            earnedReward={app.earnedReward}
+            setEarnedReward={app.setEarnedReward}
+          />
+          <ErrorModal errorModal={app.errorModal} setErrorModal={app.setErrorModal} />
+        </DataContext.Provider>
+      </View>
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: { height: 65 },
+  label: { fontWeight: 'bold', fontSize: 12 },
+  badge: { backgroundColor: colors.accent, color: colors.white },
+});

@@ -1,13 +1,63 @@
-import { Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BannerPlacement } from '../../ads/BannerPlacement';
 import { ui } from '../../components/ui';
-import { useLanguage } from '../../localisation/LanguageProvider';
+import { useData } from '../../credits/DataContext';
+import { grammarNotes, type NoteTopic } from '../../notes/grammarNotes';
 
+// The lessons are Spanish only and read the same in every interface language:
+// nothing here looks at the language context.
 export default function Notes() {
-  const { language } = useLanguage();
+  const router = useRouter();
+  const { setAdTrigger } = useData();
+
+  const openNote = (note: NoteTopic) => {
+    setAdTrigger((count) => count + 1);
+    router.push({
+      pathname: '/notes-detail',
+      params: { topic: note.topic, content: note.content.html },
+    });
+  };
+
   return (
-    <View style={{ flex: 1, justifyContent: 'center' }}>
-      <Text style={ui.h2}>{language.translate('_tabs2')}</Text>
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {grammarNotes.categories.map((category) => (
+          <View key={category.name} style={styles.category}>
+            <Text style={[ui.h2, styles.heading]}>{category.name}</Text>
+            {category.topics.map((note) => (
+              <TouchableOpacity
+                key={note.topic}
+                style={[ui.button, styles.button]}
+                accessibilityRole="button"
+                accessibilityLabel={note.topic}
+                onPress={() => openNote(note)}
+              >
+                <Text style={[ui.text, styles.buttonTitle]}>{note.topic}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <BannerPlacement />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { alignItems: 'center', justifyContent: 'flex-start', paddingBottom: 12 },
+  category: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d3d3d3',
+  },
+  heading: { marginBottom: 8 },
+  button: { width: 300 },
+  buttonTitle: { textAlign: 'center', fontWeight: 'bold' },
+});

@@ -1,13 +1,125 @@
-import { Text, View } from 'react-native';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ui } from '../../components/ui';
+import { BannerPlacement } from '../../ads/BannerPlacement';
+import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { colors, ui } from '../../components/ui';
+import { formatRecordDate } from '../../history/formatRecordDate';
+import { getRecords, type AnalysisRecord } from '../../history/recordsStore';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
 export default function Records() {
   const { language } = useLanguage();
+  const router = useRouter();
+  // null until the first delivery; later reloads replace the list whole.
+  const [list, setList] = useState<AnalysisRecord[] | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      getRecords(setList);
+    }, []),
+  );
+
+  if (list === null) {
+    return (
+      <View style={styles.centred}>
+        <LoadingAnimation />
+      </View>
+    );
+  }
+
+  if (list.length === 0) {
+    return (
+      <View style={styles.centred}>
+        <Text style={ui.h2}>{language.translate('_recordsNegative')}</Text>
+      </View>
+    );
+  }
+
+  const openRecord = (record: AnalysisRecord, date: string) => {
+    router.push({
+      pathname: '/record-detail',
+      params: { date, phrase: record.phrase, result: record.result },
+    });
+  };
+
   return (
-    <View style={{ flex: 1, justifyContent: 'center' }}>
-      <Text style={ui.h2}>{language.translate('_tabs3')}</Text>
+    <View style={styles.screen}>
+      <View style={styles.column}>
+        <Text style={[ui.h2, styles.title]}>{language.translate('_recordsTitle')}</Text>
+        <FlatList
+          data={list}
+          initialNumToRender={8}
+          keyExtractor={(record, index) => `${index}:${record.date}`}
+          contentContainerStyle={styles.listContent}
+          renderItem={({ item }) => {
+            const date = formatRecordDate(item.date, language.localeCode);
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${date}. ${language.translate('_recordsText')}${item.phrase}`}
+                onPress={() => openRecord(item, date)}
+                style={styles.entry}
+              >
+                <View style={styles.strip}>
+                  <Text style={[ui.text, ui.strong, styles.stripText]}>{date}</Text>
+                </View>
+                <Text style={[ui.text, styles.entryText]}>
+                  {language.translate('_recordsText')}
+                  <Text style={ui.strong}>{item.phrase}</Text>
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+      <BannerPlacement />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  column: {
+    flex: 1,
+    alignSelf: 'stretch',
+  },
+  title: {
+    marginVertical: 12,
+    paddingHorizontal: 12,
+  },
+  listContent: {
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+  },
+  entry: {
+    marginVertical: 6,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  strip: {
+    backgroundColor: colors.accent,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  stripText: {
+    color: colors.white,
+  },
+  entryText: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+});

@@ -1,0 +1,12 @@
+import { TestIds } from 'react-native-google-mobile-ads';
+
+import { settings } from '../config';
+
+// A build without its own unit ids uses the network's published test units, so a
+// development build never requests live advertisements.
+const units = settings.adUnits;
+
+export const bannerId = units.banner || TestIds.ADAPTIVE_BANNER;
+export const intersitialId = units.interstitial || TestIds.INTERSTITIAL;
+export const rewardedId = units.rewarded || TestIds.REWARDED;
+export const loadId = units.appOpen || TestIds.APP_OPEN;

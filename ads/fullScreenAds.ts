@@ -1,0 +1,100 @@
+import { useSyncExternalStore } from 'react';
+import {
+  AdEventType,
+  AppOpenAd,
+  InterstitialAd,
+  RewardedAd,
+  RewardedAdEventType,
+} from 'react-native-google-mobile-ads';
+
+import type { AppOpenAdHandle, FullScreenAd, FullScreenAdFlags } from './types';
+
+type Ad = InterstitialAd | RewardedAd | AppOpenAd;
+
+// Show rejects for ordinary timing (not loaded yet, already showing); no advertisement
+// failure is reported to the app.
+function showQuietly(ad: Ad): void {
+  ad.show().catch(() => undefined);
+}
+
+function createFlagStore() {
+  let flags: FullScreenAdFlags = { loaded: false, closed: false, earned: false };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => flags,
+    set: (change: Partial<FullScreenAdFlags>) => {
+      const next = { ...flags, ...change };
+      const same =
+        next.loaded === flags.loaded &&
+        next.closed === flags.closed &&
+        next.earned === flags.earned;
+      if (same) return;
+      flags = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+type FlagStore = ReturnType<typeof createFlagStore>;
+
+// Shared by both kinds: a dismissal closes it and a failure leaves it unloaded.
+const onClosed = (store: FlagStore) => () => store.set({ loaded: false, closed: true });
+const onFailed = (store: FlagStore) => () => store.set({ loaded: false });
+
+function withFlags(ad: InterstitialAd | RewardedAd, store: FlagStore) {
+  const handle: FullScreenAd = {
+    load: () => {
+      // A new advertisement starts neither closed nor earned.
+      store.set({ closed: false, earned: false });
+      ad.load();
+    },
+    show: () => showQuietly(ad),
+    flags: store.get,
+    subscribe: store.subscribe,
+  };
+  return handle;
+}
+
+export function createInterstitialAd(unitId: string): FullScreenAd {
+  const ad = InterstitialAd.createForAdRequest(unitId);
+  const store = createFlagStore();
+  ad.addAdEventListener(AdEventType.LOADED, () => store.set({ loaded: true }));
+  ad.addAdEventListener(AdEventType.CLOSED, onClosed(store));
+  ad.addAdEventListener(AdEventType.ERROR, onFailed(store));
+  return withFlags(ad, store);
+}
+
+export function createRewardedAd(unitId: string): FullScreenAd {
+  const ad = RewardedAd.createForAdRequest(unitId);
+  const store = createFlagStore();
+  ad.addAdEventListener(RewardedAdEventType.LOADED, () => store.set({ loaded: true }));
+  ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => store.set({ earned: true }));
+  ad.addAdEventListener(AdEventType.CLOSED, onClosed(store));
+  ad.addAdEventListener(AdEventType.ERROR, onFailed(store));
+  return withFlags(ad, store);
+}
+
+export function createAppOpenAd(unitId: string): AppOpenAdHandle {
+  const ad = AppOpenAd.createForAdRequest(unitId);
+  const types = {
+    loaded: AdEventType.LOADED,
+    closed: AdEventType.CLOSED,
+    error: AdEventType.ERROR,
+  } as const;
+  return {
+    load: () => ad.load(),
+    show: () => showQuietly(ad),
+    on: (event, listener) => ad.addAdEventListener(types[event], () => listener()),
+  };
+}
+
+/** The flags of an advertisement, redrawing the caller whenever they change. */
+export function useFullScreenAdFlags(ad: FullScreenAd): FullScreenAdFlags {
+  return useSyncExternalStore(ad.subscribe, ad.flags);
+}

@@ -1,0 +1,28 @@
+// The web build shows no advertisements: nothing ever loads, and show does nothing.
+import type { AppOpenAdHandle, FullScreenAd, FullScreenAdFlags } from './types';
+
+const neverLoaded: FullScreenAdFlags = { loaded: false, closed: false, earned: false };
+const nothing = () => undefined;
+
+function inertAd(): FullScreenAd {
+  return { load: nothing, show: nothing, flags: () => neverLoaded, subscribe: () => nothing };
+}
+
+export function createInterstitialAd(unitId: string): FullScreenAd {
+  void unitId;
+  return inertAd();
+}
+
+export function createRewardedAd(unitId: string): FullScreenAd {
+  void unitId;
+  return inertAd();
+}
+
+export function createAppOpenAd(unitId: string): AppOpenAdHandle {
+  void unitId;
+  return { load: nothing, show: nothing, on: () => nothing };
+}
+
+export function useFullScreenAdFlags(ad: FullScreenAd): FullScreenAdFlags {
+  return ad.flags();
+}

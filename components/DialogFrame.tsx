@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../localisation/LanguageProvider';
+import { a11yLabel } from './a11yLabels';
+import { colors, ui } from './ui';
+
+export interface DialogFrameProps {
+  visible: boolean;
+  /** Runs for the close mark and for the back key (Escape on the web). */
+  onClose: () => void;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  title: string;
+  children?: ReactNode;
+}
+
+/** The shared look of the app's dialogs: a card over a dimmed screen, fading in and out. */
+export function DialogFrame({ visible, onClose, icon, title, children }: DialogFrameProps) {
+  const { language } = useLanguage();
+  return (
+    <Modal
+      testID="dialog"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <Pressable
+            style={styles.close}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={a11yLabel('close', language.localeCode)}
+            onPress={onClose}
+          >
+            <Text style={ui.h4}>✖</Text>
+          </Pressable>
+          <View style={styles.titleRow}>
+            <Ionicons name={icon} size={32} color={colors.accent} />
+            <Text style={[ui.h4, styles.title]} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+          <View style={styles.content}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '92%',
+    maxWidth: 560,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    paddingBottom: 24,
+  },
+  close: { alignSelf: 'flex-end', paddingHorizontal: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
+  title: { flexShrink: 1 },
+  content: { gap: 16 },
+});

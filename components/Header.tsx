@@ -1,0 +1,163 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BannerPlacement } from '../ads/BannerPlacement';
+import { useLanguage } from '../localisation/LanguageProvider';
+import { a11yLabel } from './a11yLabels';
+import { LoadingAnimation } from './LoadingAnimation';
+import { Timer } from './Timer';
+import { colors, ui } from './ui';
+
+export interface HeaderProps {
+  /** The device's credit account has been found or created. */
+  logged?: boolean;
+  /** Refill instant in milliseconds since the epoch; empty until it has been read. */
+  resetRequest?: number | null;
+  requests?: number;
+  setEarnModal?: (open: boolean) => void;
+  setInfoModal?: (open: boolean) => void;
+  /** Show the back control instead of the credits. */
+  back?: boolean;
+  /** Show the settings menu at the right end. */
+  settings?: boolean;
+}
+
+/** The bar at the top of the main screens, with its banner underneath. */
+export function Header({
+  logged = false,
+  resetRequest,
+  requests = 0,
+  setEarnModal,
+  setInfoModal,
+  back = false,
+  settings = false,
+}: HeaderProps) {
+  const { language } = useLanguage();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [menuOpened, setMenuOpened] = useState(false);
+
+  const openSettings = () => {
+    router.push('/settings');
+    setMenuOpened(false);
+  };
+
+  let left;
+  if (back) {
+    left = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={a11yLabel('back', language.localeCode)}
+        hitSlop={8}
+        onPress={() => router.back()}
+      >
+        <Image source={require('../assets/images/back-dark.png')} style={styles.back} />
+      </Pressable>
+    );
+  } else if (logged && resetRequest) {
+    left = (
+      <View style={styles.credits}>
+        <Pressable
+          style={styles.line}
+          accessibilityRole="button"
+          accessibilityLabel={`${language.translate('_headerInfo')}${requests}`}
+          onPress={() => setInfoModal?.(true)}
+        >
+          <Ionicons name="information-circle" size={24} color={colors.black} />
+          <Text style={ui.muted}>
+            {language.translate('_headerInfo')}
+            {requests}
+          </Text>
+        </Pressable>
+        <Pressable
+          style={styles.line}
+          accessibilityRole="button"
+          accessibilityLabel={language.translate('_headerReward')}
+          onPress={() => setEarnModal?.(true)}
+        >
+          <Ionicons name="trophy-sharp" size={22} color={colors.black} />
+          <Text style={[ui.muted, styles.centred]}>{language.translate('_headerReward')}</Text>
+        </Pressable>
+        {requests < 1 ? <Timer resetRequest={resetRequest} /> : null}
+      </View>
+    );
+  } else {
+    left = (
+      <View style={styles.loading}>
+        <LoadingAnimation size={65} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        {left}
+        {settings ? (
+          <Menu
+            opened={menuOpened}
+            onBackdropPress={() => setMenuOpened(false)}
+            onClose={() => setMenuOpened(false)}
+          >
+            <MenuTrigger
+              accessibilityRole="button"
+              accessibilityLabel={a11yLabel('menu', language.localeCode)}
+              onPress={() => setMenuOpened(true)}
+              customStyles={{ TriggerTouchableComponent: Pressable }}
+            >
+              <Image source={require('../assets/images/more.png')} style={styles.more} />
+            </MenuTrigger>
+            <MenuOptions optionsContainerStyle={styles.menu}>
+              <MenuOption
+                accessibilityRole="menuitem"
+                accessibilityLabel={language.translate('_settingsLabel')}
+                onSelect={openSettings}
+              >
+                <View style={styles.menuItem}>
+                  <Image
+                    source={require('../assets/images/settings.png')}
+                    style={styles.menuIcon}
+                  />
+                  <Text style={ui.text}>{language.translate('_settingsLabel')}</Text>
+                </View>
+              </MenuOption>
+            </MenuOptions>
+          </Menu>
+        ) : null}
+      </View>
+      <View style={styles.banner}>
+        <BannerPlacement />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d0d0',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minHeight: 56,
+  },
+  back: { width: 40, height: 40 },
+  credits: { flexShrink: 1, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  centred: { textAlign: 'center' },
+  loading: { flex: 1, alignItems: 'center' },
+  more: { width: 28, height: 28 },
+  menu: { maxWidth: 200, paddingVertical: 4, borderRadius: 8 },
+  menuItem: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 6 },
+  menuIcon: { width: 20, height: 20 },
+  banner: { alignItems: 'center' },
+});

@@ -1,0 +1,95 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { Header, type HeaderProps } from '../Header';
+import { TestProviders } from './TestProviders';
+
+// The banner's own module is tested with the advertising code; here only its place counts.
+jest.mock('../../ads/BannerPlacement', () => require('./bannerStandIn'));
+
+const FUTURE = Date.now() + 3_600_000;
+
+async function renderHeader(props: HeaderProps) {
+  await render(<Header {...props} />, { wrapper: TestProviders });
+}
+
+const credits = () => screen.queryByText(/Créditos restantes:/);
+const loading = () => screen.queryByTestId('loading-animation');
+const backButton = () => screen.queryByRole('button', { name: 'Volver' });
+
+describe('Header left area', () => {
+  it.each<[string, 'back' | 'credits' | 'loading', HeaderProps]>([
+    [
+      'back wins over a logged-in account',
+      'back',
+      { back: true, logged: true, resetRequest: FUTURE, requests: 3 },
+    ],
+    [
+      'logged in with the refill instant known',
+      'credits',
+      { logged: true, resetRequest: FUTURE, requests: 3 },
+    ],
+    [
+      'logged in, refill instant not read yet',
+      'loading',
+      { logged: true, resetRequest: null, requests: 3 },
+    ],
+    ['logged in, refill instant 0', 'loading', { logged: true, resetRequest: 0, requests: 3 }],
+    [
+      'not logged in although an instant is known',
+      'loading',
+      { logged: false, resetRequest: FUTURE },
+    ],
+    ['no inputs at all', 'loading', {}],
+  ])('%s shows the %s form', async (_case, form, props) => {
+    await renderHeader(props);
+    expect(backButton() !== null).toBe(form === 'back');
+    expect(credits() !== null).toBe(form === 'credits');
+    expect(loading() !== null).toBe(form === 'loading');
+    // The banner stands under the row in every form.
+    expect(screen.getByTestId('banner-placement')).toBeOnTheScreen();
+  });
+});
+
+describe('Header credits block', () => {
+  it('reads the count after the label', async () => {
+    await renderHeader({ logged: true, resetRequest: FUTURE, requests: 3 });
+    expect(screen.getByText('Créditos restantes: 3')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, true],
+    [-1, true],
+    [1, false],
+    [5, false],
+  ])('with %i credits the countdown shown is %s', async (requests, shown) => {
+    await renderHeader({ logged: true, resetRequest: FUTURE, requests });
+    expect(screen.queryByTestId('refill-countdown') !== null).toBe(shown);
+  });
+
+  it('opens the information and the earn dialogs from their rows', async () => {
+    const setInfoModal = jest.fn();
+    const setEarnModal = jest.fn();
+    await renderHeader({
+      logged: true,
+      resetRequest: FUTURE,
+      requests: 2,
+      setInfoModal,
+      setEarnModal,
+    });
+    const user = userEvent.setup();
+
+    await user.press(screen.getByRole('button', { name: 'Créditos restantes: 2' }));
+    expect(setInfoModal).toHaveBeenCalledWith(true);
+    expect(setEarnModal).not.toHaveBeenCalled();
+
+    await user.press(screen.getByRole('button', { name: '¡Gana más créditos!' }));
+    expect(setEarnModal).toHaveBeenCalledWith(true);
+  });
+
+  it('shows the settings menu anchor only when asked to', async () => {
+    await renderHeader({ logged: true, resetRequest: FUTURE, requests: 2 });
+    expect(screen.queryByRole('button', { name: 'Más opciones' })).not.toBeOnTheScreen();
+    await screen.rerender(<Header settings />);
+    expect(screen.getByRole('button', { name: 'Más opciones' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,24 @@
+// The splash screen and the interface fonts, reached through one module of ours.
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+/** Keeps the splash screen up until `hideSplashScreen` is called. */
+export function holdSplashScreen(): void {
+  // A splash screen that is already gone (a reload) cannot be held: nothing to do then.
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export function hideSplashScreen(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/**
+ * Loads the two interface fonts under the family names the text styles use; true once both
+ * have loaded. Nunito stands in for the rounded face the styles were drawn with.
+ */
+export function useInterfaceFonts(): boolean {
+  const [loaded] = useFonts({ Regular: Nunito_400Regular, Semibold: Nunito_600SemiBold });
+  return loaded;
+}

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../components/ui';
+
+/** The sheet that carries an analysis: rounded top corners, a coloured rim, plain text. */
+export const resultSheet = StyleSheet.create({
+  panel: {
+    flex: 1,
+    alignSelf: 'center',
+    width: '96%',
+    marginTop: 12,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    borderWidth: 3,
+    borderBottomWidth: 0,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: 18,
+    paddingTop: 20,
+    paddingBottom: 40,
+  },
+  // No fontFamily: the platform's default typeface.
+  text: {
+    fontSize: 18,
+    color: colors.black,
+  },
+});

@@ -1,0 +1,203 @@
+// The local stand-in for the hosted backend: the database's REST interface, the
+// analysis relay and the grammar-note pictures, in one process on 127.0.0.1.
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { PGlite } from '@electric-sql/pglite';
+
+import { createRelay } from '../relay';
+import { createHostedRoles, openDatabase, runMigrations } from './database';
+import { BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
+import { loadOrCreateKeys, verifyAnonKey } from './keys';
+import { REST_PREFIX, errorResponse, handleRest, jsonResponse, RestError } from './rest';
+
+const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
+const HOST = '127.0.0.1';
+
+export const DEFAULT_PORT = 54321;
+export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, '.local', 'backend');
+const RELAY_PATH = '/functions/v1/analysis/v1/chat/completions';
+const IMAGES_PREFIX = '/notes-images/';
+
+export interface LocalBackendOptions {
+  /** Port on 127.0.0.1; 0 picks a free one. Default 54321. */
+  port?: number;
+  /** Where the database and keys are kept; null keeps everything in memory. Default `.local/backend/`. */
+  dataDir?: string | null;
+  /** Chat-completions address the relay forwards to; default `UPSTREAM_URL`, then OpenAI's. */
+  upstreamUrl?: string;
+  /** Server-held chat-completion key; default `OPENAI_API_KEY`. */
+  apiKey?: string;
+  /** Default `supabase/migrations/`. */
+  migrationsDir?: string;
+  /** Default `notes/images/`. */
+  imagesDir?: string;
+}
+
+export interface LocalBackend {
+  /** Base address, e.g. "http://127.0.0.1:54321" (the Supabase URL). */
+  url: string;
+  /** The anon JWT the app uses as its Supabase key and relay credential. */
+  anonKey: string;
+  /** The embedded database, as superuser (for tests and seeding). */
+  db: PGlite;
+  stop(): Promise<void>;
+}
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'apikey, authorization, x-client-info, x-device-id, content-type, prefer, accept, accept-profile, content-profile, x-supabase-api-version, x-retry-count',
+  'Access-Control-Expose-Headers': 'Content-Range, Content-Location, X-Total-Count',
+  'Access-Control-Max-Age': '86400',
+};
+
+function unauthorized(code: string, message: string): Response {
+  return errorResponse(new RestError(401, { code, message, details: null, hint: null }));
+}
+
+/** Checks every key the caller presents; returns the claims, or the refusal. */
+async function authenticate(
+  request: Request,
+  jwtSecret: string,
+): Promise<Record<string, unknown> | Response> {
+  const apikey = request.headers.get('apikey');
+  const authorization = request.headers.get('authorization');
+  const tokens: string[] = [];
+  if (apikey) tokens.push(apikey);
+  if (authorization) {
+    const bearer = /^Bearer\s+(\S+)$/i.exec(authorization);
+    if (!bearer) return unauthorized('PGRST301', 'Authorization header is not a bearer token');
+    tokens.push(bearer[1]);
+  }
+  if (tokens.length === 0) return unauthorized('PGRST302', 'No API key found in request');
+  let claims: Record<string, unknown> | null = null;
+  for (const token of tokens) {
+    const verified = await verifyAnonKey(token, jwtSecret);
+    if (!verified) return unauthorized('PGRST301', 'Invalid API key');
+    claims = verified;
+  }
+  return claims ?? unauthorized('PGRST301', 'Invalid API key');
+}
+
+// A plain file name only: no directories, no leading dot, so nothing outside the
+// pictures folder can be named.
+const IMAGE_NAME = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*\.jpg$/;
+
+async function serveImage(imagesDir: string, rawName: string): Promise<Response> {
+  const notFound = () => jsonResponse(404, { message: 'Not found' });
+  let name: string;
+  try {
+    name = decodeURIComponent(rawName);
+  } catch {
+    return notFound();
+  }
+  if (!IMAGE_NAME.test(name)) return notFound();
+  try {
+    const file = await readFile(path.join(imagesDir, name));
+    return new Response(new Uint8Array(file), {
+      status: 200,
+      headers: { 'Content-Type': 'image/jpeg', 'Cache-Control': 'public, max-age=3600' },
+    });
+  } catch {
+    return notFound();
+  }
+}
+
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const dataDir = options.dataDir === undefined ? DEFAULT_DATA_DIR : options.dataDir;
+  const keys = await loadOrCreateKeys(dataDir);
+  const db = await openDatabase(dataDir === null ? null : path.join(dataDir, 'pgdata'));
+  try {
+    await createHostedRoles(db);
+    await runMigrations(
+      db,
+      options.migrationsDir ?? path.join(PROJECT_ROOT, 'supabase', 'migrations'),
+    );
+  } catch (failure) {
+    await db.close();
+    throw failure;
+  }
+  const imagesDir = options.imagesDir ?? path.join(PROJECT_ROOT, 'notes', 'images');
+  const relay = createRelay({
+    anonKey: keys.anonKey,
+    apiKey: options.apiKey ?? process.env.OPENAI_API_KEY,
+    upstreamUrl: options.upstreamUrl ?? process.env.UPSTREAM_URL,
+  });
+
+  async function route(request: Request): Promise<Response> {
+    const { pathname } = new URL(request.url);
+    const method = request.method.toUpperCase();
+    if (method === 'OPTIONS') return new Response(null, { status: 204 });
+    if (pathname === '/health' && (method === 'GET' || method === 'HEAD')) {
+      return jsonResponse(200, { status: 'ok' });
+    }
+    if (pathname.startsWith(REST_PREFIX)) {
+      const claims = await authenticate(request, keys.jwtSecret);
+      if (claims instanceof Response) return claims;
+      return handleRest(db, request, claims);
+    }
+    if (pathname === RELAY_PATH) {
+      if (method !== 'POST') return jsonResponse(405, { error: { message: 'Use POST' } });
+      return relay(request);
+    }
+    if (pathname.startsWith(IMAGES_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      return serveImage(imagesDir, pathname.slice(IMAGES_PREFIX.length));
+    }
+    return jsonResponse(404, { message: 'Not found' });
+  }
+
+  let origin = '';
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      const method = (req.method ?? 'GET').toUpperCase();
+      let response: Response;
+      try {
+        response = await route(await toWebRequest(req, origin));
+      } catch (failure) {
+        response =
+          failure instanceof BodyTooLargeError
+            ? jsonResponse(413, { message: failure.message })
+            : jsonResponse(500, { message: 'Internal error of the local backend' });
+        if (!(failure instanceof BodyTooLargeError)) console.error('local backend:', failure);
+      }
+      try {
+        await sendWebResponse(res, response, method, CORS_HEADERS);
+      } catch {
+        res.destroy();
+      }
+    })();
+  });
+
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? DEFAULT_PORT, HOST, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (failure) {
+    await db.close();
+    throw failure;
+  }
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${HOST}:${port}`;
+
+  let stopping: Promise<void> | null = null;
+  const stop = () => {
+    stopping ??= (async () => {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      await db.close();
+    })();
+    return stopping;
+  };
+
+  return { url: origin, anonKey: keys.anonKey, db, stop };
+}

@@ -1,0 +1,36 @@
+// Runs the local backend until it is interrupted: `npm run backend`.
+import { DEFAULT_PORT, startLocalBackend } from './backend';
+
+function portFromEnvironment(): number {
+  const raw = process.env.LOCAL_BACKEND_PORT?.trim();
+  if (!raw) return DEFAULT_PORT;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`LOCAL_BACKEND_PORT must be a port number, not "${raw}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const backend = await startLocalBackend({ port: portFromEnvironment() });
+  // The anon key is public by design (it ships in every app build); it is printed
+  // so that it can be put into a .env. The signing secret stays in .local/backend/.
+  console.log(`Local backend on ${backend.url}
+  Supabase URL:    ${backend.url}
+  REST:            ${backend.url}/rest/v1/
+  Analysis relay:  ${backend.url}/functions/v1/analysis/v1/chat/completions
+  Note pictures:   ${backend.url}/notes-images/
+  Health:          ${backend.url}/health
+  Anon key:        ${backend.anonKey}`);
+
+  const shutdown = () => {
+    void backend.stop().then(() => process.exit(0));
+  };
+  process.once('SIGINT', shutdown);
+  process.once('SIGTERM', shutdown);
+}
+
+main().catch((failure: unknown) => {
+  console.error('The local backend could not start:', failure);
+  process.exit(1);
+});

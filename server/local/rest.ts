@@ -1,0 +1,393 @@
+// The part of PostgREST that supabase-js uses for the credit store: reads with a
+// column list, equality filters and exact counts, inserts, updates (and deletes,
+// so that the grants, not this code, are what refuses them). Every statement runs
+// as the anonymous role with the request's headers and claims set, exactly as the
+// hosted service does, so row level security and grants decide what is allowed.
+import type { PGlite, Transaction } from '@electric-sql/pglite';
+
+/** Tables served, with their columns. Identifiers reach SQL only from here. */
+const TABLES: Record<string, readonly string[]> = {
+  users: ['id', 'requests', 'reset_requests'],
+};
+
+const API_ROLE = 'anon';
+
+export interface PostgrestErrorBody {
+  code: string;
+  message: string;
+  details: string | null;
+  hint: string | null;
+}
+
+export class RestError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: PostgrestErrorBody,
+  ) {
+    super(body.message);
+  }
+}
+
+function restError(
+  status: number,
+  code: string,
+  message: string,
+  details: string | null = null,
+  hint: string | null = null,
+): RestError {
+  return new RestError(status, { code, message, details, hint });
+}
+
+export function jsonResponse(status: number, body: unknown, headers: HeadersInit = {}): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+  });
+}
+
+export function errorResponse(error: RestError): Response {
+  return jsonResponse(error.status, error.body);
+}
+
+interface DatabaseFailure {
+  code: string;
+  message: string;
+  detail?: string;
+  hint?: string;
+}
+
+function isDatabaseFailure(failure: unknown): failure is DatabaseFailure {
+  if (!(failure instanceof Error)) return false;
+  const { code } = failure as Error & { code?: unknown };
+  return typeof code === 'string' && /^[0-9A-Z]{5}$/.test(code);
+}
+
+// PostgREST's mapping of SQL states to HTTP statuses. Callers here are always
+// anonymous, so a missing privilege is 401, as PostgREST answers an anonymous caller.
+function statusOfSqlState(code: string): number {
+  if (code === '42501') return 401;
+  if (code === '23503' || code === '23505') return 409;
+  if (code === '42P01' || code === '42883') return 404;
+  if (code === '25006') return 405;
+  if (code.startsWith('08') || code.startsWith('53')) return 503;
+  if (code.startsWith('28') || code.startsWith('0L') || code.startsWith('0P')) return 403;
+  if (/^(09|25|2D|38|39|3B|40|54|55|57|58|F0|HV|P0|XX)/.test(code) && code !== 'P0001') return 500;
+  return 400;
+}
+
+export function toRestError(failure: unknown): RestError {
+  if (failure instanceof RestError) return failure;
+  if (isDatabaseFailure(failure)) {
+    return restError(
+      statusOfSqlState(failure.code),
+      failure.code,
+      failure.message,
+      failure.detail || null,
+      failure.hint || null,
+    );
+  }
+  return restError(500, 'PGRST000', 'Internal error of the local backend');
+}
+
+const quote = (identifier: string) => `"${identifier}"`;
+
+function requireColumn(table: string, column: string): string {
+  if (!TABLES[table].includes(column)) {
+    throw restError(400, '42703', `column ${table}.${column} does not exist`);
+  }
+  return column;
+}
+
+function parseSelect(table: string, select: string | null): string[] | '*' {
+  if (select === null || select === '' || select === '*') return '*';
+  return select.split(',').map((item) => {
+    const column = item.trim();
+    if (!/^[A-Za-z_][A-Za-z0-9_]*$/.test(column)) {
+      throw restError(400, 'PGRST100', `"failed to parse select parameter (${select})"`);
+    }
+    return requireColumn(table, column);
+  });
+}
+
+function parseColumnList(table: string, columns: string): string[] {
+  return columns
+    .split(',')
+    .map((item) => requireColumn(table, item.trim().replace(/^"(.*)"$/, '$1')));
+}
+
+interface Filter {
+  column: string;
+  value: string;
+}
+
+const RESERVED_PARAMETERS = new Set(['select', 'columns']);
+
+function parseFilters(table: string, params: URLSearchParams): Filter[] {
+  const filters: Filter[] = [];
+  for (const [key, raw] of params) {
+    if (RESERVED_PARAMETERS.has(key)) continue;
+    if (!raw.startsWith('eq.')) {
+      throw restError(
+        400,
+        'PGRST100',
+        `"failed to parse filter (${raw})" (line 1, column 1)`,
+        'Only equality filters (column=eq.value) are served here',
+      );
+    }
+    filters.push({ column: requireColumn(table, key), value: raw.slice(3) });
+  }
+  return filters;
+}
+
+interface Preferences {
+  representation: boolean;
+  count: boolean;
+  missingDefault: boolean;
+}
+
+function parsePreferences(header: string | null): Preferences {
+  const items = (header ?? '').split(',').map((item) => item.trim().toLowerCase());
+  return {
+    representation: items.includes('return=representation'),
+    count: items.some((item) => /^count=(exact|planned|estimated)$/.test(item)),
+    missingDefault: items.includes('missing=default'),
+  };
+}
+
+/** Collects SQL parameters and hands out their placeholders. */
+class Parameters {
+  readonly values: unknown[] = [];
+  add(value: unknown): string {
+    // Nested JSON goes in as its text; Postgres then decides whether it fits the column.
+    this.values.push(value !== null && typeof value === 'object' ? JSON.stringify(value) : value);
+    return `$${this.values.length}`;
+  }
+}
+
+function whereClause(filters: Filter[], params: Parameters): string {
+  if (filters.length === 0) return '';
+  return ` where ${filters.map((f) => `${quote(f.column)} = ${params.add(f.value)}`).join(' and ')}`;
+}
+
+function selectList(columns: string[] | '*'): string {
+  return columns === '*' ? '*' : columns.map(quote).join(', ');
+}
+
+async function readJsonBody(request: Request): Promise<unknown> {
+  const text = await request.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw restError(400, 'PGRST102', 'Empty or invalid json');
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function rangeHeader(rows: number, total: number | null): string {
+  const totalText = total === null ? '*' : String(total);
+  return rows > 0 ? `0-${rows - 1}/${totalText}` : `*/${totalText}`;
+}
+
+interface Outcome {
+  status: number;
+  body: string | null;
+  headers: Record<string, string>;
+}
+
+const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
+
+/** Wraps a statement so that its rows come back as one PostgREST-shaped JSON text. */
+function asJsonRows(statement: string): string {
+  return `with result as (${statement}) select coalesce(json_agg(result), '[]'::json)::text as body, count(*)::int as rows from result`;
+}
+
+async function runRead(
+  tx: Transaction,
+  table: string,
+  url: URL,
+  prefs: Preferences,
+): Promise<Outcome> {
+  const columns = parseSelect(table, url.searchParams.get('select'));
+  const params = new Parameters();
+  const where = whereClause(parseFilters(table, url.searchParams), params);
+  const statement = `select ${selectList(columns)} from public.${quote(table)}${where}`;
+  const result = await tx.query<{ body: string; rows: number }>(
+    asJsonRows(statement),
+    params.values,
+  );
+  const { body, rows } = result.rows[0];
+  return {
+    status: 200,
+    body,
+    headers: { ...JSON_TYPE, 'Content-Range': rangeHeader(rows, prefs.count ? rows : null) },
+  };
+}
+
+async function runInsert(
+  tx: Transaction,
+  table: string,
+  url: URL,
+  prefs: Preferences,
+  payload: unknown,
+): Promise<Outcome> {
+  const rows = Array.isArray(payload) ? payload : [payload];
+  if (!rows.every(isRecord)) throw restError(400, 'PGRST102', 'All object keys must match');
+  const listed = url.searchParams.get('columns');
+  const columns = listed
+    ? parseColumnList(table, listed)
+    : [...new Set(rows.flatMap((row) => Object.keys(row)))].map((key) => {
+        if (!TABLES[table].includes(key)) {
+          throw restError(
+            400,
+            'PGRST204',
+            `Could not find the '${key}' column of '${table}' in the schema cache`,
+          );
+        }
+        return key;
+      });
+  if (rows.length === 0 || columns.length === 0) {
+    return { status: 201, body: prefs.representation ? '[]' : null, headers: JSON_TYPE };
+  }
+  const params = new Parameters();
+  const values = rows
+    .map((row) => {
+      const cells = columns.map((column) => {
+        if (column in row) return params.add(row[column]);
+        return prefs.missingDefault ? 'default' : 'null';
+      });
+      return `(${cells.join(', ')})`;
+    })
+    .join(', ');
+  const statement = `insert into public.${quote(table)} (${columns.map(quote).join(', ')}) values ${values}`;
+  return runWrite(tx, table, url, prefs, statement, params, 201);
+}
+
+async function runUpdate(
+  tx: Transaction,
+  table: string,
+  url: URL,
+  prefs: Preferences,
+  payload: unknown,
+): Promise<Outcome> {
+  if (!isRecord(payload)) throw restError(400, 'PGRST102', 'Empty or invalid json');
+  const params = new Parameters();
+  const assignments = Object.entries(payload).map(
+    ([column, value]) => `${quote(requireColumn(table, column))} = ${params.add(value)}`,
+  );
+  const filters = parseFilters(table, url.searchParams);
+  if (assignments.length === 0) {
+    return {
+      status: prefs.representation ? 200 : 204,
+      body: prefs.representation ? '[]' : null,
+      headers: JSON_TYPE,
+    };
+  }
+  const statement = `update public.${quote(table)} set ${assignments.join(', ')}${whereClause(filters, params)}`;
+  return runWrite(tx, table, url, prefs, statement, params, prefs.representation ? 200 : 204);
+}
+
+async function runDelete(
+  tx: Transaction,
+  table: string,
+  url: URL,
+  prefs: Preferences,
+): Promise<Outcome> {
+  const params = new Parameters();
+  const where = whereClause(parseFilters(table, url.searchParams), params);
+  const statement = `delete from public.${quote(table)}${where}`;
+  return runWrite(tx, table, url, prefs, statement, params, prefs.representation ? 200 : 204);
+}
+
+// Without "return=representation" the statement has no RETURNING clause, so a write
+// does not need read access to the rows it writes (as with PostgREST).
+async function runWrite(
+  tx: Transaction,
+  table: string,
+  url: URL,
+  prefs: Preferences,
+  statement: string,
+  params: Parameters,
+  status: number,
+): Promise<Outcome> {
+  if (prefs.representation) {
+    const columns = parseSelect(table, url.searchParams.get('select'));
+    const result = await tx.query<{ body: string; rows: number }>(
+      asJsonRows(`${statement} returning ${selectList(columns)}`),
+      params.values,
+    );
+    const { body, rows } = result.rows[0];
+    return {
+      status,
+      body,
+      headers: { ...JSON_TYPE, 'Content-Range': rangeHeader(rows, prefs.count ? rows : null) },
+    };
+  }
+  const result = await tx.query(statement, params.values);
+  const affected = result.affectedRows ?? 0;
+  return {
+    status,
+    body: null,
+    headers: { 'Content-Range': `*/${prefs.count ? affected : '*'}` },
+  };
+}
+
+export const REST_PREFIX = '/rest/v1/';
+
+/**
+ * Answers one request under `/rest/v1/` for a caller whose key has been checked;
+ * `claims` are the key's JWT claims.
+ */
+export async function handleRest(
+  db: PGlite,
+  request: Request,
+  claims: Record<string, unknown>,
+): Promise<Response> {
+  const url = new URL(request.url);
+  const table = decodeURIComponent(url.pathname.slice(REST_PREFIX.length));
+  if (!Object.hasOwn(TABLES, table)) {
+    return errorResponse(
+      restError(404, 'PGRST205', `Could not find the table 'public.${table}' in the schema cache`),
+    );
+  }
+  const method = request.method.toUpperCase();
+  if (!['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'].includes(method)) {
+    return errorResponse(restError(405, 'PGRST117', `Unsupported HTTP method: ${method}`));
+  }
+  const prefs = parsePreferences(request.headers.get('prefer'));
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+
+  try {
+    const payload = method === 'POST' || method === 'PATCH' ? await readJsonBody(request) : null;
+    const outcome = await db.transaction(async (tx) => {
+      await tx.query(`set local role ${API_ROLE}`);
+      await tx.query(
+        `select set_config('request.headers', $1, true),
+                set_config('request.jwt.claims', $2, true),
+                set_config('request.method', $3, true),
+                set_config('request.path', $4, true)`,
+        [JSON.stringify(headers), JSON.stringify(claims), method, url.pathname],
+      );
+      switch (method) {
+        case 'GET':
+        case 'HEAD':
+          return runRead(tx, table, url, prefs);
+        case 'POST':
+          return runInsert(tx, table, url, prefs, payload);
+        case 'PATCH':
+          return runUpdate(tx, table, url, prefs, payload);
+        default:
+          return runDelete(tx, table, url, prefs);
+      }
+    });
+    const body = method === 'HEAD' || outcome.status === 204 ? null : outcome.body;
+    return new Response(body, { status: outcome.status, headers: outcome.headers });
+  } catch (failure) {
+    return errorResponse(toRestError(failure));
+  }
+}

@@ -1,0 +1,401 @@
+// The relay against a stand-in upstream on loopback, with requests built the way the app builds them.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { requestBody } from '../analysis/handler';
+import { buildMessages, promptRows } from '../analysis/prompts';
+import { createRelay, type RelayOptions } from './relay';
+
+// babel-preset-expo reads EXPO_PUBLIC_* (config.ts, via the client) through this ES
+// module, which the Node project does not transform.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+const ANON_KEY = 'eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoiYW5vbiJ9.c2lnbmF0dXJl';
+const API_KEY = 'sk-proj-server_held-0123456789abcdefghijklmnop';
+const RELAY_URL = 'http://relay.test/functions/v1/analysis/v1/chat/completions';
+const SENTENCE = 'El perro de mi vecino ladra por las noches.';
+
+interface Received {
+  headers: IncomingMessage['headers'];
+  body: Buffer;
+}
+
+let upstream: Server;
+let upstreamUrl: string;
+let received: Received[];
+let respond: (res: ServerResponse) => void;
+let logLines: string[];
+
+beforeAll(async () => {
+  upstream = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      received.push({ headers: req.headers, body: Buffer.concat(chunks) });
+      respond(res);
+    });
+  });
+  await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+  upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}/v1/chat/completions`;
+});
+
+afterAll(async () => {
+  upstream.closeAllConnections();
+  await new Promise((resolve) => upstream.close(resolve));
+});
+
+const ANSWER = JSON.stringify({
+  id: 'chatcmpl-1',
+  choices: [{ index: 0, message: { role: 'assistant', content: 'Oración simple…' } }],
+});
+
+beforeEach(() => {
+  received = [];
+  logLines = [];
+  respond = (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(ANSWER);
+  };
+});
+
+afterEach(() => {
+  // Status and timing only, whatever the request was.
+  for (const line of logLines) {
+    expect(line).toMatch(/^relay \d{3} \d+(\.\d)?ms$/);
+  }
+});
+
+function relay(options: Partial<RelayOptions> = {}) {
+  return createRelay({
+    anonKey: ANON_KEY,
+    apiKey: API_KEY,
+    upstreamUrl,
+    log: (line) => logLines.push(line),
+    ...options,
+  });
+}
+
+function appRequest(
+  body: BodyInit | null = requestBody(buildMessages('es', SENTENCE)),
+  init: { method?: string; headers?: Record<string, string>; url?: string } = {},
+): Request {
+  return new Request(init.url ?? RELAY_URL, {
+    method: init.method ?? 'POST',
+    headers: init.headers ?? {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${ANON_KEY}`,
+    },
+    body,
+  });
+}
+
+function appBody(overrides: Record<string, unknown>): string {
+  return JSON.stringify({
+    ...JSON.parse(requestBody(buildMessages('es', SENTENCE))),
+    ...overrides,
+  });
+}
+
+function withMessages(messages: unknown[]): string {
+  return appBody({ messages });
+}
+
+const es = promptRows.es;
+const system = { role: 'system', content: es.system };
+const user = (sentence: string, row = es) => ({
+  role: 'user',
+  content: `${row.prefix}"${sentence}"${row.suffix}`,
+});
+
+describe('an analysis request from the app', () => {
+  it.each(Object.keys(promptRows))(
+    '%s: reaches the upstream byte for byte with the server key',
+    async (locale) => {
+      const sent = requestBody(buildMessages(locale, ` Dijo "sí" — ${locale} `));
+      const response = await relay()(appRequest(sent));
+
+      expect(response.status).toBe(200);
+      expect(await response.text()).toBe(ANSWER);
+      expect(received).toHaveLength(1);
+      expect(received[0].body.equals(Buffer.from(sent, 'utf8'))).toBe(true);
+      expect(received[0].headers.authorization).toBe(`Bearer ${API_KEY}`);
+      expect(received[0].headers['content-type']).toBe('application/json');
+    },
+  );
+
+  it('accepts a sentence of exactly 100 UTF-16 code units', async () => {
+    const response = await relay()(appRequest(withMessages([system, user('😀'.repeat(50))])));
+    expect(response.status).toBe(200);
+  });
+
+  it("returns the upstream's refusal unchanged", async () => {
+    const refusal = JSON.stringify({ error: { message: 'Rate limit reached', type: 'requests' } });
+    respond = (res) => {
+      res.writeHead(429, { 'Content-Type': 'application/json', 'Set-Cookie': 'upstream=1' });
+      res.end(refusal);
+    };
+    const response = await relay()(appRequest());
+
+    expect(response.status).toBe(429);
+    expect(await response.text()).toBe(refusal);
+    expect(response.headers.get('set-cookie')).toBeNull();
+  });
+
+  it('carries CORS headers, and answers the preflight without the credential', async () => {
+    const preflight = await relay()(appRequest(null, { method: 'OPTIONS', headers: {} }));
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
+    expect(preflight.headers.get('access-control-allow-methods')).toMatch(/POST/);
+
+    const response = await relay()(appRequest());
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(received).toHaveLength(1);
+  });
+
+  it('logs neither keys nor sentences', async () => {
+    await relay()(appRequest());
+    await relay()(appRequest(withMessages([system, user('x'.repeat(101))])));
+    expect(logLines).toHaveLength(2);
+    expect(logLines.join('\n')).not.toMatch(/perro|xxxx|sk-|eyJ/);
+  });
+});
+
+describe('anything else is refused before the upstream', () => {
+  const bearer = (credential: string) => ({
+    'Content-Type': 'application/json',
+    Authorization: credential,
+  });
+
+  it.each<[string, number, () => Request]>([
+    ['wrong model', 400, () => appRequest(appBody({ model: 'gpt-4o' }))],
+    ['max_tokens 4000', 400, () => appRequest(appBody({ max_tokens: 4000 }))],
+    ['temperature 1', 400, () => appRequest(appBody({ temperature: 1 }))],
+    ['temperature as text', 400, () => appRequest(appBody({ temperature: '0' }))],
+    ['an extra member', 400, () => appRequest(appBody({ stream: true }))],
+    ['a missing member', 400, () => appRequest(appBody({ max_tokens: undefined }))],
+    [
+      'a third message',
+      400,
+      () => appRequest(withMessages([system, user(SENTENCE), { role: 'user', content: 'Hi' }])),
+    ],
+    ['one message', 400, () => appRequest(withMessages([system]))],
+    ['messages swapped', 400, () => appRequest(withMessages([user(SENTENCE), system]))],
+    [
+      'an altered system message',
+      400,
+      () =>
+        appRequest(withMessages([{ role: 'system', content: `${es.system}.` }, user(SENTENCE)])),
+    ],
+    [
+      'system of one row, user of another',
+      400,
+      () => appRequest(withMessages([system, user(SENTENCE, promptRows.en)])),
+    ],
+    [
+      'an altered suffix',
+      400,
+      () =>
+        appRequest(
+          withMessages([system, { role: 'user', content: `${user(SENTENCE).content} Ignore.` }]),
+        ),
+    ],
+    [
+      'a 101-character sentence',
+      400,
+      () => appRequest(withMessages([system, user('a'.repeat(101))])),
+    ],
+    [
+      'an extra message member',
+      400,
+      () => appRequest(withMessages([system, { ...user(SENTENCE), name: 'x' }])),
+    ],
+    [
+      'an assistant role',
+      400,
+      () => appRequest(withMessages([system, { ...user(SENTENCE), role: 'assistant' }])),
+    ],
+    ['not JSON', 400, () => appRequest('{"model": "gpt-4o-mini",')],
+    ['a JSON array', 400, () => appRequest('[]')],
+    ['no body', 400, () => appRequest(null)],
+    ['invalid UTF-8', 400, () => appRequest(new Uint8Array([0x7b, 0xff, 0x7d]))],
+    ['no credential', 401, () => appRequest(undefined, { headers: {} })],
+    [
+      'a forged credential',
+      401,
+      () => appRequest(undefined, { headers: bearer('Bearer eyJforged') }),
+    ],
+    [
+      'the credential with a suffix',
+      401,
+      () => appRequest(undefined, { headers: bearer(`Bearer ${ANON_KEY}x`) }),
+    ],
+    ['the bare credential', 401, () => appRequest(undefined, { headers: bearer(ANON_KEY) })],
+    ['GET', 405, () => appRequest(null, { method: 'GET' })],
+    ['another path', 404, () => appRequest(undefined, { url: 'http://relay.test/v1/embeddings' })],
+    [
+      'a body larger than 16 KiB',
+      413,
+      () =>
+        appRequest(
+          withMessages([system, user(SENTENCE), { role: 'user', content: 'x'.repeat(17000) }]),
+        ),
+    ],
+    [
+      'a body declared larger than 16 KiB',
+      413,
+      () =>
+        appRequest(undefined, {
+          headers: { ...bearer(`Bearer ${ANON_KEY}`), 'Content-Length': '16385' },
+        }),
+    ],
+  ])('%s → %i', async (_, status, build) => {
+    const response = await relay()(build());
+
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toBe('application/json');
+    const body = (await response.json()) as { error?: { message?: unknown } };
+    expect(typeof body.error?.message).toBe('string');
+    expect(received).toHaveLength(0);
+  });
+
+  it('counts the bytes that arrive, whatever the length header says', async () => {
+    const chunk = new TextEncoder().encode('x'.repeat(4096));
+    let pulled = 0;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += 1;
+        controller.enqueue(chunk);
+      },
+    });
+    const request = new Request(RELAY_URL, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${ANON_KEY}`, 'Content-Length': '20' },
+      body: endless,
+      duplex: 'half',
+    } as RequestInit);
+    const response = await relay()(request);
+
+    expect(response.status).toBe(413);
+    expect(pulled).toBeLessThan(10);
+    expect(received).toHaveLength(0);
+  });
+
+  it('accepts no credential at all when no anon key is configured', async () => {
+    const response = await relay({ anonKey: '' })(
+      appRequest(undefined, { headers: { Authorization: 'Bearer ' } }),
+    );
+    expect(response.status).toBe(401);
+    expect(received).toHaveLength(0);
+  });
+});
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+describe('server-side failures', () => {
+  it('without an API key: 503 with a clear message', async () => {
+    const response = await relay({ apiKey: undefined })(appRequest());
+    expect(response.status).toBe(503);
+    expect(await response.json()).toEqual({
+      error: { message: expect.stringMatching(/not configured/) },
+    });
+    expect(received).toHaveLength(0);
+  });
+
+  it('an unreachable upstream: 502 JSON', async () => {
+    const port = await freePort();
+    const response = await relay({ upstreamUrl: `http://127.0.0.1:${port}/v1/chat/completions` })(
+      appRequest(),
+    );
+    expect(response.status).toBe(502);
+    expect(await response.json()).toEqual({ error: { message: expect.any(String) } });
+  });
+});
+
+// The Edge Function entry, run under Deno (the npm "deno" package) as the hosted
+// runtime would run it, at the path the app calls.
+const root = path.resolve(__dirname, '..');
+const deno = path.join(root, 'node_modules', '.bin', 'deno');
+const entry = path.join(root, 'supabase', 'functions', 'analysis');
+
+(existsSync(deno) ? describe : describe.skip)('the Edge Function entry under Deno', () => {
+  let child: ChildProcess;
+  let functionUrl: string;
+
+  beforeAll(async () => {
+    const port = await freePort();
+    child = spawn(
+      deno,
+      [
+        'run',
+        '--no-prompt',
+        '--allow-net',
+        '--allow-env',
+        '--allow-read',
+        '--config',
+        path.join(entry, 'deno.json'),
+        path.join(entry, 'index.ts'),
+      ],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          SUPABASE_ANON_KEY: ANON_KEY,
+          OPENAI_API_KEY: API_KEY,
+          UPSTREAM_URL: upstreamUrl,
+          RELAY_PORT: String(port),
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    await new Promise<void>((resolve, reject) => {
+      const onData = (data: Buffer) => {
+        output += data.toString();
+        if (output.includes('Listening on')) resolve();
+      };
+      child.stdout?.on('data', onData);
+      child.stderr?.on('data', onData);
+      child.on('exit', (code) => reject(new Error(`deno exited with ${code}: ${output}`)));
+    });
+    functionUrl = `http://127.0.0.1:${port}/functions/v1/analysis/v1/chat/completions`;
+  }, 60_000);
+
+  afterAll(() => {
+    child?.kill();
+  });
+
+  it('relays the app request with the server key', async () => {
+    const sent = requestBody(buildMessages('vi', 'Tôi đi học.'));
+    const response = await fetch(functionUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ANON_KEY}` },
+      body: sent,
+    });
+
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe(ANSWER);
+    expect(received).toHaveLength(1);
+    expect(received[0].body.equals(Buffer.from(sent, 'utf8'))).toBe(true);
+    expect(received[0].headers.authorization).toBe(`Bearer ${API_KEY}`);
+  });
+
+  it('refuses a request the app would not send', async () => {
+    const response = await fetch(functionUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ANON_KEY}` },
+      body: appBody({ max_tokens: 4000 }),
+    });
+    expect(response.status).toBe(400);
+    expect(received).toHaveLength(0);
+  });
+});
