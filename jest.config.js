@@ -25,7 +25,9 @@ module.exports = {
           'babel-jest',
           {
             presets: [
-              require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] }),
+              require.resolve('babel-preset-expo', {
+                paths: [require.resolve('expo/package.json')],
+              }),
             ],
             plugins: [require.resolve('./server/local/testing/babelBuiltinImports.js')],
           },

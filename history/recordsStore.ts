@@ -17,9 +17,7 @@ export const MAX_RECORDS = 10;
 export const UNREADABLE_KEY_PREFIX = 'records-unreadable-';
 
 type StoredText =
-  | { kind: 'empty' }
-  | { kind: 'list'; entries: unknown[] }
-  | { kind: 'unreadable'; text: string };
+  { kind: 'empty' } | { kind: 'list'; entries: unknown[] } | { kind: 'unreadable'; text: string };
 
 function parseStored(text: string | null): StoredText {
   if (text === null || text === '') return { kind: 'empty' };

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { translations, type TranslationKey } from './translations';
+import { catalogueLocales, translations, type TranslationKey } from './translations';
 
 export const DEFAULT_LOCALE = 'es';
 export const LANGUAGE_STORAGE_KEY = 'language';
@@ -22,16 +22,25 @@ export interface LanguageContextValue {
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
 
 const i18n = new I18n(translations, {
+  locale: DEFAULT_LOCALE,
   defaultLocale: DEFAULT_LOCALE,
   enableFallback: true,
 });
-// Any locale falls back to Spanish, never to a region-stripped or other guess.
-i18n.locales.register('*', () => [DEFAULT_LOCALE]);
+
+/**
+ * The catalogue locale whose texts `code` reads. A code the catalogue lacks reads
+ * Spanish outright: i18n-js would otherwise try "pt" for "pt-BR", and it resolves
+ * locale names through a plain object, where a code such as "valueOf" throws.
+ */
+function catalogueLocaleFor(code: string): string {
+  return (catalogueLocales as readonly string[]).includes(code) ? code : DEFAULT_LOCALE;
+}
 
 export function createLookup(localeCode: string): LanguageLookup {
+  const locale = catalogueLocaleFor(localeCode);
   return {
     localeCode,
-    translate: (key) => i18n.t(key, { locale: localeCode, defaultValue: translations.es[key] }),
+    translate: (key) => i18n.t(key, { locale, defaultValue: translations.es[key] }),
   };
 }
 

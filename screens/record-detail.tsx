@@ -6,7 +6,11 @@ import { ui } from '../components/ui';
 import { resultSheet } from '../history/resultSheet';
 import { useLanguage } from '../localisation/LanguageProvider';
 
-type DetailParams = { date?: string | string[]; phrase?: string | string[]; result?: string | string[] };
+type DetailParams = {
+  date?: string | string[];
+  phrase?: string | string[];
+  result?: string | string[];
+};
 
 // A text parameter given twice arrives as a list; the entry's own text is the first.
 function textParam(value: string | string[] | undefined): string {

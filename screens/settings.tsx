@@ -63,6 +63,7 @@ export default function Settings() {
               data={options}
               keyExtractor={(item) => item.acronym}
               extraData={highlighted}
+              initialNumToRender={OPTIONS.length}
               renderItem={({ item }) => {
                 const selected = item.acronym === highlighted;
                 return (

@@ -45,7 +45,10 @@ async function main(): Promise<void> {
     console.log('Using the Supabase settings from your environment.');
   }
 
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
+  // Expo's CLI is run directly rather than through `npx`, whose wrapper does not
+  // pass signals on, so that stopping this script stops the dev server too.
+  const expoCli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
+  const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', '8081'], {
     cwd: PROJECT_ROOT,
     env,
     stdio: 'inherit',

@@ -109,8 +109,7 @@ function layoutParts(diagram: LessonDiagram, textSize: number, labelSize: number
     const lw = part.label ? textWidth(part.label, labelSize, 700) : 0;
     return { part, colour, tw, width: Math.max(tw, lw) + 2 * PART_PAD };
   });
-  const total =
-    cells.reduce((sum, cell) => sum + cell.width, 0) + PART_GAP * (cells.length - 1);
+  const total = cells.reduce((sum, cell) => sum + cell.width, 0) + PART_GAP * (cells.length - 1);
   let x = (WIDTH - total) / 2;
   const placed: PlacedPart[] = cells.map((cell) => {
     const left = x;
@@ -207,7 +206,8 @@ function main() {
         JPEG_QUALITY,
       );
       writeFileSync(join(OUT_DIR, lesson.image), jpeg.data);
-      if (pngDir) writeFileSync(join(pngDir, lesson.image.replace(/\.jpg$/, '.png')), rendered.asPng());
+      if (pngDir)
+        writeFileSync(join(pngDir, lesson.image.replace(/\.jpg$/, '.png')), rendered.asPng());
       console.log(`${lesson.image}  ${(jpeg.data.length / 1024).toFixed(1)} KB  ${lesson.topic}`);
     }
   }

@@ -1,3 +1,5 @@
+// jest.mock factories run before imports, so they load their stand-ins with require().
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Header, type HeaderProps } from '../Header';

@@ -25,7 +25,10 @@ function entry(phrase: string, time: number): AnalysisRecord {
 }
 
 async function seed(value: unknown) {
-  await AsyncStorage.setItem(RECORDS_KEY, typeof value === 'string' ? value : JSON.stringify(value));
+  await AsyncStorage.setItem(
+    RECORDS_KEY,
+    typeof value === 'string' ? value : JSON.stringify(value),
+  );
 }
 
 async function storedText() {
@@ -226,7 +229,9 @@ describe('unreadable data', () => {
   });
 
   it('replaces an unreadable entry of a full list before any readable one', async () => {
-    const ten: unknown[] = Array.from({ length: 10 }, (_, i) => entry(`s${i}`, NOW - (i + 1) * HOUR));
+    const ten: unknown[] = Array.from({ length: 10 }, (_, i) =>
+      entry(`s${i}`, NOW - (i + 1) * HOUR),
+    );
     ten[4] = { phrase: 'bad date', date: 'yesterday', result: 'r' };
     await seed(ten);
     await save('new');

@@ -176,9 +176,7 @@ describe('RecordDetail', () => {
     expect(app.params()).toEqual({ date, phrase: 'Juan come manzanas', result });
 
     // The native header takes its title as a prop: the detail screen's header is the last.
-    const headers = screen.container.queryAll(
-      (node) => node.type === 'RNSScreenStackHeaderConfig',
-    );
+    const headers = screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
     expect(headers.at(-1)?.props.title).toBe(date);
     // One paragraph: the two translated pieces with the phrase and the date in bold.
     expect(

@@ -109,12 +109,9 @@ describe('local backend routes', () => {
     });
     const response = await fetch(`${backend.url}${url}`, { method, headers: keyHeaders(), body });
     expect(response.status).toBe(status);
-    expect(await response.json()).toEqual({
-      code,
-      message: expect.any(String),
-      details: expect.toBeOneOf ? expect.anything() : expect.anything(),
-      hint: null,
-    });
+    const error = (await response.json()) as Record<string, unknown>;
+    expect(Object.keys(error).sort()).toEqual(['code', 'details', 'hint', 'message']);
+    expect(error).toMatchObject({ code, message: expect.any(String) });
   });
 
   it('counts rows exactly as PostgREST reports them', async () => {

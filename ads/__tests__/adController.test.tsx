@@ -1,0 +1,374 @@
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { useAppState, type AppState as AppStateValue } from '../../credits/useAppState';
+import { LanguageProvider } from '../../localisation/LanguageProvider';
+import { translations } from '../../localisation/translations';
+import { AdManager } from '../AdManager';
+import { intersitialId, loadId, rewardedId } from '../adUnits';
+import { EarnModal } from '../EarnModal';
+import { askForReview } from '../review';
+import {
+  AdEventType,
+  lastFakeAd,
+  resetFakeAds,
+  RewardedAdEventType,
+} from '../testing/googleMobileAdsMock';
+
+// The credit store's callback contract over one in-memory account of 5 credits;
+// the credit write can be told to refuse.
+const mockStore = {
+  refuseWrites: false,
+  writes: [] as number[],
+};
+
+jest.mock('../../credits/creditStore', () => ({
+  NEW_ACCOUNT_CREDITS: 5,
+  hasPassed24h: () => false,
+  handleDevice: (
+    _id: string,
+    setRequests: (n: number) => void,
+    setLogged: (b: boolean) => void,
+  ) => {
+    void Promise.resolve().then(() => {
+      setLogged(true);
+      setRequests(5);
+    });
+  },
+  getResetRequest: (_id: string, setReset: (n: number) => void) => {
+    void Promise.resolve().then(() => setReset(Date.now() + 86400000));
+  },
+  updateRequests: (
+    _id: string,
+    count: number,
+    setRequests: (n: number) => void,
+    report?: (r: { opened: boolean; message: string }) => void,
+  ) => {
+    mockStore.writes.push(count);
+    void Promise.resolve().then(() => {
+      if (mockStore.refuseWrites) report?.({ opened: true, message: 'write refused' });
+      else setRequests(count);
+    });
+  },
+  updateResetRequest: jest.fn(),
+}));
+
+jest.mock('../../credits/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
+jest.mock('../review', () => ({ askForReview: jest.fn() }));
+
+const es = translations.es;
+let app: AppStateValue;
+
+/** The tabs layout's share of the work: the app state, the ad controller and the earn dialog. */
+function Host() {
+  const state = useAppState();
+  useEffect(() => {
+    app = state;
+  });
+  return (
+    <LanguageProvider>
+      <AdManager
+        adRef={state.adRef}
+        showOpenAd={state.showOpenAd}
+        setShowOpenAd={state.setShowOpenAd}
+        closedRewardedIntersitialCallback={state.sendReward}
+      />
+      <EarnModal
+        open={state.earnModal}
+        setOpen={state.setEarnModal}
+        adRef={state.adRef}
+        earnedReward={state.earnedReward}
+        setEarnedReward={state.setEarnedReward}
+      />
+    </LanguageProvider>
+  );
+}
+
+let foregroundListeners: ((state: AppStateStatus) => void)[];
+
+async function start() {
+  await render(<Host />);
+  await waitFor(() => expect(app.requests).toBe(5));
+  await waitFor(() => expect(app.resetRequest).not.toBeNull());
+}
+
+const interstitial = () => lastFakeAd('interstitial');
+const rewarded = () => lastFakeAd('rewarded');
+const appOpen = () => lastFakeAd('app_open');
+
+/** Plays the network: delivers SDK events on an advertisement. */
+const emit = (ad: ReturnType<typeof lastFakeAd>, ...types: string[]) =>
+  act(() => types.forEach((type) => ad.emit(type)));
+
+const goTo = (state: AppStateStatus) =>
+  act(() => foregroundListeners.forEach((listener) => listener(state)));
+
+/** Leaves the app and comes back. */
+const leaveAndReturn = async () => {
+  await goTo('background');
+  await goTo('active');
+};
+
+/** One counted action, added the way the screens add it. */
+const countAction = () => act(() => app.setAdTrigger((n) => n + 1));
+
+beforeEach(() => {
+  resetFakeAds();
+  mockStore.refuseWrites = false;
+  mockStore.writes = [];
+  jest.mocked(askForReview).mockClear();
+  foregroundListeners = [];
+  // The preset's stand-in for the foreground state has no value of its own.
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+    if (type === 'change') foregroundListeners.push(listener);
+    return { remove: jest.fn() };
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('at start', () => {
+  it('creates each advertisement once for its unit and starts loading all three', async () => {
+    await start();
+    expect([interstitial(), rewarded(), appOpen()].map((ad) => ad.unitId)).toEqual([
+      intersitialId,
+      rewardedId,
+      loadId,
+    ]);
+    for (const ad of [interstitial(), rewarded(), appOpen()]) {
+      expect(ad.requestOptions).toBeUndefined();
+      expect(ad.load).toHaveBeenCalled();
+    }
+    expect(foregroundListeners).toHaveLength(1);
+  });
+});
+
+describe('pacing', () => {
+  it.each([
+    [1, 0, false],
+    [2, 0, false],
+    [3, 1, false],
+    [4, 2, true],
+  ])(
+    'after %i counted actions: %i review requests, interstitial asked: %s',
+    async (n, reviews, asked) => {
+      await start();
+      await emit(interstitial(), AdEventType.LOADED);
+      for (let i = 0; i < n; i++) await countAction();
+
+      expect(askForReview).toHaveBeenCalledTimes(reviews);
+      expect(interstitial().show).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(app.showOpenAd).toBe(!asked);
+      expect(app.adTrigger).toBe(asked ? 0 : n);
+    },
+  );
+
+  it('a fifth action starts the next cycle at 1', async () => {
+    await start();
+    for (let i = 0; i < 5; i++) await countAction();
+    expect(app.adTrigger).toBe(1);
+    expect(askForReview).toHaveBeenCalledTimes(2);
+  });
+
+  it('with no interstitial loaded, the fourth action only starts a load, and still disarms', async () => {
+    await start();
+    const loadsBefore = interstitial().load.mock.calls.length;
+    for (let i = 0; i < 4; i++) await countAction();
+
+    expect(interstitial().show).not.toHaveBeenCalled();
+    expect(interstitial().load.mock.calls.length).toBe(loadsBefore + 1);
+    expect(app.adTrigger).toBe(0);
+    expect(app.showOpenAd).toBe(false);
+  });
+
+  it('a dismissed interstitial makes way for the next, shown at the next fourth action', async () => {
+    await start();
+    await emit(interstitial(), AdEventType.LOADED);
+    for (let i = 0; i < 4; i++) await countAction();
+    const loadsBefore = interstitial().load.mock.calls.length;
+    await emit(interstitial(), AdEventType.CLOSED);
+    expect(interstitial().load.mock.calls.length).toBe(loadsBefore + 1);
+    expect(app.adRef.current?.isClosedIntersitial()).toBe(false);
+
+    await emit(interstitial(), AdEventType.LOADED);
+    for (let i = 0; i < 4; i++) await countAction();
+    expect(interstitial().show).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed load leaves the interstitial unloaded, so the next request loads again', async () => {
+    await start();
+    await emit(interstitial(), AdEventType.LOADED, AdEventType.ERROR);
+    expect(app.adRef.current?.isLoadedIntersitial()).toBe(false);
+    const loadsBefore = interstitial().load.mock.calls.length;
+    for (let i = 0; i < 4; i++) await countAction();
+    expect(interstitial().show).not.toHaveBeenCalled();
+    expect(interstitial().load.mock.calls.length).toBe(loadsBefore + 1);
+  });
+});
+
+describe('app-open advertisement', () => {
+  it('the start in the foreground shows nothing, even once it has loaded', async () => {
+    await start();
+    await emit(appOpen(), AdEventType.LOADED);
+    expect(appOpen().show).not.toHaveBeenCalled();
+  });
+
+  it('a return to the foreground shows a ready, armed advertisement', async () => {
+    await start();
+    await emit(appOpen(), AdEventType.LOADED);
+    await goTo('background');
+    expect(appOpen().show).not.toHaveBeenCalled();
+    await goTo('active');
+    expect(appOpen().show).toHaveBeenCalledTimes(1);
+  });
+
+  it('a return before any advertisement has loaded shows nothing', async () => {
+    await start();
+    await leaveAndReturn();
+    expect(appOpen().show).not.toHaveBeenCalled();
+  });
+
+  it('after it closes, it loads again, and a return before that load completes shows nothing', async () => {
+    await start();
+    await emit(appOpen(), AdEventType.LOADED);
+    await leaveAndReturn();
+    await emit(appOpen(), AdEventType.CLOSED);
+    expect(appOpen().load).toHaveBeenCalledTimes(2);
+
+    await leaveAndReturn();
+    expect(appOpen().show).toHaveBeenCalledTimes(1);
+
+    await emit(appOpen(), AdEventType.LOADED);
+    await leaveAndReturn();
+    expect(appOpen().show).toHaveBeenCalledTimes(2);
+  });
+
+  it('after an interstitial request, the next return only re-arms; the one after shows', async () => {
+    await start();
+    await emit(appOpen(), AdEventType.LOADED);
+    await act(() => app.adRef.current?.showIntersitialAd());
+    expect(app.showOpenAd).toBe(false);
+
+    await leaveAndReturn();
+    expect(appOpen().show).not.toHaveBeenCalled();
+    expect(app.showOpenAd).toBe(true);
+
+    await leaveAndReturn();
+    expect(appOpen().show).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed first load is not retried: no app-open advertisement for the rest of the run', async () => {
+    await start();
+    await emit(appOpen(), AdEventType.ERROR);
+    await leaveAndReturn();
+    expect(appOpen().show).not.toHaveBeenCalled();
+    expect(appOpen().load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rewarded advertisement and the earn dialog', () => {
+  const openDialog = async () => {
+    await act(() => app.setEarnModal(true));
+    expect(await screen.findByText(es._earnTitle)).toBeOnTheScreen();
+  };
+  const watchButton = () => screen.getByRole('button', { name: es._earnButton });
+  const congratulation = () => screen.queryByText(es._earnReward);
+
+  /** The user watches a loaded rewarded advertisement, to the end or not. */
+  const watch = async (toTheEnd: boolean) => {
+    await emit(rewarded(), RewardedAdEventType.LOADED);
+    await userEvent.press(watchButton());
+    await emit(
+      rewarded(),
+      ...(toTheEnd ? [RewardedAdEventType.EARNED_REWARD] : []),
+      AdEventType.CLOSED,
+    );
+  };
+
+  it('shows the dialog with its text and button, and no congratulation', async () => {
+    await start();
+    await openDialog();
+    expect(screen.getByText(es._earnText)).toBeOnTheScreen();
+    expect(watchButton()).toBeEnabled();
+    expect(congratulation()).not.toBeOnTheScreen();
+  });
+
+  it('a tap before the advertisement has loaded only starts a load; a tap after shows it', async () => {
+    await start();
+    await openDialog();
+    const loadsBefore = rewarded().load.mock.calls.length;
+    await userEvent.press(watchButton());
+    expect(rewarded().show).not.toHaveBeenCalled();
+    expect(rewarded().load.mock.calls.length).toBe(loadsBefore + 1);
+
+    await emit(rewarded(), RewardedAdEventType.LOADED);
+    await userEvent.press(watchButton());
+    expect(rewarded().show).toHaveBeenCalledTimes(1);
+    // Unlike an interstitial, a rewarded advertisement leaves the app-open one armed.
+    expect(app.showOpenAd).toBe(true);
+  });
+
+  it('closed before the reward was earned: no credit and no congratulation', async () => {
+    await start();
+    await openDialog();
+    await watch(false);
+    expect(mockStore.writes).toEqual([]);
+    expect(congratulation()).not.toBeOnTheScreen();
+    expect(app.requests).toBe(5);
+  });
+
+  it('closed with the reward earned: one credit written as the count plus one', async () => {
+    await start();
+    await openDialog();
+    await watch(true);
+    expect(mockStore.writes).toEqual([6]);
+    expect(congratulation()).toBeOnTheScreen();
+    await waitFor(() => expect(app.requests).toBe(6));
+    // The closing is rewarded once, whatever redraws follow.
+    expect(mockStore.writes).toEqual([6]);
+    // The next rewarded advertisement is already on its way.
+    expect(app.adRef.current?.hasEarned()).toBe(false);
+    expect(app.adRef.current?.isClosedRewardedIntersitial()).toBe(false);
+  });
+
+  it('a refused write opens the error report and the congratulation shows all the same', async () => {
+    mockStore.refuseWrites = true;
+    await start();
+    await openDialog();
+    await watch(true);
+    await waitFor(() => expect(app.errorModal).toEqual({ opened: true, message: 'write refused' }));
+    expect(congratulation()).toBeOnTheScreen();
+    expect(app.requests).toBe(5);
+  });
+
+  it('a second advertisement watched in the same opening adds a second credit', async () => {
+    await start();
+    await openDialog();
+    await watch(true);
+    await waitFor(() => expect(app.requests).toBe(6));
+    await watch(true);
+    expect(mockStore.writes).toEqual([6, 7]);
+    await waitFor(() => expect(app.requests).toBe(7));
+    expect(congratulation()).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the close mark', () => userEvent.press(screen.getByRole('button', { name: 'Cerrar' }))],
+    ['the back key', () => fireEvent(screen.getByTestId('dialog'), 'requestClose')],
+  ])('closing by %s clears the congratulation; the dialog reopens without it', async (_, close) => {
+    await start();
+    await openDialog();
+    await watch(true);
+    expect(congratulation()).toBeOnTheScreen();
+
+    await close();
+    expect(app.earnModal).toBe(false);
+    expect(app.earnedReward).toBe(false);
+    expect(screen.queryByText(es._earnTitle)).not.toBeOnTheScreen();
+
+    await openDialog();
+    expect(congratulation()).not.toBeOnTheScreen();
+  });
+});

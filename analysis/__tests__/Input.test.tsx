@@ -1,0 +1,65 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+
+import { LanguageProvider } from '../../localisation/LanguageProvider';
+import { translations } from '../../localisation/translations';
+import { handleInputSize, Input } from '../Input';
+
+function Field({ initial = '' }: { initial?: string }) {
+  const [text, setText] = useState(initial);
+  return (
+    <LanguageProvider>
+      <Input inputText={text} setInputText={setText} />
+    </LanguageProvider>
+  );
+}
+
+const field = () => screen.getByPlaceholderText(translations.es._inputPlaceholder);
+const fontSize = () => StyleSheet.flatten(field().props.style).fontSize;
+
+describe('handleInputSize', () => {
+  it.each([
+    [0, 26],
+    [12, 23],
+    [13, 22.75],
+    [43, 15.25],
+    [44, 15],
+    [100, 15],
+  ])('gives %i characters the size %d', (length, size) => {
+    expect(handleInputSize('a'.repeat(length))).toBe(size);
+  });
+
+  it('counts UTF-16 code units, so each emoji counts twice', () => {
+    expect(handleInputSize('😀'.repeat(6))).toBe(23);
+  });
+});
+
+describe('Input', () => {
+  it('shows an empty field at 26, not at the starting 23', async () => {
+    await render(<Field />);
+    expect(fontSize()).toBe(26);
+  });
+
+  it('takes the size of the text it is given when it appears', async () => {
+    await render(<Field initial={'b'.repeat(13)} />);
+    expect(fontSize()).toBe(22.75);
+  });
+
+  it('follows the text as the user types, with h3 as its style', async () => {
+    const user = userEvent.setup();
+    await render(<Field />);
+    await user.type(field(), 'Juan tiene h');
+    expect(field()).toHaveDisplayValue('Juan tiene h');
+    expect(fontSize()).toBe(23);
+    expect(StyleSheet.flatten(field().props.style).fontFamily).toBe('Regular');
+  });
+
+  it('refuses a 101st character', async () => {
+    const user = userEvent.setup();
+    await render(<Field initial={'x'.repeat(99)} />);
+    await user.type(field(), 'yz');
+    expect(field()).toHaveDisplayValue(`${'x'.repeat(99)}y`);
+    expect(fontSize()).toBe(15);
+  });
+});

@@ -1,0 +1,121 @@
+import { settings } from '../../config';
+import { createLookup } from '../LanguageProvider';
+import {
+  catalogueLocales,
+  translations,
+  type CatalogueLocale,
+  type TranslationKey,
+} from '../translations';
+
+const NBSP = '\u00a0';
+const spanishKeys = Object.keys(translations.es) as TranslationKey[];
+const otherLocales = catalogueLocales.filter((locale) => locale !== 'es');
+const translatedLocales = catalogueLocales.filter((locale) => locale !== 'es' && locale !== 'en');
+
+function textsOf(locale: CatalogueLocale): [TranslationKey, string][] {
+  return Object.entries(translations[locale]) as [TranslationKey, string][];
+}
+
+/** Keys of `locale` whose text is the same as in `reference`, the shared address aside. */
+function keysCopiedFrom(reference: CatalogueLocale, locale: CatalogueLocale): TranslationKey[] {
+  return spanishKeys.filter(
+    (key) => key !== '_errorEmail' && translations[locale][key] === translations[reference][key],
+  );
+}
+
+// Texts that a screen joins with a value, and where each keeps its separating space.
+const joinedTexts: [TranslationKey, RegExp, string][] = [
+  ['_headerInfo', /\S $/, 'ends with one space'],
+  ['_recordsText', /\S $/, 'ends with one space'],
+  ['_recordDetailResult', /\S $/, 'ends with one space'],
+  ['_timerText', /\S $/, 'ends with one space'],
+  ['_recordDetailDate', /^ \S(.*\S)? $/, 'begins and ends with one space'],
+  ['_homeLoading', /^\S.*\S$/, 'has no space at either end'],
+  // The address follows directly, so no space and no closing punctuation either.
+  ['_errorText', /^\S.*[\p{L}\p{M}\p{N}]$/u, 'ends in a letter'],
+];
+const joinedKeys = new Set(joinedTexts.map(([key]) => key));
+
+describe('translation catalogue', () => {
+  it('holds the twelve interface locales', () => {
+    expect(Object.keys(translations)).toEqual([...catalogueLocales]);
+  });
+
+  it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
+    expect(spanishKeys).toHaveLength(47);
+    expect(Object.keys(translations[locale])).toEqual(spanishKeys);
+  });
+
+  describe.each(catalogueLocales)('"%s"', (locale) => {
+    it.each(joinedTexts)('%s %s', (key, pattern) => {
+      expect(translations[locale][key]).toMatch(pattern);
+    });
+
+    it('has no empty text, no key as text, and no stray spaces on stand-alone texts', () => {
+      for (const [key, text] of textsOf(locale)) {
+        expect(text.trim()).not.toBe('');
+        expect(text).not.toBe(key);
+        if (!joinedKeys.has(key)) expect(text).toBe(text.trim());
+      }
+    });
+
+    it('gives the support address of the build settings', () => {
+      expect(translations[locale]._errorEmail).toBe(settings.supportEmail);
+    });
+
+    it('reads back every text unchanged through the lookup', () => {
+      const lookup = createLookup(locale);
+      for (const [key, text] of textsOf(locale)) {
+        expect(lookup.translate(key)).toBe(text);
+      }
+    });
+  });
+
+  // A locale left pointing at another table, or a pasted-in block of it, shows up as a
+  // run of identical texts; a few shared words such as language names are expected.
+  it.each(translatedLocales)('"%s" is translated, not copied from Spanish or English', (locale) => {
+    expect(keysCopiedFrom('es', locale).length).toBeLessThanOrEqual(5);
+    expect(keysCopiedFrom('en', locale).length).toBeLessThanOrEqual(5);
+  });
+  it('English is not copied from Spanish', () => {
+    expect(keysCopiedFrom('es', 'en').length).toBeLessThanOrEqual(5);
+  });
+
+  describe('French typography', () => {
+    const french = textsOf('fr').filter(([key]) => key !== '_errorEmail');
+
+    it('puts a no-break space before : ? ! and inside « »', () => {
+      const misplaced = french.filter(([, text]) =>
+        /[^\u00a0][:?!»]|^[:?!»]|«[^\u00a0]/.test(text),
+      );
+      expect(misplaced).toEqual([]);
+      // Guards the pattern itself: the catalogue has texts of each kind.
+      expect(french.filter(([, text]) => /\u00a0[:?!]/.test(text)).length).toBeGreaterThan(5);
+    });
+
+    it('uses the typographic apostrophe only', () => {
+      const straight = french.filter(([, text]) => text.includes("'"));
+      expect(straight).toEqual([]);
+      expect(french.some(([, text]) => text.includes('’'))).toBe(true);
+    });
+
+    it('shows the credits line as "Crédits restants : "', () => {
+      expect(translations.fr._headerInfo).toBe(`Crédits restants${NBSP}: `);
+    });
+  });
+});
+
+describe('createLookup', () => {
+  // Codes outside the catalogue, including region tags and names that a plain object
+  // resolves through its prototype.
+  it.each(['it', 'pt-BR', 'EN', '', 'valueOf', 'hasOwnProperty', 'constructor', '__proto__'])(
+    'reads Spanish for "%s" and keeps the code as given',
+    (code) => {
+      const lookup = createLookup(code);
+      expect(lookup.localeCode).toBe(code);
+      for (const key of spanishKeys) {
+        expect(lookup.translate(key)).toBe(translations.es[key]);
+      }
+    },
+  );
+});

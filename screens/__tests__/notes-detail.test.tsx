@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+
+import { LANGUAGE_STORAGE_KEY, useLanguage } from '../../localisation/LanguageProvider';
+import { grammarNotes } from '../../notes/grammarNotes';
+import { NoteImage, PLACEHOLDER_COLOUR } from '../../notes/NoteImage';
+import RootLayout from '../_layout';
+import NotesDetail from '../notes-detail';
+
+jest.mock('../../ads/BannerPlacement', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { BannerPlacement: () => <View testID="banner-placement" /> };
+});
+
+const note = grammarNotes.categories[4].topics[0];
+const WINDOW_WIDTH = 750; // the jest-expo window
+const SIDE_MARGINS = 32;
+
+function LocaleProbe() {
+  const { language } = useLanguage();
+  return <Text testID="locale">{`locale:${language.localeCode}`}</Text>;
+}
+
+function Detail() {
+  return (
+    <>
+      <LocaleProbe />
+      <NotesDetail />
+    </>
+  );
+}
+
+async function renderDetail(topic = note.topic, content = note.content.html) {
+  const query = new URLSearchParams({ topic, content }).toString();
+  await renderRouter(
+    { _layout: RootLayout, 'notes-detail': Detail },
+    {
+      initialUrl: `/notes-detail?${query}`,
+    },
+  );
+}
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('NotesDetail', () => {
+  it('shows the topic as title, the banner, then the note from its parameters', async () => {
+    await renderDetail();
+    // The native stack header carries the title.
+    expect(screen.container.queryAll((node) => node.props.title === note.topic)).not.toEqual([]);
+    expect(screen.getByTestId('banner-placement')).toBeOnTheScreen();
+    expect(screen.getByText(/Las oraciones/)).toBeOnTheScreen();
+    expect(screen.getByText('muy alegre')).toBeOnTheScreen();
+    const picture = screen.getByTestId('note-image-picture');
+    expect(picture.props.source).toEqual({
+      uri: note.content.html.match(/src='([^']+)'/)![1],
+    });
+    // The picture takes the width inside the side margins, with its top margin.
+    expect(flat(screen.getByTestId('note-image'))).toMatchObject({
+      width: WINDOW_WIDTH - SIDE_MARGINS,
+      marginTop: 16,
+    });
+  });
+
+  it('shows the note unchanged whatever the interface language', async () => {
+    const textsIn = async (code: string) => {
+      await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, code);
+      await renderDetail();
+      await waitFor(() => expect(screen.getByTestId('locale')).toHaveTextContent(`locale:${code}`));
+      const texts = screen
+        .getAllByText(/./)
+        .map((node) => String(node.props.children))
+        .filter((t) => !t.startsWith('locale:'));
+      screen.unmount();
+      return texts;
+    };
+    const spanish = await textsIn('es');
+    expect(await textsIn('en')).toEqual(spanish);
+    expect(await textsIn('de')).toEqual(spanish);
+  });
+});
+
+describe('NoteImage', () => {
+  const uri = 'http://127.0.0.1:54321/notes-images/n01.jpg';
+  const box = () => flat(screen.getByTestId('note-image'));
+
+  it('holds a grey 2:1 place while loading, then shows the picture at its own proportions', async () => {
+    await render(<NoteImage uri={uri} width={300} />);
+    expect(box()).toMatchObject({
+      width: 300,
+      aspectRatio: 2,
+      backgroundColor: PLACEHOLDER_COLOUR,
+    });
+    expect(flat(screen.getByTestId('note-image-picture')).opacity).toBe(0);
+
+    await act(() =>
+      fireEvent(screen.getByTestId('note-image-picture'), 'load', {
+        nativeEvent: { source: { uri, width: 800, height: 500 } },
+      }),
+    );
+    expect(box()).toMatchObject({ width: 300, aspectRatio: 1.6, backgroundColor: 'transparent' });
+    expect(flat(screen.getByTestId('note-image-picture')).opacity).toBe(1);
+  });
+
+  it('keeps the grey place and drops the picture when it cannot be loaded', async () => {
+    await render(<NoteImage uri={uri} width={300} />);
+    await act(() =>
+      fireEvent(screen.getByTestId('note-image-picture'), 'error', {
+        nativeEvent: { error: 'unreachable' },
+      }),
+    );
+    expect(screen.queryByTestId('note-image-picture')).toBeNull();
+    expect(box()).toMatchObject({ aspectRatio: 2, backgroundColor: PLACEHOLDER_COLOUR });
+  });
+});

@@ -1,0 +1,101 @@
+// jest.mock factories run before imports, so they load their stand-ins with require().
+/* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { translations, type TranslationKey } from '../../localisation/translations';
+import RootLayout from '../_layout';
+import Settings from '../settings';
+
+jest.mock('../../ads/BannerPlacement', () => require('../../components/__tests__/bannerStandIn'));
+
+const LIST_KEYS: TranslationKey[] = [
+  '_langListSpanish',
+  '_langListEnglish',
+  '_langListArabic',
+  '_langListGerman',
+  '_langListFrench',
+  '_langListHindi',
+  '_langListIndonesian',
+  '_langListPortuguese',
+  '_langListRussian',
+  '_langListPolish',
+  '_langListVietnamese',
+  '_langListTurkish',
+];
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+/** Starts the app at its first screen with `stored` as the saved language, then opens the settings. */
+async function openSettings(stored: string | null = null) {
+  await AsyncStorage.clear();
+  if (stored !== null) await AsyncStorage.setItem('language', stored);
+  const app = renderRouter({ _layout: RootLayout, index: Home, settings: Settings });
+  await app;
+  // Let the stored language arrive before the screen is opened, as it does in use.
+  await act(async () => undefined);
+  await act(async () => router.push('/settings'));
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  return { pathname: () => app.getPathname() };
+}
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const options = () => screen.getAllByRole('radio');
+const selectedTitles = () =>
+  options()
+    .filter((option) => option.props.accessibilityState?.selected)
+    .map((option) => option.props.accessibilityLabel);
+
+describe('Settings', () => {
+  it('lists the twelve languages in order, the current one highlighted', async () => {
+    await openSettings();
+    expect(options().map((option) => option.props.accessibilityLabel)).toEqual(
+      LIST_KEYS.map((key) => translations.es[key]),
+    );
+    expect(selectedTitles()).toEqual(['Español']);
+  });
+
+  it('switches everything to English in one press and stores the choice', async () => {
+    await openSettings();
+    await user().press(screen.getByRole('radio', { name: 'Inglés' }));
+
+    expect(options().map((option) => option.props.accessibilityLabel)).toEqual(
+      LIST_KEYS.map((key) => translations.en[key]),
+    );
+    expect(screen.getByText('App settings')).toBeOnTheScreen();
+    expect(screen.getByText('App language')).toBeOnTheScreen();
+    expect(selectedTitles()).toEqual(['English']);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('language', 'en');
+  });
+
+  it('writes the language again when the highlighted option is pressed', async () => {
+    await openSettings();
+    await user().press(screen.getByRole('radio', { name: 'Español' }));
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('language', 'es');
+    expect(selectedTitles()).toEqual(['Español']);
+  });
+
+  it.each([
+    ['fr', [translations.fr._langListFrench]],
+    ['tr', [translations.tr._langListTurkish]],
+    ['xx', []],
+  ])('opened while the language is %s highlights %j', async (code, highlighted) => {
+    await openSettings(code);
+    expect(selectedTitles()).toEqual(highlighted);
+  });
+
+  it('highlights the current code again when reopened', async () => {
+    const app = await openSettings();
+    await user().press(screen.getByRole('radio', { name: 'Alemán' }));
+    await user().press(screen.getByRole('button', { name: 'Zurück' }));
+    expect(app.pathname()).toBe('/');
+
+    await act(async () => router.push('/settings'));
+    expect(selectedTitles()).toEqual([translations.de._langListGerman]);
+  });
+});

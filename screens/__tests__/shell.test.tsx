@@ -1,0 +1,179 @@
+// jest.mock factories run before imports, so they load their stand-ins with require().
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Pressable, Text, View } from 'react-native';
+
+import { showAlert } from '../../components/alert';
+import { hideSplashScreen, useInterfaceFonts } from '../../components/appStart';
+import { useAppState } from '../../credits/useAppState';
+import { useLanguage } from '../../localisation/LanguageProvider';
+import { translations } from '../../localisation/translations';
+import TabsLayout from '../(tabs)/_layout';
+import RootLayout from '../_layout';
+import Settings from '../settings';
+import { mockAppState } from './shellAppState';
+
+jest.mock('../../ads/BannerPlacement', () => require('../../components/__tests__/bannerStandIn'));
+jest.mock('../../credits/useAppState', () => ({
+  useAppState: jest.fn(() => require('./shellAppState').useMockAppState()),
+}));
+jest.mock('react-native-popup-menu', () => require('./popupMenuStandIn'));
+jest.mock('../../components/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../components/appStart', () => ({
+  holdSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(),
+  useInterfaceFonts: jest.fn(() => true),
+}));
+
+/** A tab screen that names itself and can switch the language, as the settings screen would. */
+function stubScreen(name: string) {
+  return function StubScreen() {
+    const { setLanguage } = useLanguage();
+    return (
+      <View>
+        <Text>{`screen ${name}`}</Text>
+        {['es', 'en', 'ar'].map((code) => (
+          <Pressable
+            key={code}
+            accessibilityRole="button"
+            accessibilityLabel={`language ${code}`}
+            onPress={() => setLanguage(code)}
+          />
+        ))}
+      </View>
+    );
+  };
+}
+
+async function renderApp(initialUrl = '/') {
+  const app = renderRouter(
+    {
+      _layout: RootLayout,
+      '(tabs)/_layout': TabsLayout,
+      '(tabs)/index': stubScreen('index'),
+      '(tabs)/notes': stubScreen('notes'),
+      '(tabs)/records': stubScreen('records'),
+      settings: Settings,
+    },
+    { initialUrl },
+  );
+  await app;
+  return { pathname: () => app.getPathname() };
+}
+
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const tab = (label: string) => screen.getByRole('button', { name: label });
+const switchLanguage = (code: string) =>
+  user().press(screen.getByRole('button', { name: `language ${code}` }));
+
+beforeEach(() => {
+  mockAppState.reset();
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(useInterfaceFonts).mockReturnValue(true);
+});
+
+describe('notes tab gate', () => {
+  it('opens the notes in Spanish', async () => {
+    const app = await renderApp();
+    await user().press(tab('Apuntes'));
+    expect(app.pathname()).toBe('/notes');
+    expect(screen.getByText('screen notes')).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en', translations.en],
+    ['ar', translations.ar],
+  ])('refuses the press in %s and says why', async (code, texts) => {
+    const { _tabs2: label, _alertSpanishExclusiveContent: message } = texts;
+    const app = await renderApp();
+    await switchLanguage(code);
+    await user().press(tab(label));
+    expect(app.pathname()).toBe('/');
+    expect(showAlert).toHaveBeenCalledWith(message);
+  });
+
+  it('leaves an open notes screen alone when the language changes, and back returns to it', async () => {
+    const app = await renderApp();
+    await user().press(tab('Apuntes'));
+    await switchLanguage('en');
+    expect(app.pathname()).toBe('/notes');
+    expect(screen.getByText('screen notes')).toBeOnTheScreen();
+
+    await user().press(tab('History'));
+    expect(app.pathname()).toBe('/records');
+    await act(async () => router.back());
+    expect(app.pathname()).toBe('/notes');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('tab bar', () => {
+  it('relabels the three tabs when the language changes', async () => {
+    await renderApp();
+    for (const label of ['Sintáxis', 'Apuntes', 'Historial']) expect(tab(label)).toBeOnTheScreen();
+    await switchLanguage('en');
+    for (const label of ['Syntax', 'Notes', 'History']) expect(tab(label)).toBeOnTheScreen();
+  });
+
+  it('shows the credit count on the first tab, 0 before the account is known', async () => {
+    await renderApp();
+    expect(within(tab('Sintáxis')).getByText('0')).toBeOnTheScreen();
+    await act(async () => mockAppState.set({ logged: true, requests: 4 }));
+    expect(within(tab('Sintáxis')).getByText('4')).toBeOnTheScreen();
+    await act(async () => mockAppState.set({ requests: 0 }));
+    expect(within(tab('Sintáxis')).getByText('0')).toBeOnTheScreen();
+  });
+});
+
+describe('start-up', () => {
+  it('draws nothing until the fonts load, but already looks the account up', async () => {
+    jest.mocked(useInterfaceFonts).mockReturnValue(false);
+    jest.mocked(hideSplashScreen).mockClear();
+    await renderApp();
+    expect(useAppState).toHaveBeenCalled();
+    expect(screen.queryByText('screen index')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('banner-placement')).not.toBeOnTheScreen();
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+
+    jest.mocked(useInterfaceFonts).mockReturnValue(true);
+    await act(async () => mockAppState.set({ requests: 0 }));
+    expect(screen.getByText('screen index')).toBeOnTheScreen();
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('header in the tab group', () => {
+  it('opens the dialogs from the credits block', async () => {
+    await renderApp();
+    await act(async () =>
+      mockAppState.set({ logged: true, requests: 2, resetRequest: Date.now() + 60_000 }),
+    );
+    await user().press(screen.getByRole('button', { name: 'Créditos restantes: 2' }));
+    expect(screen.getByText('¿Qué son los créditos?')).toBeOnTheScreen();
+    await user().press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByText('¿Qué son los créditos?')).not.toBeOnTheScreen();
+  });
+
+  it('shows an error report filed by the app state', async () => {
+    await renderApp();
+    await act(async () => mockAppState.set({ errorModal: { opened: true, message: 'boom' } }));
+    expect(screen.getByText('boom')).toBeOnTheScreen();
+    await user().press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(mockAppState.current().errorModal).toEqual({ opened: false, message: '' });
+  });
+
+  it('opens the settings from the menu, which is closed on the way back', async () => {
+    const app = await renderApp();
+    await user().press(screen.getByRole('button', { name: 'Más opciones' }));
+    await user().press(await screen.findByRole('menuitem', { name: 'Ajustes' }));
+    expect(app.pathname()).toBe('/settings');
+    expect(screen.getByText('Ajustes de la aplicación')).toBeOnTheScreen();
+
+    await user().press(screen.getByRole('button', { name: 'Volver' }));
+    expect(app.pathname()).toBe('/');
+    expect(screen.queryByRole('menuitem', { name: 'Ajustes' })).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,70 @@
+// A stand-in for the app state controller: the real state shape, driven by the test.
+import { useEffect, useRef, useState } from 'react';
+
+import type { AdHandle } from '../../ads/types';
+import type { DataContextValue } from '../../credits/DataContext';
+import { closedErrorReport, type ErrorReport } from '../../credits/types';
+
+interface Values {
+  logged: boolean;
+  requests: number;
+  resetRequest: number | null;
+  infoModal: boolean;
+  earnModal: boolean;
+  errorModal: ErrorReport;
+}
+
+const initial: Values = {
+  logged: false,
+  requests: 0,
+  resetRequest: null,
+  infoModal: false,
+  earnModal: false,
+  errorModal: closedErrorReport,
+};
+
+let setValues: ((change: (values: Values) => Values) => void) | null = null;
+let latest: Values = initial;
+
+export const mockAppState = {
+  reset() {
+    setValues = null;
+    latest = initial;
+  },
+  set(change: Partial<Values>) {
+    setValues?.((values) => ({ ...values, ...change }));
+  },
+  current: () => latest,
+};
+
+export function useMockAppState() {
+  const [values, setState] = useState<Values>(initial);
+  const adRef = useRef<AdHandle | null>(null);
+  useEffect(() => {
+    setValues = setState;
+    latest = values;
+  }, [values]);
+  const patch = (change: Partial<Values>) => setState((current) => ({ ...current, ...change }));
+  const dataContext: DataContextValue = {
+    setRequests: (requests) => patch({ requests }),
+    requests: values.requests,
+    logged: values.logged,
+    deviceId: 'test-android-id',
+    setAdTrigger: () => undefined,
+  };
+  return {
+    ...values,
+    deviceId: 'test-android-id',
+    setInfoModal: (infoModal: boolean) => patch({ infoModal }),
+    setEarnModal: (earnModal: boolean) => patch({ earnModal }),
+    setErrorModal: (errorModal: ErrorReport) => patch({ errorModal }),
+    adTrigger: 0,
+    showOpenAd: true,
+    setShowOpenAd: () => undefined,
+    earnedReward: false,
+    setEarnedReward: () => undefined,
+    adRef,
+    sendReward: () => undefined,
+    dataContext,
+  };
+}
