@@ -130,11 +130,11 @@ function layoutParts(diagram: LessonDiagram, textSize: number, labelSize: number
 export function diagramSvg(diagram: LessonDiagram): string {
   // Shrink the sentence until it fits between the margins.
   let textSize = 38;
-  let labelSize = 21;
+  let labelSize = 24;
   let layout = layoutParts(diagram, textSize, labelSize);
   while (layout.total > WIDTH - 2 * MARGIN && textSize > 18) {
     textSize -= 2;
-    labelSize = Math.max(15, Math.round(textSize * 0.55));
+    labelSize = Math.max(16, Math.round(textSize * 0.63));
     layout = layoutParts(diagram, textSize, labelSize);
   }
 
@@ -178,7 +178,7 @@ export function diagramSvg(diagram: LessonDiagram): string {
 
   if (diagram.caption) {
     body.push(
-      textElement(diagram.caption, WIDTH / 2, HEIGHT - 44, 24, {
+      textElement(diagram.caption, WIDTH / 2, HEIGHT - 44, 26, {
         italic: true,
         colour: CAPTION_COLOUR,
       }),
