@@ -29,6 +29,8 @@ export const PANEL_RAISED = 1;
 const PANEL_MOVE_MS = 500;
 /** The new-sentence button empties the screen this long after the tap. */
 export const RESET_DELAY_MS = 1000;
+/** The request itself has no time limit; the screen stops waiting after this long. */
+export const ANSWER_TIMEOUT_MS = 60000;
 
 /** What the screen knows about the credit written off at a tap. */
 interface Spend {
@@ -101,14 +103,22 @@ export default function Home() {
       else spend.refundWhenConfirmed = true;
     };
 
+    // The first of answer, failure and time-out decides; a late answer is dropped,
+    // since by then the user is back at the field.
+    let settled = false;
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(deadline);
+      outcome();
+    };
+    const deadline = setTimeout(() => settle(giveUp), ANSWER_TIMEOUT_MS);
+
     const messages = buildMessages(language.localeCode, sent);
     Handler(
       messages,
-      (text) => {
-        if (text) showAnswer(text);
-        else giveUp();
-      },
-      giveUp,
+      (text) => settle(() => (text ? showAnswer(text) : giveUp())),
+      () => settle(giveUp),
     );
 
     // onSendInput

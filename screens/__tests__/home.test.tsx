@@ -184,6 +184,7 @@ describe('no answer with text', () => {
   it.each([
     ['an empty answer', (a: Analysis) => a.answer('')],
     ['a failed request', (a: Analysis) => a.fail()],
+    ['no answer within a minute', () => act(async () => jest.advanceTimersByTime(60000))],
   ])('after %s, returns to the field with the sentence kept and a notice', async (_, end) => {
     const timing = jest.spyOn(Animated, 'timing');
     await renderHome(3);
@@ -241,6 +242,20 @@ describe('no answer with text', () => {
     await settle();
     expect(writes.map((write) => write.count)).toEqual([2]);
     expect(state()).toBe('credits 3, actions 1');
+  });
+
+  it('drops an answer that arrives after the screen stopped waiting', async () => {
+    await renderHome(3);
+    await send('Juan come');
+    await writes[0].confirm();
+    await act(async () => jest.advanceTimersByTime(60000));
+    await analysis().answer('Sujeto: Juan');
+    expect(screen.queryByText('Sujeto: Juan')).not.toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('Juan come');
+    await settle();
+    expect(await AsyncStorage.getItem(RECORDS_KEY)).toBeNull();
+    // One refund only.
+    expect(writes.map((write) => write.count)).toEqual([2, 3]);
   });
 
   it('clears the notice at the next tap', async () => {
