@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
@@ -29,19 +29,20 @@ export default function NotesDetail() {
     <View style={styles.body}>
       <Stack.Screen options={{ headerShown: true, title: topic }} />
       <BannerPlacement />
-      <View style={styles.note}>
+      {/* On a small phone a long note with its picture runs past the screen's foot. */}
+      <ScrollView contentContainerStyle={styles.note}>
         <RenderHTML
           source={{ html: content }}
           contentWidth={width}
           computeEmbeddedMaxWidth={embeddedMaxWidth}
           renderers={renderers}
         />
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#fff' },
-  note: { marginHorizontal: SIDE_MARGIN },
+  note: { marginHorizontal: SIDE_MARGIN, paddingBottom: 16 },
 });
