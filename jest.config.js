@@ -17,6 +17,8 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest.websocket.ts'],
+      // Starting embedded Postgres takes seconds when the machine is busy.
+      testTimeout: 30000,
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/**/__tests__/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
       // babel-preset-expo is installed under expo, not at the root: resolve it from there.

@@ -35,7 +35,8 @@ export function DialogFrame({ visible, onClose, icon, title, children }: DialogF
             accessibilityLabel={a11yLabel('close', language.localeCode)}
             onPress={onClose}
           >
-            <Text style={ui.h4}>✖</Text>
+            {/* U+FE0E asks for the text form of the mark, not a coloured emoji. */}
+            <Text style={ui.h4}>{'✖\uFE0E'}</Text>
           </Pressable>
           <View style={styles.titleRow}>
             <Ionicons name={icon} size={32} color={colors.accent} />

@@ -67,7 +67,9 @@ export function Header({
           accessibilityLabel={`${language.translate('_headerInfo')}${requests}`}
           onPress={() => setInfoModal?.(true)}
         >
-          <Ionicons name="information-circle" size={24} color={colors.black} />
+          <View style={styles.glyph}>
+            <Ionicons name="information-circle" size={24} color={colors.black} />
+          </View>
           <Text style={ui.muted}>
             {language.translate('_headerInfo')}
             {requests}
@@ -79,7 +81,9 @@ export function Header({
           accessibilityLabel={language.translate('_headerReward')}
           onPress={() => setEarnModal?.(true)}
         >
-          <Ionicons name="trophy-sharp" size={22} color={colors.black} />
+          <View style={styles.glyph}>
+            <Ionicons name="trophy-sharp" size={22} color={colors.black} />
+          </View>
           <Text style={[ui.muted, styles.centred]}>{language.translate('_headerReward')}</Text>
         </Pressable>
         {requests < 1 ? <Timer resetRequest={resetRequest} /> : null}
@@ -153,6 +157,7 @@ const styles = StyleSheet.create({
   back: { width: 40, height: 40 },
   credits: { flexShrink: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  glyph: { width: 24, alignItems: 'center' },
   centred: { textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center' },
   more: { width: 28, height: 28 },

@@ -14,11 +14,12 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
 import { serveStatic } from '../e2e/harness';
+import { translations } from '../localisation/translations';
 
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = join(ROOT, 'e2e', 'artifacts', 'screenshots');
 const VIEWPORT = { width: 390, height: 844 };
-const ACCOUNT_REQUESTS = '**/rest/v1/users*';
+const isAccountRequest = (url: URL) => url.pathname.endsWith('/rest/v1/users');
 
 function argument(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -45,10 +46,15 @@ type AccountMode =
 /** Answers the credit account requests as a service holding one row would. */
 async function answerAccount(route: Route, mode: AccountMode): Promise<void> {
   if (mode.kind === 'backend') return route.continue();
+  // Cross-origin: the app reads the count from Content-Range only when it is exposed.
+  const cors = {
+    'access-control-allow-origin': '*',
+    'access-control-expose-headers': 'Content-Range',
+  };
   const json = (status: number, body: unknown, headers: Record<string, string> = {}) =>
     route.fulfill({
       status,
-      headers: { 'content-type': 'application/json', ...headers },
+      headers: { ...cors, 'content-type': 'application/json', ...headers },
       body: JSON.stringify(body),
     });
   if (mode.kind === 'failing') {
@@ -62,7 +68,7 @@ async function answerAccount(route: Route, mode: AccountMode): Promise<void> {
   const request = route.request();
   const select = new URL(request.url()).searchParams.get('select');
   if (request.method() === 'HEAD') return json(200, null, { 'content-range': '*/1' });
-  if (request.method() !== 'GET') return route.fulfill({ status: 204 });
+  if (request.method() !== 'GET') return route.fulfill({ status: 204, headers: cors });
   if (select === 'requests') return json(200, [{ requests: mode.requests }]);
   return json(200, [{ reset_requests: Date.now() + (2 * 3600 + 14 * 60 + 5) * 1000 }]);
 }
@@ -80,7 +86,7 @@ async function openApp(
     );
   }
   const account = options.account ?? { kind: 'backend' };
-  await context.route(ACCOUNT_REQUESTS, (route) => answerAccount(route, account));
+  await context.route(isAccountRequest, (route) => answerAccount(route, account));
   const page = await context.newPage();
   page.on('pageerror', (error) => console.warn(`page error: ${error.message}`));
   page.on('dialog', (dialog) => {
@@ -152,6 +158,12 @@ async function main(): Promise<void> {
     const arabic = await openApp(browser, url, { language: 'ar' });
     await waitForCredits(arabic);
     await shot(arabic, 'tabs-ar');
+    // The notes are Spanish only: the press is refused with the browser's alert box.
+    const refused = arabic.waitForEvent('dialog', { timeout: 3000 }).catch(() => null);
+    await arabic.getByLabel(translations.ar._tabs2, { exact: true }).click();
+    if (!(await refused)) console.warn('notes tab in Arabic: no alert shown');
+    const path = new URL(arabic.url()).pathname;
+    if (path !== '/') console.warn(`notes tab in Arabic: moved to ${path}`);
     await arabic.context().close();
 
     const broke = await openApp(browser, url, { account: { kind: 'credits', requests: 0 } });

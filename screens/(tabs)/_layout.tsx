@@ -3,6 +3,7 @@ import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdManager } from '../../ads/AdManager';
 import { EarnModal } from '../../ads/EarnModal';
@@ -36,6 +37,7 @@ export default function Layout() {
   const app = useAppState();
   const { language } = useLanguage();
   const fontsLoaded = useInterfaceFonts();
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (fontsLoaded) hideSplashScreen();
@@ -68,7 +70,8 @@ export default function Layout() {
               tabBarActiveTintColor: colors.accent,
               tabBarInactiveTintColor: colors.inactive,
               tabBarLabelStyle: styles.label,
-              tabBarStyle: styles.bar,
+              // 65 for the tabs themselves, plus the system's gesture area below them.
+              tabBarStyle: { height: 65 + insets.bottom },
             }}
           >
             <Tabs.Screen
@@ -124,7 +127,6 @@ export default function Layout() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 65 },
   label: { fontWeight: 'bold', fontSize: 12 },
   badge: { backgroundColor: colors.accent, color: colors.white },
 });
