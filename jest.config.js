@@ -4,6 +4,8 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|expo-router|react-native-svg|react-native-popup-menu|react-native-render-html|@native-html/.*|lottie-react-native|react-native-google-mobile-ads|i18n-js|make-plural|standard-navigation))';
 
 module.exports = {
+  // Starting embedded Postgres takes seconds when the machine is busy.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -17,8 +19,6 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest.websocket.ts'],
-      // Starting embedded Postgres takes seconds when the machine is busy.
-      testTimeout: 30000,
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/**/__tests__/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
       // babel-preset-expo is installed under expo, not at the root: resolve it from there.
