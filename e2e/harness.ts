@@ -8,12 +8,18 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { startLocalBackend, type LocalBackend } from '../server/local/backend';
+
 export const ROOT = resolve(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 /** Fixed, because the address is built into the exported bundle. */
 export const E2E_BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 54399);
-export const E2E_BACKEND_DIR = join(ROOT, '.local', 'e2e-backend');
-export const E2E_WEB_DIR = join(ROOT, 'dist', 'e2e-web');
+/** Both can be moved (with E2E_BACKEND_PORT) so that two runs on one machine stay apart. */
+export const E2E_BACKEND_DIR = resolve(
+  ROOT,
+  process.env.E2E_BACKEND_DIR ?? join('.local', 'e2e-backend'),
+);
+export const E2E_WEB_DIR = resolve(ROOT, process.env.E2E_WEB_DIR ?? join('dist', 'e2e-web'));
 export const E2E_SUPPORT_EMAIL = 'ayuda@sintaxis.test';
 
 export function listen(server: Server, port = 0): Promise<number> {
@@ -178,4 +184,55 @@ export async function seriousAxeFindings(page: Page): Promise<string[]> {
       (v) =>
         `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     );
+}
+
+/** Everything one journey file runs against: upstream, backend, served app and browser. */
+export interface JourneyStack {
+  upstream: Awaited<ReturnType<typeof startUpstream>>;
+  backend: LocalBackend;
+  web: { url: string; stop: () => Promise<void> };
+  browser: Browser;
+  stop: () => Promise<void>;
+}
+
+/** Starts the stand-in upstream, the backend the export was built against, the app and Chromium. */
+export async function startJourneyStack(): Promise<JourneyStack> {
+  const upstream = await startUpstream();
+  const backend = await startLocalBackend({
+    port: E2E_BACKEND_PORT,
+    dataDir: E2E_BACKEND_DIR,
+    upstreamUrl: upstream.url,
+    apiKey: 'e2e-upstream-key',
+  });
+  const web = await serveStatic(E2E_WEB_DIR);
+  const browser = await launchBrowser();
+  return {
+    upstream,
+    backend,
+    web,
+    browser,
+    stop: async () => {
+      await browser.close();
+      await web.stop();
+      await backend.stop();
+      await upstream.stop();
+    },
+  };
+}
+
+/** Collects uncaught page errors and console errors from the moment it is called. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}
+
+/** The random device id the web build keeps in the browser's storage. */
+export async function webDeviceId(page: Page): Promise<string> {
+  const id = await page.evaluate(() => window.localStorage.getItem('device'));
+  if (!id) throw new Error('no device id in the page storage');
+  return id;
 }

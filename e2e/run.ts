@@ -15,8 +15,13 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): void {
 }
 
 async function main(): Promise<void> {
-  // A fresh database and key pair for this run; the journeys restart the backend on them.
-  rmSync(E2E_BACKEND_DIR, { recursive: true, force: true });
+  // A fresh database for this run; the journeys restart the backend on it. The export has
+  // the anon key built in, so reusing the last export means keeping the keys that signed it.
+  const skipExport = process.env.E2E_SKIP_EXPORT === '1';
+  rmSync(skipExport ? join(E2E_BACKEND_DIR, 'pgdata') : E2E_BACKEND_DIR, {
+    recursive: true,
+    force: true,
+  });
   const backend = await startLocalBackend({ port: E2E_BACKEND_PORT, dataDir: E2E_BACKEND_DIR });
   const { anonKey, url } = backend;
   await backend.stop();
@@ -29,7 +34,7 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_SUPPORT_EMAIL: E2E_SUPPORT_EMAIL,
     EXPO_NO_TELEMETRY: '1',
   };
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
+  if (!skipExport) {
     run(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR, '--clear'],
