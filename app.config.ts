@@ -4,11 +4,22 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
+// Google's own SKAdNetwork identifier, so that iOS can attribute installs from its ads.
+const GOOGLE_SKADNETWORK_ID = 'cstr6suwn9.skadnetwork';
+
+const BLUE = '#337AB7';
+const WHITE = '#FFFFFF';
+
+// Set when the project is linked to EAS (EAS Build and EAS environment variables).
+const easProjectId = process.env.EAS_PROJECT_ID;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Sintaxis',
   slug: 'sintaxis',
   scheme: 'sintaxis',
+  // The store version. EAS raises the build numbers below on every production build
+  // (eas.json: remote app version source, autoIncrement); these are their first values.
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
@@ -16,18 +27,40 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'com.sintaxis.app',
+    buildNumber: '1',
+    infoPlist: {
+      // Only standard HTTPS: no export-compliance documents are needed.
+      ITSAppUsesNonExemptEncryption: false,
+    },
   },
   android: {
     package: 'com.sintaxis.app',
+    versionCode: 1,
     adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
+      backgroundColor: BLUE,
       foregroundImage: './assets/android-icon-foreground.png',
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
+    // Network only; the advertising SDK adds what it needs (network state, wake lock, AD_ID).
+    permissions: ['android.permission.INTERNET'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+      // Added by the native template; the app never vibrates.
+      'android.permission.VIBRATE',
+    ],
     predictiveBackGestureEnabled: false,
   },
   web: {
+    name: 'Sintaxis',
+    shortName: 'Sintaxis',
+    description: 'Análisis sintáctico de oraciones',
+    lang: 'es',
+    themeColor: BLUE,
+    backgroundColor: WHITE,
     favicon: './assets/favicon.png',
     output: 'single',
   },
@@ -41,7 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         image: './assets/splash-icon.png',
         imageWidth: 200,
         resizeMode: 'contain',
-        backgroundColor: '#ffffff',
+        backgroundColor: WHITE,
       },
     ],
     [
@@ -49,10 +82,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         androidAppId: process.env.ADMOB_ANDROID_APP_ID || TEST_ANDROID_APP_ID,
         iosAppId: process.env.ADMOB_IOS_APP_ID || TEST_IOS_APP_ID,
+        skAdNetworkItems: [GOOGLE_SKADNETWORK_ID],
       },
     ],
   ],
   experiments: {
     typedRoutes: false,
+  },
+  extra: {
+    ...config.extra,
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 });

@@ -39,6 +39,7 @@ export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward 
       <Pressable
         style={ui.button}
         accessibilityRole="button"
+        accessibilityLabel={language.translate('_earnButton')}
         onPress={() => adRef.current?.showRewardedIntersitial()}
       >
         <Text style={[ui.h3, styles.buttonLabel]}>{language.translate('_earnButton')}</Text>

@@ -21,6 +21,8 @@ export function DialogFrame({ visible, onClose, icon, title, children }: DialogF
   return (
     <Modal
       testID="dialog"
+      // Names the dialog for screen readers (on the web, the element with role "dialog").
+      accessibilityLabel={title}
       visible={visible}
       transparent
       animationType="fade"

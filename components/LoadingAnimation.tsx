@@ -1,6 +1,9 @@
 import LottieView from 'lottie-react-native';
+import { View } from 'react-native';
 
 import animation from '../assets/animations/loading.json';
+import { useLanguage } from '../localisation/LanguageProvider';
+import { a11yLabel } from './a11yLabels';
 
 export interface LoadingAnimationProps {
   /** Width and height of the square the animation plays in. */
@@ -9,13 +12,17 @@ export interface LoadingAnimationProps {
 
 /** The app's looping loading animation. */
 export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
+  const { language } = useLanguage();
+  const square = { width: size, height: size };
   return (
-    <LottieView
-      testID="loading-animation"
-      source={animation}
-      autoPlay
-      loop
-      style={{ width: size, height: size }}
-    />
+    // The player takes no accessibility props, so a view of the same size carries them.
+    <View
+      style={square}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={a11yLabel('loading', language.localeCode)}
+    >
+      <LottieView testID="loading-animation" source={animation} autoPlay loop style={square} />
+    </View>
   );
 }

@@ -5,9 +5,12 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import animation from '../assets/animations/loading.json';
+import { useLanguage } from '../localisation/LanguageProvider';
+import { a11yLabel } from './a11yLabels';
 import type { LoadingAnimationProps } from './LoadingAnimation';
 
 export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
+  const { language } = useLanguage();
   const container = useRef<View>(null);
 
   useEffect(() => {
@@ -29,6 +32,7 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
       ref={container}
       testID="loading-animation"
       accessibilityRole="progressbar"
+      accessibilityLabel={a11yLabel('loading', language.localeCode)}
       style={{ width: size, height: size }}
     />
   );

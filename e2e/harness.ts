@@ -236,3 +236,8 @@ export async function webDeviceId(page: Page): Promise<string> {
   if (!id) throw new Error('no device id in the page storage');
   return id;
 }
+
+/** The credit badge on the first tab ("Sintáxis" in Spanish): its only all-digit text. */
+export function creditBadge(page: Page, tabName = 'Sintáxis') {
+  return page.getByRole('tab', { name: tabName }).getByText(/^\d+$/);
+}

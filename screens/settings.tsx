@@ -71,6 +71,8 @@ export default function Settings() {
                     accessibilityRole="radio"
                     accessibilityLabel={item.title}
                     accessibilityState={{ selected, checked: selected }}
+                    // The web build reads only the aria form of the checked state.
+                    aria-checked={selected}
                     onPress={() => handlePress(item.acronym)}
                     style={({ pressed }) => [
                       styles.option,

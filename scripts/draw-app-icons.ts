@@ -13,7 +13,7 @@ const WHITE = '#FFFFFF';
 /** A point of the mark, in a unit box centred on the origin. */
 type Point = readonly [number, number];
 
-const ROOT: Point = [-0.05, -0.62];
+const ROOT: Point = [0.1, -0.62];
 const LEFT: Point = [-0.5, -0.06];
 const RIGHT: Point = [0.4, -0.06];
 const WORD_Y = 0.58;
@@ -59,8 +59,8 @@ function mark({ ink, stroke }: MarkStyle): string {
   );
 }
 
-/** Centre of the mark's bounding box, so that it sits optically in the middle. */
-const CENTRE: Point = [(WORDS[0][0] - 0.2 + (WORDS[2][0] + 0.2)) / 2, 0];
+/** Centre of the mark's bounding box (word bars 0.4 wide, root node 0.145 in radius). */
+const CENTRE: Point = [(WORDS[0][0] + WORDS[2][0]) / 2, (ROOT[1] - 0.145 + WORD_Y + 0.075) / 2];
 
 interface Icon {
   file: string;
@@ -81,7 +81,7 @@ const icons: Icon[] = [
     file: 'icon.png',
     size: 1024,
     background: 'square',
-    scale: 0.33,
+    scale: 0.38,
     style: { ink: WHITE, stroke: 0.1 },
   },
   {

@@ -1,0 +1,169 @@
+// One analysis from the field to the history: the waiting panel, the answer, the spent
+// credit, the history entry and its own screen, the reset for the next sentence, and a
+// reload that keeps both the credit count and the history.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  collectPageErrors,
+  creditBadge,
+  newPhone,
+  screenshot,
+  startJourneyStack,
+  webDeviceId,
+  type JourneyStack,
+} from '../harness';
+
+const JOURNEY = 'analysis';
+const SENTENCE = 'María come manzanas rojas';
+// What the stand-in upstream answers for SENTENCE.
+const ANSWER = 'Tipo de oración: enunciativa\nSujeto: María\nPredicado: come manzanas rojas';
+
+interface StoredRecord {
+  phrase: string;
+  date: string;
+  result: string;
+}
+
+async function storedRecords(page: Page): Promise<StoredRecord[]> {
+  const text = await page.evaluate(() => window.localStorage.getItem('records'));
+  return text ? (JSON.parse(text) as StoredRecord[]) : [];
+}
+
+/** The history strip's date for a stored instant, as the page's own formatter writes it. */
+function expectedDate(page: Page, iso: string): Promise<string> {
+  return page.evaluate(
+    (date) =>
+      new Intl.DateTimeFormat('es', {
+        weekday: 'long',
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+      }).format(new Date(date)),
+    iso,
+  );
+}
+
+describe('one analysis end to end', () => {
+  let stack: JourneyStack;
+  let context: BrowserContext;
+  let page: Page;
+  let errors: string[];
+  let stripDate = '';
+
+  before(async () => {
+    stack = await startJourneyStack();
+    ({ context, page } = await newPhone(stack.browser));
+    errors = collectPageErrors(page);
+    await page.goto(stack.web.url);
+    await page.getByRole('button', { name: 'Créditos restantes: 5' }).waitFor();
+  });
+
+  after(async () => {
+    await context?.close();
+    await stack?.stop();
+  });
+
+  it('waits with the sentence on show, then shows the answer and spends one credit', async () => {
+    // Hold the relay's answer until the waiting state has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const relay = `${stack.backend.url}/functions/v1/analysis/**`;
+    await page.route(relay, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await page.getByLabel('Juan tiene hambre').fill(SENTENCE);
+    await page.getByRole('button', { name: 'Analizar oración' }).click();
+
+    await page.getByText(`Analizando «${SENTENCE}»`, { exact: true }).waitFor();
+    const panel = page.getByTestId('result-panel');
+    await panel.getByTestId('loading-animation').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).count(), 0);
+    await screenshot(page, JOURNEY, '1-waiting');
+
+    release();
+    await panel.getByText('Sujeto: María').waitFor();
+    await page.unroute(relay);
+    assert.equal(await panel.innerText(), ANSWER);
+    assert.equal(await panel.getByTestId('loading-animation').count(), 0);
+    await page.getByText('¿Quieres probar con otra oración?').waitFor();
+
+    await page.getByRole('button', { name: 'Créditos restantes: 4' }).waitFor();
+    assert.equal(await creditBadge(page).innerText(), '4');
+    assert.equal(stack.upstream.state.requests, 1);
+    const row = await stack.backend.db.query<{ requests: number }>(
+      'select requests from users where id = $1',
+      [await webDeviceId(page)],
+    );
+    assert.deepEqual(row.rows, [{ requests: 4 }]);
+    await screenshot(page, JOURNEY, '2-answer');
+  });
+
+  it('lists the analysis in the history, and opens it on its own screen', async () => {
+    const [record] = await storedRecords(page);
+    assert.equal(record.phrase, SENTENCE);
+    assert.equal(record.result, ANSWER);
+    assert.match(record.date, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+
+    await page.getByRole('tab', { name: 'Historial' }).click();
+    await page.getByText('Historial de oraciones analizadas').waitFor();
+    const entry = page.getByRole('button', { name: `Oración analizada: ${SENTENCE}` });
+    await entry.waitFor();
+    assert.equal(await entry.count(), 1);
+    stripDate = await expectedDate(page, record.date);
+    assert.equal(
+      await entry.innerText(),
+      `${stripDate}\nOración analizada: ${SENTENCE}`,
+      'the strip shows the date, the paragraph the sentence',
+    );
+    await screenshot(page, JOURNEY, '3-history');
+
+    await entry.click();
+    await page.getByRole('heading', { name: stripDate, exact: true }).waitFor();
+    await page
+      .getByText(`Resultado del análisis de la frase: ${SENTENCE} a fecha de ${stripDate}`)
+      .waitFor();
+    // The analyzer stays mounted under the stack: only the detail's answer is on show.
+    const shownAnswer = page.getByText('Sujeto: María').filter({ visible: true });
+    await shownAnswer.waitFor();
+    assert.equal(await shownAnswer.innerText(), ANSWER);
+    await screenshot(page, JOURNEY, '4-detail');
+    console.log(await page.getByRole('button').evaluateAll((els) => els.map((e) => e.outerHTML.slice(0, 300))));
+
+    await page.goBack();
+    await entry.waitFor();
+    assert.equal(await page.getByRole('heading', { name: stripDate, exact: true }).count(), 0);
+  });
+
+  it('empties the field for the next sentence a second after the tap', async () => {
+    await page.getByRole('tab', { name: 'Sintáxis' }).click();
+    const again = page.getByRole('button', { name: 'Analizar otra oración' });
+    await again.click();
+    // The answer stays on show while the panel sinks; the field comes back after a second.
+    assert.equal(await page.getByText('¿Quieres probar con otra oración?').isVisible(), true);
+    const field = page.getByLabel('Juan tiene hambre');
+    await field.waitFor();
+    assert.equal(await field.inputValue(), '');
+    assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).isDisabled(), true);
+    await screenshot(page, JOURNEY, '5-next-sentence');
+  });
+
+  it('keeps the spent credit and the history over a reload', async () => {
+    await page.reload();
+    await page.getByRole('button', { name: 'Créditos restantes: 4' }).waitFor();
+    assert.equal(await creditBadge(page).innerText(), '4');
+
+    await page.getByRole('tab', { name: 'Historial' }).click();
+    await page.getByRole('button', { name: `Oración analizada: ${SENTENCE}` }).waitFor();
+    assert.equal(await page.getByText(stripDate, { exact: true }).count(), 1);
+    assert.equal((await storedRecords(page)).length, 1);
+    await screenshot(page, JOURNEY, '6-after-reload');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,82 @@
+// Local backend round trips: the four calls the credit store makes (count, read,
+// insert, update), built with supabase-js the way credits/creditStore.ts builds them,
+// one after another against an in-memory local backend on loopback.
+import { performance } from 'node:perf_hooks';
+
+import { createClient } from '@supabase/supabase-js';
+
+import { startLocalBackend } from '../../server/local/backend';
+
+const CALLS_PER_KIND = 300;
+const WARM_UP_CALLS = 30;
+const DEVICE_HEADER = 'x-device-id';
+
+type Outcome = { error: unknown; status: number };
+
+export async function backendRoundTrips(): Promise<void> {
+  const backend = await startLocalBackend({ port: 0, dataDir: null });
+  const supabase = createClient(backend.url, backend.anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+  });
+  const users = (deviceId: string) => ({
+    count: () =>
+      supabase
+        .from('users')
+        .select('id', { count: 'exact', head: true })
+        .eq('id', deviceId)
+        .setHeader(DEVICE_HEADER, deviceId)
+        .retry(false),
+    read: () =>
+      supabase
+        .from('users')
+        .select('requests')
+        .eq('id', deviceId)
+        .setHeader(DEVICE_HEADER, deviceId)
+        .retry(false),
+    insert: () =>
+      supabase
+        .from('users')
+        .insert({ id: deviceId, requests: 5, reset_requests: Date.now() + 86400000 })
+        .setHeader(DEVICE_HEADER, deviceId)
+        .retry(false),
+    update: (requests: number) =>
+      supabase
+        .from('users')
+        .update({ requests })
+        .eq('id', deviceId)
+        .setHeader(DEVICE_HEADER, deviceId)
+        .retry(false),
+  });
+  const check = (kind: string, outcome: Outcome) => {
+    if (outcome.error) throw new Error(`${kind} failed: ${JSON.stringify(outcome.error)}`);
+  };
+  let inserted = 0;
+  // Each insert creates a fresh device's row, as a first launch does.
+  const nextDevice = () => `bench-device-${process.pid}-${(inserted += 1)}`;
+  const seeded = nextDevice();
+  check('seed insert', await users(seeded).insert());
+  const kinds: Record<string, (i: number) => PromiseLike<Outcome>> = {
+    count: () => users(seeded).count(),
+    read: () => users(seeded).read(),
+    insert: () => users(nextDevice()).insert(),
+    update: (i) => users(seeded).update(i % 5),
+  };
+
+  try {
+    console.log(
+      `local backend round trips (supabase-js, ${CALLS_PER_KIND} sequential per kind, in-memory database)`,
+    );
+    for (const [kind, call] of Object.entries(kinds)) {
+      for (let i = 0; i < WARM_UP_CALLS; i += 1) check(kind, await call(i));
+      const started = performance.now();
+      for (let i = 0; i < CALLS_PER_KIND; i += 1) check(kind, await call(i));
+      const seconds = (performance.now() - started) / 1000;
+      console.log(
+        `  ${kind.padEnd(6)} ${(CALLS_PER_KIND / seconds).toFixed(0).padStart(6)} requests/s ` +
+          `(${((seconds * 1000) / CALLS_PER_KIND).toFixed(2)} ms each)`,
+      );
+    }
+  } finally {
+    await backend.stop();
+  }
+}
