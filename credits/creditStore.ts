@@ -11,9 +11,13 @@ export function describeFailure(failure: unknown): string {
   if (failure instanceof Error) return failure.message || String(failure);
   if (failure && typeof failure === 'object') {
     const { message, code, details, hint } = failure as Record<string, unknown>;
-    const parts = [message, code && `(${String(code)})`, details, hint]
-      .filter((part) => typeof part === 'string' && part.length > 0)
-      .map(String);
+    const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+    // A failed connection comes back with the error's stack as its details: keep
+    // only what a person can read, and nothing twice.
+    const detail = text(details).split('\n')[0];
+    const parts = [text(message), text(code) && `(${text(code)})`, detail, text(hint)].filter(
+      (part, index, all) => part.length > 0 && all.indexOf(part) === index,
+    );
     if (parts.length > 0) return parts.join(' ');
     try {
       return JSON.stringify(failure);
