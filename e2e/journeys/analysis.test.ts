@@ -134,9 +134,9 @@ describe('one analysis end to end', () => {
     await shownAnswer.waitFor();
     assert.equal(await shownAnswer.innerText(), ANSWER);
     await screenshot(page, JOURNEY, '4-detail');
-    console.log(await page.getByRole('button').evaluateAll((els) => els.map((e) => e.outerHTML.slice(0, 300))));
 
-    await page.goBack();
+    // The stack's own back control (its name is React Navigation's for now).
+    await page.getByRole('link', { name: /back|volver/i }).click();
     await entry.waitFor();
     assert.equal(await page.getByRole('heading', { name: stripDate, exact: true }).count(), 0);
   });

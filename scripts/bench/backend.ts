@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 
 import { createClient } from '@supabase/supabase-js';
 
-import { startLocalBackend } from '../../server/local/backend';
+import { type LocalBackend, startLocalBackend } from '../../server/local/backend';
 
 const CALLS_PER_KIND = 300;
 const WARM_UP_CALLS = 30;
@@ -13,10 +13,30 @@ const DEVICE_HEADER = 'x-device-id';
 
 type Outcome = { error: unknown; status: number };
 
+/** supabase-js builds its unused realtime client at creation; Node 20 has no WebSocket. */
+class UnusedWebSocket {
+  static readonly CONNECTING = 0;
+  static readonly OPEN = 1;
+  static readonly CLOSING = 2;
+  static readonly CLOSED = 3;
+  constructor() {
+    throw new Error('the benchmark opens no WebSocket');
+  }
+}
+
 export async function backendRoundTrips(): Promise<void> {
   const backend = await startLocalBackend({ port: 0, dataDir: null });
+  try {
+    await measure(backend);
+  } finally {
+    await backend.stop();
+  }
+}
+
+async function measure(backend: LocalBackend): Promise<void> {
   const supabase = createClient(backend.url, backend.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    realtime: { transport: UnusedWebSocket as unknown as typeof WebSocket },
   });
   const users = (deviceId: string) => ({
     count: () =>
@@ -62,7 +82,7 @@ export async function backendRoundTrips(): Promise<void> {
     update: (i) => users(seeded).update(i % 5),
   };
 
-  try {
+  {
     console.log(
       `local backend round trips (supabase-js, ${CALLS_PER_KIND} sequential per kind, in-memory database)`,
     );
@@ -76,7 +96,5 @@ export async function backendRoundTrips(): Promise<void> {
           `(${((seconds * 1000) / CALLS_PER_KIND).toFixed(2)} ms each)`,
       );
     }
-  } finally {
-    await backend.stop();
   }
 }
