@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { catalogueLocales, translations, type TranslationKey } from './translations';
 
 export const DEFAULT_LOCALE = 'es';
@@ -67,6 +68,10 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       cancelled = true;
     };
   }, []);
+
+  useEffect(() => {
+    setDocumentLanguage(catalogueLocaleFor(localeCode));
+  }, [localeCode]);
 
   const value = useMemo<LanguageContextValue>(
     () => ({ language: createLookup(localeCode), setLanguage: setLocaleCode }),

@@ -8,7 +8,10 @@ export default function Layout() {
     <LanguageProvider>
       {/* The header's settings menu opens above every screen of the stack. */}
       <MenuProvider backHandler>
-        <Stack screenOptions={{ headerShown: false }} />
+        <Stack screenOptions={{ headerShown: false }}>
+          {/* Named, so the detail screens' back control does not read the group's path. */}
+          <Stack.Screen name="(tabs)" options={{ title: 'Sintaxis' }} />
+        </Stack>
       </MenuProvider>
     </LanguageProvider>
   );

@@ -1,0 +1,4 @@
+/** Phones have no document language to keep in step; see the web variant. */
+export function setDocumentLanguage(code: string): void {
+  void code;
+}
