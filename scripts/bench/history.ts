@@ -14,11 +14,11 @@ interface MemoryStorage {
 }
 
 /** Makes `import AsyncStorage from '@react-native-async-storage/async-storage'` load the mock. */
-function installMemoryStorage(): MemoryStorage {
+async function installMemoryStorage(): Promise<MemoryStorage> {
   const globals = globalThis as { jest?: unknown };
   globals.jest ??= { fn: <T>(implementation: T) => implementation };
   const mockPath = require.resolve(`${ASYNC_STORAGE}/jest/async-storage-mock`);
-  const storage = require(mockPath) as MemoryStorage;
+  const storage = ((await import(mockPath)) as { default: MemoryStorage }).default;
   const entry = new Module(require.resolve(ASYNC_STORAGE));
   entry.exports = storage;
   entry.loaded = true;
@@ -35,10 +35,9 @@ function sampleResult(i: number): string {
 }
 
 export async function historyStore(): Promise<void> {
-  const storage = installMemoryStorage();
-  const { getRecords, saveRecord, MAX_RECORDS, RECORDS_KEY } = await import(
-    '../../history/recordsStore'
-  );
+  const storage = await installMemoryStorage();
+  const { getRecords, saveRecord, MAX_RECORDS, RECORDS_KEY } =
+    await import('../../history/recordsStore');
   // A save reports nothing, so its end is seen as the write it makes.
   let written: (() => void) | null = null;
   const setItem = storage.setItem.bind(storage);

@@ -13,7 +13,9 @@ import { BENCH_ANON_KEY, BENCH_API_KEY } from './servers';
 
 const SEQUENTIAL_REQUESTS = 2000;
 const WARM_UP_REQUESTS = 300;
-const BURST_REQUESTS = 4000;
+const BURST_REQUESTS = 3000;
+/** Bursts of every path, interleaved, so that load from elsewhere on the machine hits all alike. */
+const BURST_ROUNDS = 3;
 const BURST_CONCURRENCY = 16;
 
 interface BenchServer {
@@ -45,16 +47,26 @@ function startServer(name: string, args: string[] = []): Promise<BenchServer> {
   });
 }
 
+function medianBurst(bursts: Burst[]): Burst {
+  return {
+    rate: median(bursts.map((burst) => burst.rate)),
+    cpu: bursts[0].cpu.map((_, i) => median(bursts.map((burst) => burst.cpu[i]))),
+  };
+}
+
 function ownCpu(): number {
   const { user, system } = process.cpuUsage();
   return user + system;
 }
 
+interface Burst {
+  rate: number;
+  /** CPU µs per request: this process (the client) first, then each server listed. */
+  cpu: number[];
+}
+
 /** Rate of a burst and the CPU µs per request each listed process spent on it. */
-async function measuredBurst(
-  send: () => Promise<unknown>,
-  servers: BenchServer[],
-): Promise<{ rate: number; cpu: number[] }> {
+async function measuredBurst(send: () => Promise<unknown>, servers: BenchServer[]): Promise<Burst> {
   const before = [ownCpu(), ...(await Promise.all(servers.map((s) => s.cpu())))];
   const rate = await burstRate(send, BURST_REQUESTS, BURST_CONCURRENCY);
   const after = [ownCpu(), ...(await Promise.all(servers.map((s) => s.cpu())))];
@@ -65,7 +77,8 @@ export async function relayOverhead(): Promise<void> {
   const upstream = await startServer('upstream');
   const upstreamUrl = `${upstream.url}/v1/chat/completions`;
   const relay = await startServer('relay', [upstreamUrl]);
-  const relayUrl = `${relay.url}/functions/v1/analysis/v1/chat/completions`;
+  const forwarder = await startServer('forwarder', [upstreamUrl]);
+  const httpRelay = await startServer('relay', [upstreamUrl, 'node-http']);
   const client = httpClient(BURST_CONCURRENCY);
   const body = requestBody(buildMessages('es', 'El perro de mi vecino ladra por las noches.'));
   const post = (url: string, key: string) => async () => {
@@ -77,21 +90,45 @@ export async function relayOverhead(): Promise<void> {
     );
     if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
   };
-  const direct = post(upstreamUrl, BENCH_API_KEY);
-  const relayed = post(relayUrl, BENCH_ANON_KEY);
+  const paths = {
+    direct: { send: post(upstreamUrl, BENCH_API_KEY), servers: [upstream] },
+    relayed: {
+      send: post(`${relay.url}/functions/v1/analysis/v1/chat/completions`, BENCH_ANON_KEY),
+      servers: [upstream, relay],
+    },
+    forwarded: {
+      send: post(`${forwarder.url}/v1/chat/completions`, BENCH_API_KEY),
+      servers: [upstream, forwarder],
+    },
+    httpRelayed: {
+      send: post(`${httpRelay.url}/functions/v1/analysis/v1/chat/completions`, BENCH_ANON_KEY),
+      servers: [upstream, httpRelay],
+    },
+  };
+  type PathName = keyof typeof paths;
 
   try {
     const directMedian = median(
-      await sequentialLatencies(direct, SEQUENTIAL_REQUESTS, WARM_UP_REQUESTS),
+      await sequentialLatencies(paths.direct.send, SEQUENTIAL_REQUESTS, WARM_UP_REQUESTS),
     );
     const relayedMedian = median(
-      await sequentialLatencies(relayed, SEQUENTIAL_REQUESTS, WARM_UP_REQUESTS),
+      await sequentialLatencies(paths.relayed.send, SEQUENTIAL_REQUESTS, WARM_UP_REQUESTS),
     );
-    const directBurst = await measuredBurst(direct, [upstream]);
-    const relayedBurst = await measuredBurst(relayed, [upstream, relay]);
+    const rounds = new Map<PathName, Burst[]>();
+    for (let round = 0; round < BURST_ROUNDS; round += 1) {
+      for (const [name, path] of Object.entries(paths) as [PathName, (typeof paths)[PathName]][]) {
+        const burst = await measuredBurst(path.send, path.servers);
+        rounds.set(name, [...(rounds.get(name) ?? []), burst]);
+      }
+    }
+    const burst = (name: PathName) => medianBurst(rounds.get(name) ?? []);
+    const [direct, relayed, forwarded, httpRelayed] = (
+      ['direct', 'relayed', 'forwarded', 'httpRelayed'] as const
+    ).map(burst);
     const added = relayedMedian - directMedian;
-    const ratio = relayedBurst.rate / directBurst.rate;
+    const ratio = relayed.rate / direct.rate;
     const us = (value: number) => `${value.toFixed(0)} µs`;
+    const share = (rate: number) => `${((rate / direct.rate) * 100).toFixed(1)}% of direct`;
 
     console.log('relay overhead (client: node:http, keep-alive; servers in child processes)');
     console.log(
@@ -100,18 +137,25 @@ export async function relayOverhead(): Promise<void> {
         `(target < 1 ms) ${verdict(added < 1, 'OVER')}`,
     );
     console.log(
-      `  throughput, ${BURST_REQUESTS} at ${BURST_CONCURRENCY} in flight: direct ${directBurst.rate.toFixed(0)}/s, ` +
-        `relayed ${relayedBurst.rate.toFixed(0)}/s, ratio ${(ratio * 100).toFixed(1)}% ` +
-        `(target ≥ 80%) ${verdict(ratio >= 0.8, 'UNDER')}`,
+      `  throughput, median of ${BURST_ROUNDS} bursts of ${BURST_REQUESTS} at ${BURST_CONCURRENCY} in flight: ` +
+        `direct ${direct.rate.toFixed(0)}/s, relayed ${relayed.rate.toFixed(0)}/s, ` +
+        `ratio ${(ratio * 100).toFixed(1)}% (target ≥ 80%) ${verdict(ratio >= 0.8, 'UNDER')}`,
     );
     console.log(
-      `  CPU per request: direct — client ${us(directBurst.cpu[0])}, upstream ${us(directBurst.cpu[1])}; ` +
-        `relayed — client ${us(relayedBurst.cpu[0])}, upstream ${us(relayedBurst.cpu[1])}, ` +
-        `relay ${us(relayedBurst.cpu[2])}`,
+      `  CPU per request: direct — client ${us(direct.cpu[0])}, upstream ${us(direct.cpu[1])}; ` +
+        `relayed — client ${us(relayed.cpu[0])}, upstream ${us(relayed.cpu[1])}, ` +
+        `relay ${us(relayed.cpu[2])}`,
+    );
+    console.log(
+      `  the relay's outgoing call alone (a bare forwarder using Node's fetch): ` +
+        `${forwarded.rate.toFixed(0)}/s (${share(forwarded.rate)}), ${us(forwarded.cpu[2])} CPU per request`,
+    );
+    console.log(
+      `  the relay given a node:http keep-alive fetch (its fetch option): ${httpRelayed.rate.toFixed(0)}/s ` +
+        `(${share(httpRelayed.rate)}), ${us(httpRelayed.cpu[2])} CPU per request`,
     );
   } finally {
     client.close();
-    relay.stop();
-    upstream.stop();
+    for (const server of [httpRelay, forwarder, relay, upstream]) server.stop();
   }
 }

@@ -6,12 +6,28 @@ import type { AddressInfo } from 'node:net';
 
 import { sendWebResponse, toWebRequest } from '../../server/local/http';
 import { createRelay } from '../../server/relay';
+import { httpClient } from './common';
 
 export const BENCH_ANON_KEY = 'bench-anon-key';
 export const BENCH_API_KEY = 'bench-api-key';
 export const UPSTREAM_ANSWER = JSON.stringify({
   choices: [{ message: { content: 'Oración simple.' } }],
 });
+
+/**
+ * Just enough of `fetch` for the relay's one outgoing call (POST with a text body;
+ * status and text of the answer), over node:http with a keep-alive Agent.
+ */
+function nodeHttpFetch(maxSockets: number): typeof fetch {
+  const client = httpClient(maxSockets);
+  return async (input, init) => {
+    const headers: Record<string, string> = {};
+    new Headers(init?.headers).forEach((value, name) => (headers[name] = value));
+    const body = typeof init?.body === 'string' ? init.body : undefined;
+    const answer = await client.send(String(input), init?.method ?? 'GET', headers, body);
+    return new Response(answer.body, { status: answer.status });
+  };
+}
 
 const servers: Record<string, (args: string[]) => Server> = {
   upstream: () =>
@@ -22,13 +38,31 @@ const servers: Record<string, (args: string[]) => Server> = {
         res.end(UPSTREAM_ANSWER);
       });
     }),
+  // Only the relay's outgoing call: Node's built-in fetch to the upstream, with no Web
+  // conversion and no checks, to show how much of the relay's cost that call is.
+  forwarder: ([upstreamUrl]) =>
+    createServer((req, res) => {
+      void (async () => {
+        const chunks: Buffer[] = [];
+        for await (const chunk of req) chunks.push(chunk as Buffer);
+        const upstream = await fetch(upstreamUrl, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${BENCH_API_KEY}` },
+          body: Buffer.concat(chunks).toString('utf8'),
+        });
+        const answer = await upstream.text();
+        res.writeHead(upstream.status, { 'Content-Type': 'application/json' });
+        res.end(answer);
+      })().catch(() => res.destroy());
+    }),
   // Served the way the local backend serves it: server/local/http.ts converts each
   // Node request to a Web Request and the Web Response back.
-  relay: ([upstreamUrl]) => {
+  relay: ([upstreamUrl, outgoing]) => {
     const relay = createRelay({
       anonKey: BENCH_ANON_KEY,
       apiKey: BENCH_API_KEY,
       upstreamUrl,
+      fetch: outgoing === 'node-http' ? nodeHttpFetch(64) : undefined,
       log: () => {},
     });
     let origin = '';

@@ -79,6 +79,18 @@ function writeBlankApp(dir: string): void {
       extends: 'expo/tsconfig.base',
       compilerOptions: { strict: true },
     }),
+    // Its own transform cache: through the symlink both apps share expo-router's files,
+    // and a transform cached for ours would point the blank app at our routes.
+    'metro.config.js': [
+      "const path = require('path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('metro-cache');",
+      '',
+      'const config = getDefaultConfig(__dirname);',
+      "config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];",
+      'module.exports = config;',
+      '',
+    ].join('\n'),
     'app/index.tsx': [
       "import { Text } from 'react-native';",
       '',
@@ -94,11 +106,11 @@ function writeBlankApp(dir: string): void {
 
 function exportWeb(app: App): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', app.out],
-      { cwd: app.dir, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', app.out], {
+      cwd: app.dir,
+      env: { ...process.env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -106,7 +118,8 @@ function exportWeb(app: App): Promise<void> {
     child.on('close', (code) => {
       clearTimeout(timer);
       if (code === 0) resolve();
-      else reject(new Error(`expo export of ${app.name} failed (${code}):\n${output.slice(-3000)}`));
+      else
+        reject(new Error(`expo export of ${app.name} failed (${code}):\n${output.slice(-3000)}`));
     });
   });
 }

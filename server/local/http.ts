@@ -15,14 +15,17 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
     if (size > MAX_BODY_BYTES) throw new BodyTooLargeError('Request body too large');
     chunks.push(buffer);
   }
-  return Buffer.concat(chunks);
+  // The usual small body arrives as one chunk: no copy then.
+  return chunks.length === 1 ? chunks[0] : Buffer.concat(chunks);
 }
 
 export async function toWebRequest(req: IncomingMessage, origin: string): Promise<Request> {
-  const headers = new Headers();
+  // Name-value pairs, which the Request appends in order as a Headers would.
+  const headers: [string, string][] = [];
   for (const [name, value] of Object.entries(req.headers)) {
     if (value === undefined) continue;
-    for (const item of Array.isArray(value) ? value : [value]) headers.append(name, item);
+    if (Array.isArray(value)) for (const item of value) headers.push([name, item]);
+    else headers.push([name, value]);
   }
   const method = (req.method ?? 'GET').toUpperCase();
   const hasBody = method !== 'GET' && method !== 'HEAD';
