@@ -158,4 +158,48 @@ export async function relayOverhead(): Promise<void> {
     client.close();
     for (const server of [httpRelay, forwarder, relay, upstream]) server.stop();
   }
+  await pacedRelayOverhead();
+}
+
+const PACED_UPSTREAM_MS = 20;
+const PACED_REQUESTS = 1600;
+
+/** The same comparison against an upstream that answers after a fixed delay. */
+async function pacedRelayOverhead(): Promise<void> {
+  const upstream = await startServer('pacedUpstream', [String(PACED_UPSTREAM_MS)]);
+  const upstreamUrl = `${upstream.url}/v1/chat/completions`;
+  const relay = await startServer('relay', [upstreamUrl]);
+  const client = httpClient(BURST_CONCURRENCY);
+  const body = requestBody(buildMessages('es', 'El perro de mi vecino ladra por las noches.'));
+  const post = (url: string, key: string) => async () => {
+    const answer = await client.send(
+      url,
+      'POST',
+      { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
+      body,
+    );
+    if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
+  };
+  try {
+    const direct = await burstRate(
+      post(upstreamUrl, BENCH_API_KEY),
+      PACED_REQUESTS,
+      BURST_CONCURRENCY,
+    );
+    const relayed = await burstRate(
+      post(`${relay.url}/functions/v1/analysis/v1/chat/completions`, BENCH_ANON_KEY),
+      PACED_REQUESTS,
+      BURST_CONCURRENCY,
+    );
+    const ratio = relayed / direct;
+    console.log(
+      `  with an upstream taking ${PACED_UPSTREAM_MS} ms per answer, ${BURST_CONCURRENCY} in flight: ` +
+        `direct ${direct.toFixed(0)}/s, relayed ${relayed.toFixed(0)}/s, ratio ${(ratio * 100).toFixed(1)}% ` +
+        `(target ≥ 80%) ${verdict(ratio >= 0.8, 'UNDER')}`,
+    );
+  } finally {
+    client.close();
+    relay.stop();
+    upstream.stop();
+  }
 }

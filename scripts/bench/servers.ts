@@ -38,6 +38,18 @@ const servers: Record<string, (args: string[]) => Server> = {
         res.end(UPSTREAM_ANSWER);
       });
     }),
+  // An upstream that takes a fixed time per answer, as a model does (a real one takes
+  // far longer), so the relay's share of each request shows at realistic pacing.
+  pacedUpstream: ([delayMs]) =>
+    createServer((req, res) => {
+      req.resume();
+      req.on('end', () => {
+        setTimeout(() => {
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.end(UPSTREAM_ANSWER);
+        }, Number(delayMs));
+      });
+    }),
   // Only the relay's outgoing call: Node's built-in fetch to the upstream, with no Web
   // conversion and no checks, to show how much of the relay's cost that call is.
   forwarder: ([upstreamUrl]) =>
