@@ -6,23 +6,14 @@ import { performance } from 'node:perf_hooks';
 import { createClient } from '@supabase/supabase-js';
 
 import { type LocalBackend, startLocalBackend } from '../../server/local/backend';
+// supabase-js builds its unused realtime client at creation; Node 20 has no WebSocket.
+import '../../server/local/testing/websocketStandIn';
 
 const CALLS_PER_KIND = 300;
 const WARM_UP_CALLS = 30;
 const DEVICE_HEADER = 'x-device-id';
 
 type Outcome = { error: unknown; status: number };
-
-/** supabase-js builds its unused realtime client at creation; Node 20 has no WebSocket. */
-class UnusedWebSocket {
-  static readonly CONNECTING = 0;
-  static readonly OPEN = 1;
-  static readonly CLOSING = 2;
-  static readonly CLOSED = 3;
-  constructor() {
-    throw new Error('the benchmark opens no WebSocket');
-  }
-}
 
 export async function backendRoundTrips(): Promise<void> {
   const backend = await startLocalBackend({ port: 0, dataDir: null });
@@ -36,7 +27,6 @@ export async function backendRoundTrips(): Promise<void> {
 async function measure(backend: LocalBackend): Promise<void> {
   const supabase = createClient(backend.url, backend.anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-    realtime: { transport: UnusedWebSocket as unknown as typeof WebSocket },
   });
   const users = (deviceId: string) => ({
     count: () =>

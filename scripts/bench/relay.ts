@@ -18,6 +18,21 @@ const BURST_REQUESTS = 3000;
 const BURST_ROUNDS = 3;
 const BURST_CONCURRENCY = 16;
 
+const BODY = requestBody(buildMessages('es', 'El perro de mi vecino ladra por las noches.'));
+
+/** A sender of the app's analysis request to one address with one credential. */
+function poster(client: ReturnType<typeof httpClient>) {
+  return (url: string, key: string) => async () => {
+    const answer = await client.send(
+      url,
+      'POST',
+      { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
+      BODY,
+    );
+    if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
+  };
+}
+
 interface BenchServer {
   url: string;
   /** CPU time the child has used so far, in microseconds. */
@@ -80,16 +95,7 @@ export async function relayOverhead(): Promise<void> {
   const forwarder = await startServer('forwarder', [upstreamUrl]);
   const httpRelay = await startServer('relay', [upstreamUrl, 'node-http']);
   const client = httpClient(BURST_CONCURRENCY);
-  const body = requestBody(buildMessages('es', 'El perro de mi vecino ladra por las noches.'));
-  const post = (url: string, key: string) => async () => {
-    const answer = await client.send(
-      url,
-      'POST',
-      { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
-      body,
-    );
-    if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
-  };
+  const post = poster(client);
   const paths = {
     direct: { send: post(upstreamUrl, BENCH_API_KEY), servers: [upstream] },
     relayed: {
@@ -170,16 +176,7 @@ async function pacedRelayOverhead(): Promise<void> {
   const upstreamUrl = `${upstream.url}/v1/chat/completions`;
   const relay = await startServer('relay', [upstreamUrl]);
   const client = httpClient(BURST_CONCURRENCY);
-  const body = requestBody(buildMessages('es', 'El perro de mi vecino ladra por las noches.'));
-  const post = (url: string, key: string) => async () => {
-    const answer = await client.send(
-      url,
-      'POST',
-      { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
-      body,
-    );
-    if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
-  };
+  const post = poster(client);
   try {
     const direct = await burstRate(
       post(upstreamUrl, BENCH_API_KEY),
