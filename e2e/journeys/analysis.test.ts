@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  axeFindings,
   collectPageErrors,
   creditBadge,
   newPhone,
@@ -103,6 +104,7 @@ describe('one analysis end to end', () => {
     );
     assert.deepEqual(row.rows, [{ requests: 4 }]);
     await screenshot(page, JOURNEY, '2-answer');
+    assert.deepEqual(await axeFindings(page), [], 'analyzer with its answer');
   });
 
   it('lists the analysis in the history, and opens it on its own screen', async () => {
@@ -123,6 +125,7 @@ describe('one analysis end to end', () => {
       'the strip shows the date, the paragraph the sentence',
     );
     await screenshot(page, JOURNEY, '3-history');
+    assert.deepEqual(await axeFindings(page), [], 'history list');
 
     await entry.click();
     await page.getByRole('heading', { name: stripDate, exact: true }).waitFor();
@@ -134,6 +137,7 @@ describe('one analysis end to end', () => {
     await shownAnswer.waitFor();
     assert.equal(await shownAnswer.innerText(), ANSWER);
     await screenshot(page, JOURNEY, '4-detail');
+    assert.deepEqual(await axeFindings(page), [], 'history entry');
 
     // The stack's own back control (its name is React Navigation's for now).
     await page.getByRole('link', { name: /back|volver/i }).click();

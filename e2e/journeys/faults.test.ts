@@ -11,6 +11,7 @@ import {
   E2E_BACKEND_PORT,
   E2E_SUPPORT_EMAIL,
   E2E_WEB_DIR,
+  axeFindings,
   collectPageErrors,
   launchBrowser,
   newPhone,
@@ -80,6 +81,7 @@ test('without the backend the error dialog shows the failure and the support add
   assert.ok(text.trim().length > 0, 'the failure has a text');
   assert.ok(!text.includes('[object Object]'), `unreadable failure: ${text}`);
   await screenshot(page, JOURNEY, '01-no-backend');
+  assert.deepEqual(await axeFindings(page), [], 'error dialog');
 
   // Never logged in: the analyse button keeps waiting and refuses taps.
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();

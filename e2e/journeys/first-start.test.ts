@@ -10,25 +10,12 @@ import {
   creditBadge,
   newPhone,
   screenshot,
-  seriousAxeFindings,
+  axeFindings,
   startJourneyStack,
   type JourneyStack,
 } from '../harness';
 
 const JOURNEY = 'first-start';
-
-/**
- * The index tab is named by its label alone, while its visible text also holds the credit
- * badge; axe wants the badge's number in the name too. The header already reads the count
- * out, so this one finding is let through.
- */
-function withoutKnownTabFinding(findings: string[]): string[] {
-  return findings.filter(
-    (finding) =>
-      !finding.startsWith('label-content-name-mismatch (serious)') ||
-      !finding.endsWith('at a[href="/"]'),
-  );
-}
 
 describe('first start on a new device', () => {
   let stack: JourneyStack;
@@ -74,7 +61,7 @@ describe('first start on a new device', () => {
 
     assert.equal(await creditBadge(page).innerText(), '5');
     await screenshot(page, JOURNEY, '2-home');
-    assert.deepEqual(withoutKnownTabFinding(await seriousAxeFindings(page)), []);
+    assert.deepEqual(await axeFindings(page), []);
   });
 
   it('opens the information dialog from the header and closes it by its close mark', async () => {
@@ -84,7 +71,7 @@ describe('first start on a new device', () => {
     await dialog.waitFor();
     await dialog.getByText('1 Crédito = 1 Oración analizada').waitFor();
     await screenshot(page, JOURNEY, '3-info-open');
-    assert.deepEqual(withoutKnownTabFinding(await seriousAxeFindings(page)), []);
+    assert.deepEqual(await axeFindings(page), []);
 
     await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -104,6 +91,23 @@ describe('first start on a new device', () => {
       .waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Créditos restantes: 5' }).waitFor();
     await screenshot(page, JOURNEY, '5-info-escaped');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the earn dialog, whose button does nothing on the web, and closes it', async () => {
+    await page.getByRole('button', { name: '¡Gana más créditos!' }).click();
+    const dialog = page.getByRole('dialog', { name: '¡Gana un crédito extra!' });
+    await dialog.waitFor();
+    // No rewarded advertisement ever loads in a browser: the tap changes nothing.
+    await dialog.getByRole('button', { name: 'Ver Anuncio' }).click();
+    await dialog.getByRole('button', { name: 'Ver Anuncio' }).waitFor();
+    assert.equal(await dialog.getByText('¡Enhorabuena!', { exact: false }).count(), 0);
+    await screenshot(page, JOURNEY, '6-earn-open');
+    assert.deepEqual(await axeFindings(page), [], 'earn dialog');
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Créditos restantes: 5' }).waitFor();
     assert.deepEqual(errors, []);
   });
 });

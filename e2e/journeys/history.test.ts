@@ -88,9 +88,7 @@ test('eleven analyses leave ten entries, the newest in the oldest one’s place'
   await page.getByText('Historial de oraciones analizadas', { exact: true }).waitFor();
   const entries = page.getByRole('button', { name: /Oración analizada: / });
   await entries.first().waitFor();
-  const names = await entries.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-  );
+  const names = await entries.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
   assert.ok(names.length >= 8, `the list shows its first entries at once: ${names.length}`);
   assert.ok(names[0].endsWith(`Oración analizada: ${sentences[10]}`), names[0]);
   assert.ok(names[1].endsWith(`Oración analizada: ${sentences[1]}`), names[1]);

@@ -9,7 +9,7 @@ import {
   collectPageErrors,
   newPhone,
   screenshot,
-  seriousAxeFindings,
+  axeFindings,
   startJourneyStack,
   type JourneyStack,
 } from '../harness';
@@ -44,17 +44,6 @@ const SPANISH_TEXTS = [
   'Inglés',
   'Árabe',
 ];
-
-/**
- * Known: the analyzer tab's accessible name is its label alone, while its visible text
- * also holds the credit badge ("5" + "Sintáxis"). Left until the tab's name is settled.
- */
-const KNOWN_TAB_FINDING =
-  'label-content-name-mismatch (serious): Elements must have their visible text as part of their accessible name at a[href="/"]';
-
-async function axeFindings(page: Page): Promise<string[]> {
-  return (await seriousAxeFindings(page)).filter((finding) => finding !== KNOWN_TAB_FINDING);
-}
 
 let stack: JourneyStack;
 

@@ -57,8 +57,8 @@ export default function Records() {
             const date = formatRecordDate(item.date, language.localeCode);
             return (
               <Pressable
+                // Named by what it shows: its date and its sentence.
                 accessibilityRole="button"
-                accessibilityLabel={`${date}. ${language.translate('_recordsText')}${item.phrase}`}
                 onPress={() => openRecord(item, date)}
                 style={styles.entry}
               >
