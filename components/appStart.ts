@@ -19,6 +19,8 @@ export function hideSplashScreen(): void {
  * have loaded. Nunito stands in for the rounded face the styles were drawn with.
  */
 export function useInterfaceFonts(): boolean {
-  const [loaded] = useFonts({ Regular: Nunito_400Regular, Semibold: Nunito_600SemiBold });
-  return loaded;
+  const [loaded, error] = useFonts({ Regular: Nunito_400Regular, Semibold: Nunito_600SemiBold });
+  // A font that cannot be loaded must not keep the app behind its splash screen for
+  // good: it is drawn in the platform's face instead.
+  return loaded || error !== null;
 }
