@@ -3,6 +3,7 @@
 # typecheck, lint, formatting, unit/component/server tests, both bundles,
 # the bundle secret scan and the browser journeys.
 set -euo pipefail
+shopt -s inherit_errexit 2>/dev/null || true
 cd "$(dirname "$0")/.."
 
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
@@ -26,4 +27,12 @@ npx jest --ci --json --outputFile=.local/jest-results.json
 node -e 'const r=require("./.local/jest-results.json"); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`)'
 echo "== bundles"; npm run --silent bundle
 echo "== bundle secret scan"; npx tsx scripts/check-bundle.ts dist/web
-echo "== browser journeys"; npm run --silent test:e2e
+echo "== browser journeys"
+npm run --silent test:e2e 2>&1 | tee .local/e2e-output.txt
+node -e '
+const jest = require("./.local/jest-results.json");
+const out = require("fs").readFileSync(".local/e2e-output.txt", "utf8");
+const count = (word) => Number((out.match(new RegExp("^ℹ " + word + " (\\d+)$", "m")) || [0, 0])[1]);
+const passed = jest.numPassedTests + count("pass");
+const failed = jest.numFailedTests + count("fail");
+console.log(`all: ${passed} passed, ${failed} failed`);'
