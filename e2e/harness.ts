@@ -254,3 +254,19 @@ export async function webDeviceId(page: Page): Promise<string> {
 export function creditBadge(page: Page, tabName = 'Sintáxis') {
   return page.getByRole('tab', { name: tabName }).getByText(/^\d+$/);
 }
+
+/** A stored history instant as the page's own formatter writes it for `locale`. */
+export function recordDateInPage(page: Page, iso: string, locale = 'es'): Promise<string> {
+  return page.evaluate(
+    ([date, code]) =>
+      new Intl.DateTimeFormat(code, {
+        weekday: 'long',
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+        hour: '2-digit',
+        minute: '2-digit',
+      }).format(new Date(date)),
+    [iso, locale] as const,
+  );
+}

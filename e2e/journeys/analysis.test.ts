@@ -11,6 +11,7 @@ import {
   collectPageErrors,
   creditBadge,
   newPhone,
+  recordDateInPage,
   screenshot,
   startJourneyStack,
   webDeviceId,
@@ -31,22 +32,6 @@ interface StoredRecord {
 async function storedRecords(page: Page): Promise<StoredRecord[]> {
   const text = await page.evaluate(() => window.localStorage.getItem('records'));
   return text ? (JSON.parse(text) as StoredRecord[]) : [];
-}
-
-/** The history strip's date for a stored instant, as the page's own formatter writes it. */
-function expectedDate(page: Page, iso: string): Promise<string> {
-  return page.evaluate(
-    (date) =>
-      new Intl.DateTimeFormat('es', {
-        weekday: 'long',
-        year: 'numeric',
-        month: 'long',
-        day: 'numeric',
-        hour: '2-digit',
-        minute: '2-digit',
-      }).format(new Date(date)),
-    iso,
-  );
 }
 
 describe('one analysis end to end', () => {
@@ -118,7 +103,7 @@ describe('one analysis end to end', () => {
     const entry = page.getByRole('button', { name: `Oración analizada: ${SENTENCE}` });
     await entry.waitFor();
     assert.equal(await entry.count(), 1);
-    stripDate = await expectedDate(page, record.date);
+    stripDate = await recordDateInPage(page, record.date);
     assert.equal(
       await entry.innerText(),
       `${stripDate}\nOración analizada: ${SENTENCE}`,

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import {
   collectPageErrors,
   newPhone,
+  recordDateInPage,
   screenshot,
   startJourneyStack,
   webDeviceId,
@@ -110,18 +111,7 @@ test('eleven analyses leave ten entries, the newest in the oldest one’s place'
   await second.scrollIntoViewIfNeeded();
   const stripDate = (await second.locator('div[dir="auto"]').first().textContent()) ?? '';
   assert.ok(stripDate.length > 0, 'the strip shows a date');
-  const expectedDate = await page.evaluate(
-    (iso) =>
-      new Intl.DateTimeFormat('es', {
-        weekday: 'long',
-        year: 'numeric',
-        month: 'long',
-        day: 'numeric',
-        hour: '2-digit',
-        minute: '2-digit',
-      }).format(new Date(iso)),
-    stored[1].date,
-  );
+  const expectedDate = await recordDateInPage(page, stored[1].date);
   assert.equal(stripDate, expectedDate, 'the strip shows the entry’s own instant');
   await second.click();
 
