@@ -1,16 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { a11yLabel } from '../components/a11yLabels';
+import { useLanguage } from '../localisation/LanguageProvider';
+
 /** The web build shows no advertisements: a labelled box keeps the banner's place. */
 export function BannerPlacement() {
+  const { language } = useLanguage();
+  const label = a11yLabel('ad', language.localeCode);
   return (
     <View
       testID="banner-placement"
       style={styles.box}
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Publicidad (espacio reservado)"
+      accessibilityLabel={label}
     >
-      <Text style={styles.label}>Publicidad</Text>
+      <Text style={styles.label}>{label}</Text>
     </View>
   );
 }
