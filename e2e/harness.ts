@@ -270,3 +270,8 @@ export function recordDateInPage(page: Page, iso: string, locale = 'es'): Promis
     [iso, locale] as const,
   );
 }
+
+/** How many banner placements are on show (on the web: labelled placeholders). */
+export function visibleBanners(page: Page): Promise<number> {
+  return page.getByTestId('banner-placement').filter({ visible: true }).count();
+}

@@ -14,6 +14,7 @@ import {
   recordDateInPage,
   screenshot,
   startJourneyStack,
+  visibleBanners,
   webDeviceId,
   type JourneyStack,
 } from '../harness';
@@ -88,6 +89,8 @@ describe('one analysis end to end', () => {
       [await webDeviceId(page)],
     );
     assert.deepEqual(row.rows, [{ requests: 4 }]);
+    // The header's banner and the one between the question and the button.
+    assert.equal(await visibleBanners(page), 2);
     await screenshot(page, JOURNEY, '2-answer');
     assert.deepEqual(await axeFindings(page), [], 'analyzer with its answer');
   });
@@ -121,6 +124,8 @@ describe('one analysis end to end', () => {
     const shownAnswer = page.getByText('Sujeto: María').filter({ visible: true });
     await shownAnswer.waitFor();
     assert.equal(await shownAnswer.innerText(), ANSWER);
+    // Between the sentence line and the answer.
+    assert.equal(await visibleBanners(page), 1);
     await screenshot(page, JOURNEY, '4-detail');
     assert.deepEqual(await axeFindings(page), [], 'history entry');
 

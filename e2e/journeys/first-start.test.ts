@@ -12,6 +12,7 @@ import {
   screenshot,
   axeFindings,
   startJourneyStack,
+  visibleBanners,
   type JourneyStack,
 } from '../harness';
 
@@ -60,6 +61,9 @@ describe('first start on a new device', () => {
     assert.equal(await analyse.isDisabled(), true, 'an empty field cannot be analysed');
 
     assert.equal(await creditBadge(page).innerText(), '5');
+    // The header's banner, a placeholder on the web.
+    assert.equal(await visibleBanners(page), 1);
+    await page.getByRole('img', { name: 'Publicidad' }).waitFor();
     await screenshot(page, JOURNEY, '2-home');
     assert.deepEqual(await axeFindings(page), []);
   });
