@@ -2,8 +2,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, ui } from '../components/ui';
 import { useLanguage } from '../localisation/LanguageProvider';
+import { MAX_SENTENCE_LENGTH } from './prompts';
 
-export const MAX_SENTENCE_LENGTH = 100;
 const LINE_HEIGHT_RATIO = 1.3;
 
 /** The field's font size for a sentence: 26 − L / 4 (L in UTF-16 code units), at least 15. */

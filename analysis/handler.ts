@@ -1,14 +1,11 @@
 // The chat-completion client: one POST per analysis, the first choice's text back.
 import { settings } from '../config';
+import { MAX_TOKENS, MODEL, TEMPERATURE } from './requestSettings';
 
 export interface ChatMessage {
   role: 'system' | 'user';
   content: string;
 }
-
-const MODEL = 'gpt-4o-mini';
-const TEMPERATURE = 0;
-const MAX_TOKENS = 550;
 
 /**
  * The request body, members in the order the service (and the relay) expect.

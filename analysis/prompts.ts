@@ -2,6 +2,9 @@
 // imports this table too, so what it accepts can never drift from what the app sends.
 import type { ChatMessage } from './handler';
 
+/** The longest sentence, in UTF-16 code units, that the field takes and the relay forwards. */
+export const MAX_SENTENCE_LENGTH = 100;
+
 export interface PromptRow {
   /** Sent unchanged as the system message. */
   system: string;

@@ -1,3 +1,5 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+
 import { supabase } from './supabaseClient';
 import type { ErrorReport, ErrorReporter } from './types';
 
@@ -32,28 +34,31 @@ function report(failure: unknown): ErrorReport {
   return { opened: true, message: describeFailure(failure) };
 }
 
-// Every request names its device in a header that the row level security checks,
-// and makes exactly one attempt (the client would otherwise retry some reads).
-function users(deviceId: string) {
+/**
+ * The four requests on one device's account. Every request names its device in a
+ * header that the row level security checks, and makes exactly one attempt (the
+ * client would otherwise retry some reads).
+ */
+export function accountRequests(client: SupabaseClient, deviceId: string) {
   return {
     count: () =>
-      supabase
+      client
         .from('users')
         .select('id', { count: 'exact', head: true })
         .eq('id', deviceId)
         .setHeader(DEVICE_HEADER, deviceId)
         .retry(false),
     read: (column: 'requests' | 'reset_requests') =>
-      supabase
+      client
         .from('users')
         .select(column)
         .eq('id', deviceId)
         .setHeader(DEVICE_HEADER, deviceId)
         .retry(false),
     insert: (row: { id: string; requests: number; reset_requests: number }) =>
-      supabase.from('users').insert(row).setHeader(DEVICE_HEADER, deviceId).retry(false),
+      client.from('users').insert(row).setHeader(DEVICE_HEADER, deviceId).retry(false),
     update: (values: { requests: number } | { reset_requests: number }) =>
-      supabase
+      client
         .from('users')
         .update(values)
         .eq('id', deviceId)
@@ -61,6 +66,8 @@ function users(deviceId: string) {
         .retry(false),
   };
 }
+
+const users = (deviceId: string) => accountRequests(supabase, deviceId);
 
 type Outcome<T> = { data: T | null; error: unknown; count?: number | null };
 

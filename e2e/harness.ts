@@ -8,6 +8,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { DATE_FIELDS } from '../history/formatRecordDate';
+
 import { startLocalBackend, type LocalBackend } from '../server/local/backend';
 
 export const ROOT = resolve(__dirname, '..');
@@ -258,16 +260,8 @@ export function creditBadge(page: Page, tabName = 'Sintáxis') {
 /** A stored history instant as the page's own formatter writes it for `locale`. */
 export function recordDateInPage(page: Page, iso: string, locale = 'es'): Promise<string> {
   return page.evaluate(
-    ([date, code]) =>
-      new Intl.DateTimeFormat(code, {
-        weekday: 'long',
-        year: 'numeric',
-        month: 'long',
-        day: 'numeric',
-        hour: '2-digit',
-        minute: '2-digit',
-      }).format(new Date(date)),
-    [iso, locale] as const,
+    ({ date, code, fields }) => new Intl.DateTimeFormat(code, fields).format(new Date(date)),
+    { date: iso, code: locale, fields: DATE_FIELDS },
   );
 }
 

@@ -1,4 +1,5 @@
-const DATE_FIELDS: Intl.DateTimeFormatOptions = {
+/** The fields of a history date: full weekday and month names, the hour and minute. */
+export const DATE_FIELDS: Intl.DateTimeFormatOptions = {
   weekday: 'long',
   year: 'numeric',
   month: 'long',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import RenderHTML from 'react-native-render-html';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
+import { textParam } from '../components/routeParams';
 import { NoteImageRenderer } from '../notes/NoteImage';
 
 const SIDE_MARGIN = 16;
@@ -15,14 +16,10 @@ function embeddedMaxWidth(contentWidth: number, tagName: string) {
   return tagName === 'img' ? Math.max(0, contentWidth - 2 * SIDE_MARGIN) : contentWidth;
 }
 
-function firstValue(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 export default function NotesDetail() {
   const params = useLocalSearchParams<{ topic: string; content: string }>();
-  const topic = firstValue(params.topic);
-  const content = firstValue(params.content);
+  const topic = textParam(params.topic);
+  const content = textParam(params.content);
   const { width } = useWindowDimensions();
 
   return (

@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
+import { textParam } from '../components/routeParams';
 import { ui } from '../components/ui';
 import { resultSheet } from '../history/resultSheet';
 import { useLanguage } from '../localisation/LanguageProvider';
@@ -11,11 +12,6 @@ type DetailParams = {
   phrase?: string | string[];
   result?: string | string[];
 };
-
-// A text parameter given twice arrives as a list; the entry's own text is the first.
-function textParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
 
 export default function RecordDetail() {
   const { language } = useLanguage();

@@ -7,16 +7,14 @@
 // The account comes from the backend the export was built against; shots that need a
 // particular account (no credits left, a failing service) answer the account requests
 // in the browser instead. PNGs land in e2e/artifacts/screenshots/.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
-import { serveStatic } from '../e2e/harness';
+import { launchBrowser, ROOT, serveStatic } from '../e2e/harness';
 import { translations } from '../localisation/translations';
 
-const ROOT = resolve(__dirname, '..');
 const OUT_DIR = join(ROOT, 'e2e', 'artifacts', 'screenshots');
 const VIEWPORT = { width: 390, height: 844 };
 const isAccountRequest = (url: URL) => url.pathname.endsWith('/rest/v1/users');
@@ -24,20 +22,6 @@ const isAccountRequest = (url: URL) => url.pathname.endsWith('/rest/v1/users');
 function argument(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
   return index >= 0 ? process.argv[index + 1] : undefined;
-}
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: set CHROMIUM_PATH');
 }
 
 type AccountMode =
@@ -136,7 +120,7 @@ async function main(): Promise<void> {
   const given = argument('url') ?? process.env.SCREENSHOT_URL;
   const served = given ? null : await serveStatic(resolve(ROOT, argument('dir') ?? 'dist/web'));
   const url = given ?? served!.url;
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await launchBrowser();
   try {
     const page = await openApp(browser, url);
     const logged = await waitForCredits(page);

@@ -2,7 +2,8 @@
 // request, checked field by field, is forwarded with the server-held key. A leaked
 // anon key therefore buys nothing but grammar analyses of 100-character sentences.
 // Web Request/Response only, so the same code runs in Node and in the Edge Function.
-import { type PromptRow, promptRows } from '../analysis/prompts';
+import { MAX_SENTENCE_LENGTH, type PromptRow, promptRows } from '../analysis/prompts';
+import { MAX_TOKENS, MODEL, TEMPERATURE } from '../analysis/requestSettings';
 
 export interface RelayOptions {
   /** The credential the app sends as "Authorization: Bearer …" (the project's anon JWT). */
@@ -18,11 +19,7 @@ export interface RelayOptions {
 export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
 export const RELAY_PATH_SUFFIX = '/v1/chat/completions';
 export const MAX_BODY_BYTES = 16 * 1024;
-export const MAX_SENTENCE_LENGTH = 100;
 
-const MODEL = 'gpt-4o-mini';
-const TEMPERATURE = 0;
-const MAX_TOKENS = 550;
 const BODY_MEMBERS = ['max_tokens', 'messages', 'model', 'temperature'];
 const MESSAGE_MEMBERS = ['content', 'role'];
 

@@ -4,6 +4,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { DATE_FIELDS } from '../../history/formatRecordDate';
 import * as recordsStore from '../../history/recordsStore';
 import { RECORDS_KEY, type AnalysisRecord } from '../../history/recordsStore';
 import { translations } from '../../localisation/translations';
@@ -22,17 +23,9 @@ const en = translations.en;
 
 // A fixed instant; the expected texts are formatted for the zone the tests run in.
 const INSTANT = '2025-03-10T15:04:05.000Z';
-const FIELDS: Intl.DateTimeFormatOptions = {
-  weekday: 'long',
-  year: 'numeric',
-  month: 'long',
-  day: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-};
 const entryName = { name: new RegExp(es._recordsText) };
 const shown = (iso: string, locale: string) =>
-  new Intl.DateTimeFormat(locale, FIELDS).format(new Date(iso));
+  new Intl.DateTimeFormat(locale, DATE_FIELDS).format(new Date(iso));
 
 function record(phrase: string, date = INSTANT, result = `analysis of ${phrase}`): AnalysisRecord {
   return { phrase, date, result };

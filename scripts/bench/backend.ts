@@ -1,17 +1,16 @@
-// Local backend round trips: the four calls the credit store makes (count, read,
-// insert, update), built with supabase-js the way credits/creditStore.ts builds them,
-// one after another against an in-memory local backend on loopback.
+// Local backend round trips: the four requests the credit store makes (count, read,
+// insert, update), one after another against an in-memory local backend on loopback.
 import { performance } from 'node:perf_hooks';
 
-import { createClient } from '@supabase/supabase-js';
-
-import { type LocalBackend, startLocalBackend } from '../../server/local/backend';
 // supabase-js builds its unused realtime client at creation; Node 20 has no WebSocket.
 import '../../server/local/testing/websocketStandIn';
 
+import { accountRequests } from '../../credits/creditStore';
+import { createAccountClient } from '../../credits/supabaseClient';
+import { type LocalBackend, startLocalBackend } from '../../server/local/backend';
+
 const CALLS_PER_KIND = 300;
 const WARM_UP_CALLS = 30;
-const DEVICE_HEADER = 'x-device-id';
 
 type Outcome = { error: unknown; status: number };
 
@@ -25,51 +24,23 @@ export async function backendRoundTrips(): Promise<void> {
 }
 
 async function measure(backend: LocalBackend): Promise<void> {
-  const supabase = createClient(backend.url, backend.anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
-  });
-  const users = (deviceId: string) => ({
-    count: () =>
-      supabase
-        .from('users')
-        .select('id', { count: 'exact', head: true })
-        .eq('id', deviceId)
-        .setHeader(DEVICE_HEADER, deviceId)
-        .retry(false),
-    read: () =>
-      supabase
-        .from('users')
-        .select('requests')
-        .eq('id', deviceId)
-        .setHeader(DEVICE_HEADER, deviceId)
-        .retry(false),
-    insert: () =>
-      supabase
-        .from('users')
-        .insert({ id: deviceId, requests: 5, reset_requests: Date.now() + 86400000 })
-        .setHeader(DEVICE_HEADER, deviceId)
-        .retry(false),
-    update: (requests: number) =>
-      supabase
-        .from('users')
-        .update({ requests })
-        .eq('id', deviceId)
-        .setHeader(DEVICE_HEADER, deviceId)
-        .retry(false),
-  });
+  const client = createAccountClient(backend.url, backend.anonKey);
+  const users = (deviceId: string) => accountRequests(client, deviceId);
   const check = (kind: string, outcome: Outcome) => {
     if (outcome.error) throw new Error(`${kind} failed: ${JSON.stringify(outcome.error)}`);
   };
+  const insertNew = (deviceId: string) =>
+    users(deviceId).insert({ id: deviceId, requests: 5, reset_requests: Date.now() + 86400000 });
   let inserted = 0;
   // Each insert creates a fresh device's row, as a first launch does.
   const nextDevice = () => `bench-device-${process.pid}-${(inserted += 1)}`;
   const seeded = nextDevice();
-  check('seed insert', await users(seeded).insert());
+  check('seed insert', await insertNew(seeded));
   const kinds: Record<string, (i: number) => PromiseLike<Outcome>> = {
     count: () => users(seeded).count(),
-    read: () => users(seeded).read(),
-    insert: () => users(nextDevice()).insert(),
-    update: (i) => users(seeded).update(i % 5),
+    read: () => users(seeded).read('requests'),
+    insert: () => insertNew(nextDevice()),
+    update: (i) => users(seeded).update({ requests: i % 5 }),
   };
 
   {
