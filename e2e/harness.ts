@@ -198,6 +198,9 @@ const KNOWN_TAB_FINDING =
 
 /** Serious and critical axe findings, less the known one about the analyzer tab. */
 export async function axeFindings(page: Page): Promise<string[]> {
+  // react-native-web gives a modal its dialog role only once its fade-in has ended;
+  // checking mid-animation would report the label on a role-less element.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
   return (await seriousAxeFindings(page)).filter((finding) => finding !== KNOWN_TAB_FINDING);
 }
 
