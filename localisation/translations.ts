@@ -263,7 +263,7 @@ const ar = {
   _errorText: 'أرسل إلينا لقطة شاشة للخطأ الظاهر أدناه على بريدنا الإلكتروني',
   _errorEmail: settings.supportEmail,
   _earnTitle: 'اربح نقطة إضافية!',
-  _earnText: 'اضغط على «مشاهدة الإعلان» لعرض الإعلان، وشاهده كاملًا لتحصل على نقطة مجانية واحدة.',
+  _earnText: 'اضغط على «مشاهدة الإعلان»، ثم شاهد الإعلان كاملًا لتحصل على نقطة مجانية واحدة.',
   _earnReward: 'تهانينا! لقد حصلت على نقطة إضافية',
   _earnButton: 'مشاهدة الإعلان',
   _infoTitle: 'ما هي النقاط؟',
@@ -531,8 +531,7 @@ const pl = {
   _errorText: 'Wyślij nam zrzut ekranu poniższego błędu na nasz adres e-mail',
   _errorEmail: settings.supportEmail,
   _earnTitle: 'Zdobądź dodatkowy kredyt!',
-  _earnText:
-    'Dotknij „Obejrzyj reklamę”, aby odtworzyć reklamę. Obejrzyj ją do końca, a otrzymasz 1 darmowy kredyt.',
+  _earnText: 'Dotknij „Obejrzyj reklamę” i obejrzyj ją do końca, a otrzymasz 1 darmowy kredyt.',
   _earnReward: 'Gratulacje! Otrzymujesz dodatkowy kredyt',
   _earnButton: 'Obejrzyj reklamę',
   _infoTitle: 'Czym są kredyty?',
@@ -585,8 +584,7 @@ const vi = {
   _errorText: 'Hãy gửi ảnh chụp màn hình lỗi dưới đây đến email của chúng tôi',
   _errorEmail: settings.supportEmail,
   _earnTitle: 'Nhận thêm 1 lượt!',
-  _earnText:
-    'Nhấn “Xem quảng cáo” để xem một quảng cáo. Xem hết quảng cáo để nhận 1 lượt miễn phí.',
+  _earnText: 'Nhấn “Xem quảng cáo” và xem đến hết để nhận 1 lượt miễn phí.',
   _earnReward: 'Chúc mừng! Bạn đã nhận thêm 1 lượt',
   _earnButton: 'Xem quảng cáo',
   _infoTitle: 'Lượt là gì?',
