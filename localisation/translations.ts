@@ -258,7 +258,7 @@ const ar = {
   _recordsText: 'الجملة المحلَّلة: ',
   _recordsNegative: 'لم تحلّل أي جملة بعد',
   _recordDetailResult: 'نتيجة تحليل الجملة: ',
-  _recordDetailDate: ' بتاريخ ',
+  _recordDetailDate: ' — بتاريخ ',
   _errorTitle: 'حدث خطأ',
   _errorText: 'أرسل إلينا لقطة شاشة للخطأ الظاهر أدناه على بريدنا الإلكتروني',
   _errorEmail: settings.supportEmail,
