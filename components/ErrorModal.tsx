@@ -22,7 +22,7 @@ export function ErrorModal({ errorModal, setErrorModal }: ErrorModalProps) {
     >
       <Text style={ui.text}>
         {language.translate('_errorText')}
-        {': '}
+        {language.translate('_errorEmailJoin')}
         <Text style={ui.strong}>{language.translate('_errorEmail')}</Text>
       </Text>
       <Text style={ui.text} testID="error-message">

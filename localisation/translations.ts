@@ -51,6 +51,10 @@ const es = {
   _inputPlaceholder: 'Juan tiene hambre',
   _timerText: 'Recuperarás tus creditos en: ',
   _homeRequestFailed: 'No se ha podido analizar la oración. Inténtalo de nuevo.',
+  // What a screen puts between a text and the value it joins to it, so that each locale
+  // keeps its own punctuation; "{sentence}" stands for the sentence typed.
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ' «{sentence}»',
 };
 
 export type TranslationKey = keyof typeof es;
@@ -107,6 +111,8 @@ const en = {
   _inputPlaceholder: 'Juan is hungry',
   _timerText: 'You will recover your credits in: ',
   _homeRequestFailed: 'The sentence could not be analyzed. Please try again.',
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ' «{sentence}»',
 } satisfies LocaleTable;
 
 // French sets a no-break space before ":", "?", "!", inside « » and between a number
@@ -120,7 +126,7 @@ const fr = {
   _homeTitle: 'Saisissez la phrase à analyser',
   _homeButton: 'Analyser la phrase',
   _homeLoading: 'Analyse en cours',
-  _homeLogin: 'Connexion en cours...',
+  _homeLogin: 'Connexion en cours…',
   _alertSpanishExclusiveContent: 'Contenu disponible uniquement en espagnol',
   _homeUsedTitle: `Envie d’essayer une autre phrase${NBSP}?`,
   _homeUsedButton: 'Analyser une autre phrase',
@@ -146,7 +152,7 @@ const fr = {
   _recordsText: `Phrase analysée${NBSP}: `,
   _recordsNegative: 'Vous n’avez encore analysé aucune phrase',
   _recordDetailResult: `Résultat de l’analyse de la phrase${NBSP}: `,
-  _recordDetailDate: ' le ',
+  _recordDetailDate: ` —${NBSP}analysée le `,
   _errorTitle: 'Une erreur s’est produite',
   _errorText: 'Envoyez-nous une capture d’écran de l’erreur ci-dessous à notre adresse e-mail',
   _errorEmail: settings.supportEmail,
@@ -161,16 +167,18 @@ const fr = {
   _inputPlaceholder: 'Juan a faim',
   _timerText: `Vos crédits seront rechargés dans${NBSP}: `,
   _homeRequestFailed: 'Impossible d’analyser la phrase. Veuillez réessayer.',
+  _errorEmailJoin: `${NBSP}: `,
+  _homeLoadingSentence: `${NBSP}: «${NBSP}{sentence}${NBSP}»`,
 } satisfies LocaleTable;
 
 const de = {
   _tabs1: 'Syntax',
-  _tabs2: 'Notizen',
+  _tabs2: 'Lernzettel',
   _tabs3: 'Verlauf',
   _homeTitle: 'Gib den Satz ein, den du analysieren möchtest',
   _homeButton: 'Satz analysieren',
-  _homeLoading: 'Wird analysiert',
-  _homeLogin: 'Anmeldung läuft...',
+  _homeLoading: 'Analyse läuft',
+  _homeLogin: `Anmeldung läuft${NBSP}…`,
   _alertSpanishExclusiveContent: 'Inhalt nur auf Spanisch verfügbar',
   _homeUsedTitle: 'Möchtest du einen anderen Satz ausprobieren?',
   _homeUsedButton: 'Anderen Satz analysieren',
@@ -196,7 +204,7 @@ const de = {
   _recordsText: 'Analysierter Satz: ',
   _recordsNegative: 'Du hast noch keine Sätze analysiert',
   _recordDetailResult: 'Analyseergebnis für den Satz: ',
-  _recordDetailDate: ' am ',
+  _recordDetailDate: ' – analysiert am ',
   _errorTitle: 'Ein Fehler ist aufgetreten',
   _errorText: 'Schick uns einen Screenshot des unten angezeigten Fehlers an unsere E-Mail-Adresse',
   _errorEmail: settings.supportEmail,
@@ -213,16 +221,18 @@ const de = {
   _inputPlaceholder: 'Juan hat Hunger',
   _timerText: 'Deine Credits werden wieder aufgeladen in: ',
   _homeRequestFailed: 'Der Satz konnte nicht analysiert werden. Bitte versuch es noch einmal.',
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ': „{sentence}“',
 } satisfies LocaleTable;
 
 const ar = {
   _tabs1: 'النحو',
-  _tabs2: 'ملاحظات',
+  _tabs2: 'الدروس',
   _tabs3: 'السجل',
   _homeTitle: 'اكتب الجملة التي تريد تحليلها',
   _homeButton: 'تحليل الجملة',
   _homeLoading: 'جارٍ تحليل',
-  _homeLogin: 'جارٍ تسجيل الدخول...',
+  _homeLogin: 'جارٍ تسجيل الدخول…',
   _alertSpanishExclusiveContent: 'هذا المحتوى متاح باللغة الإسبانية فقط',
   _homeUsedTitle: 'هل تريد تجربة جملة أخرى؟',
   _homeUsedButton: 'تحليل جملة أخرى',
@@ -248,22 +258,23 @@ const ar = {
   _recordsText: 'الجملة المحلَّلة: ',
   _recordsNegative: 'لم تحلّل أي جملة بعد',
   _recordDetailResult: 'نتيجة تحليل الجملة: ',
-  _recordDetailDate: ' بتاريخ ',
+  _recordDetailDate: ' — بتاريخ ',
   _errorTitle: 'حدث خطأ',
   _errorText: 'أرسل إلينا لقطة شاشة للخطأ الظاهر أدناه على بريدنا الإلكتروني',
   _errorEmail: settings.supportEmail,
   _earnTitle: 'اربح نقطة إضافية!',
-  _earnText:
-    'عند الضغط على «مشاهدة الإعلان» سيُعرض إعلان. يمكنك الحصول على نقطة مجانية واحدة عند مشاهدة الإعلان كاملًا.',
+  _earnText: 'اضغط على «مشاهدة الإعلان»، ثم شاهد الإعلان كاملًا لتحصل على نقطة مجانية واحدة.',
   _earnReward: 'تهانينا! لقد حصلت على نقطة إضافية',
   _earnButton: 'مشاهدة الإعلان',
   _infoTitle: 'ما هي النقاط؟',
-  _infoExplanation: '1 نقطة = 1 جملة محلَّلة',
+  _infoExplanation: 'نقطة واحدة = تحليل جملة واحدة',
   _infoText1: 'ستحصل كل يوم على 5 نقاط لاستخدامها.',
-  _infoText2: 'كل 24 ساعة نعيد شحن نقاطك مجانًا لتتمكن من مواصلة تحليل الجمل.',
+  _infoText2: 'كل 24 ساعة، نعيد شحن نقاطك مجانًا لتتمكن من مواصلة تحليل الجمل.',
   _inputPlaceholder: 'خوان جائع',
-  _timerText: 'ستستعيد نقاطك خلال: ',
+  _timerText: 'يُعاد شحن نقاطك خلال: ',
   _homeRequestFailed: 'تعذّر تحليل الجملة. يُرجى المحاولة مرة أخرى.',
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ' «{sentence}»',
 } satisfies LocaleTable;
 
 const hi = {
@@ -273,13 +284,13 @@ const hi = {
   _homeTitle: 'वह वाक्य लिखें जिसका आप विश्लेषण करना चाहते हैं',
   _homeButton: 'वाक्य का विश्लेषण करें',
   _homeLoading: 'विश्लेषण हो रहा है',
-  _homeLogin: 'लॉग इन हो रहा है...',
+  _homeLogin: 'लॉग इन हो रहा है…',
   _alertSpanishExclusiveContent: 'यह सामग्री केवल स्पैनिश में उपलब्ध है',
   _homeUsedTitle: 'क्या आप कोई दूसरा वाक्य आज़माना चाहेंगे?',
   _homeUsedButton: 'दूसरे वाक्य का विश्लेषण करें',
   _homeNegativeButton: 'आपके क्रेडिट ख़त्म हो गए हैं',
   _headerInfo: 'बचे हुए क्रेडिट: ',
-  _headerReward: 'और क्रेडिट पाएं!',
+  _headerReward: 'और क्रेडिट पाएँ!',
   _langListSpanish: 'स्पैनिश',
   _langListEnglish: 'अंग्रेज़ी',
   _langListArabic: 'अरबी',
@@ -303,7 +314,7 @@ const hi = {
   _errorTitle: 'कोई त्रुटि हुई है',
   _errorText: 'नीचे दी गई त्रुटि का स्क्रीनशॉट हमें इस ईमेल पर भेजें',
   _errorEmail: settings.supportEmail,
-  _earnTitle: 'एक अतिरिक्त क्रेडिट पाएं!',
+  _earnTitle: 'एक अतिरिक्त क्रेडिट पाएँ!',
   _earnText:
     '“विज्ञापन देखें” पर टैप करने से एक विज्ञापन दिखाया जाएगा। पूरा विज्ञापन देखने पर आपको 1 मुफ़्त क्रेडिट मिलेगा।',
   _earnReward: 'बधाई हो! आपको एक अतिरिक्त क्रेडिट मिल गया है',
@@ -315,16 +326,18 @@ const hi = {
   _inputPlaceholder: 'जुआन को भूख लगी है',
   _timerText: 'क्रेडिट दोबारा मिलने में बाक़ी समय: ',
   _homeRequestFailed: 'वाक्य का विश्लेषण नहीं हो सका। कृपया फिर से कोशिश करें।',
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ': “{sentence}”',
 } satisfies LocaleTable;
 
 const id = {
   _tabs1: 'Sintaksis',
-  _tabs2: 'Catatan',
+  _tabs2: 'Materi',
   _tabs3: 'Riwayat',
   _homeTitle: 'Tulis kalimat yang ingin Anda analisis',
   _homeButton: 'Analisis kalimat',
   _homeLoading: 'Menganalisis',
-  _homeLogin: 'Sedang masuk...',
+  _homeLogin: 'Sedang masuk…',
   _alertSpanishExclusiveContent: 'Konten ini hanya tersedia dalam bahasa Spanyol',
   _homeUsedTitle: 'Ingin mencoba kalimat lain?',
   _homeUsedButton: 'Analisis kalimat lain',
@@ -350,13 +363,12 @@ const id = {
   _recordsText: 'Kalimat yang dianalisis: ',
   _recordsNegative: 'Anda belum menganalisis kalimat apa pun',
   _recordDetailResult: 'Hasil analisis kalimat: ',
-  _recordDetailDate: ' pada ',
+  _recordDetailDate: ' — dianalisis pada ',
   _errorTitle: 'Terjadi kesalahan',
   _errorText: 'Kirimkan tangkapan layar kesalahan di bawah ini ke email kami',
   _errorEmail: settings.supportEmail,
   _earnTitle: 'Dapatkan kredit tambahan!',
-  _earnText:
-    'Ketuk “Tonton iklan” untuk memutar iklan. Tonton iklan sampai selesai untuk mendapatkan 1 kredit gratis.',
+  _earnText: 'Ketuk “Tonton iklan”, lalu tonton sampai selesai untuk mendapatkan 1 kredit gratis.',
   _earnReward: 'Selamat! Anda mendapatkan kredit tambahan',
   _earnButton: 'Tonton iklan',
   _infoTitle: 'Apa itu kredit?',
@@ -367,8 +379,12 @@ const id = {
   _inputPlaceholder: 'Juan lapar',
   _timerText: 'Kredit Anda akan diisi ulang dalam: ',
   _homeRequestFailed: 'Kalimat tidak dapat dianalisis. Silakan coba lagi.',
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ' “{sentence}”',
 } satisfies LocaleTable;
 
+// Brazilian Portuguese ("você", "tela", "app"). The code "pt" has no region, so readers
+// in Portugal get these texts too; they read as Brazilian there but stay clear.
 const pt = {
   _tabs1: 'Sintaxe',
   _tabs2: 'Anotações',
@@ -376,7 +392,7 @@ const pt = {
   _homeTitle: 'Escreva a frase que você quer analisar',
   _homeButton: 'Analisar frase',
   _homeLoading: 'Analisando',
-  _homeLogin: 'Entrando...',
+  _homeLogin: 'Entrando…',
   _alertSpanishExclusiveContent: 'Conteúdo disponível apenas em espanhol',
   _homeUsedTitle: 'Quer tentar outra frase?',
   _homeUsedButton: 'Analisar outra frase',
@@ -402,7 +418,7 @@ const pt = {
   _recordsText: 'Frase analisada: ',
   _recordsNegative: 'Você ainda não analisou nenhuma frase',
   _recordDetailResult: 'Resultado da análise da frase: ',
-  _recordDetailDate: ' em ',
+  _recordDetailDate: ' — analisada em ',
   _errorTitle: 'Ocorreu um erro',
   _errorText: 'Envie uma captura de tela do erro abaixo para o nosso e-mail',
   _errorEmail: settings.supportEmail,
@@ -419,6 +435,8 @@ const pt = {
   _inputPlaceholder: 'Juan está com fome',
   _timerText: 'Seus créditos serão recarregados em: ',
   _homeRequestFailed: 'Não foi possível analisar a frase. Tente novamente.',
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ' “{sentence}”',
 } satisfies LocaleTable;
 
 const ru = {
@@ -428,13 +446,13 @@ const ru = {
   _homeTitle: 'Введите предложение, которое хотите проанализировать',
   _homeButton: 'Проанализировать предложение',
   _homeLoading: 'Анализируем',
-  _homeLogin: 'Выполняется вход...',
+  _homeLogin: 'Выполняется вход…',
   _alertSpanishExclusiveContent: 'Эти материалы доступны только на испанском языке',
   _homeUsedTitle: 'Проанализируем ещё одно предложение?',
   _homeUsedButton: 'Проанализировать другое предложение',
-  _homeNegativeButton: 'У вас закончились кредиты',
-  _headerInfo: 'Осталось кредитов: ',
-  _headerReward: 'Получите больше кредитов!',
+  _homeNegativeButton: 'У вас закончились попытки',
+  _headerInfo: 'Осталось попыток: ',
+  _headerReward: 'Получите ещё попытки!',
   _langListSpanish: 'Испанский',
   _langListEnglish: 'Английский',
   _langListArabic: 'Арабский',
@@ -458,19 +476,21 @@ const ru = {
   _errorTitle: 'Произошла ошибка',
   _errorText: 'Отправьте нам скриншот ошибки ниже на адрес',
   _errorEmail: settings.supportEmail,
-  _earnTitle: 'Получите дополнительный кредит!',
+  _earnTitle: 'Получите дополнительную попытку!',
   _earnText:
-    'Нажмите «Смотреть рекламу», чтобы запустить рекламный ролик. Досмотрите его до конца и получите 1 бесплатный кредит.',
-  _earnReward: 'Поздравляем! Вы получили дополнительный кредит',
+    'Нажмите «Смотреть рекламу», чтобы запустить рекламный ролик. Досмотрите его до конца и получите 1 бесплатную попытку.',
+  _earnReward: 'Поздравляем! Вы получили дополнительную попытку',
   _earnButton: 'Смотреть рекламу',
-  _infoTitle: 'Что такое кредиты?',
-  _infoExplanation: '1 кредит = анализ 1 предложения',
-  _infoText1: 'Каждый день вам доступно 5 кредитов.',
+  _infoTitle: 'Что такое попытки?',
+  _infoExplanation: '1 попытка = анализ 1 предложения',
+  _infoText1: 'Каждый день вам доступно 5 попыток.',
   _infoText2:
-    'Каждые 24 часа мы бесплатно пополняем ваши кредиты, чтобы вы могли и дальше анализировать предложения.',
+    'Каждые 24 часа мы бесплатно восстанавливаем ваши попытки, чтобы вы могли и дальше анализировать предложения.',
   _inputPlaceholder: 'Хуан голоден',
-  _timerText: 'Кредиты восстановятся через: ',
+  _timerText: 'Попытки восстановятся через: ',
   _homeRequestFailed: 'Не удалось проанализировать предложение. Попробуйте ещё раз.',
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ' «{sentence}»',
 } satisfies LocaleTable;
 
 const pl = {
@@ -480,7 +500,7 @@ const pl = {
   _homeTitle: 'Wpisz zdanie, które chcesz przeanalizować',
   _homeButton: 'Przeanalizuj zdanie',
   _homeLoading: 'Trwa analiza',
-  _homeLogin: 'Logowanie...',
+  _homeLogin: 'Logowanie…',
   _alertSpanishExclusiveContent: 'Te treści są dostępne tylko po hiszpańsku',
   _homeUsedTitle: 'Chcesz spróbować z innym zdaniem?',
   _homeUsedButton: 'Przeanalizuj inne zdanie',
@@ -511,28 +531,29 @@ const pl = {
   _errorText: 'Wyślij nam zrzut ekranu poniższego błędu na nasz adres e-mail',
   _errorEmail: settings.supportEmail,
   _earnTitle: 'Zdobądź dodatkowy kredyt!',
-  _earnText:
-    'Dotknij „Obejrzyj reklamę”, aby odtworzyć reklamę. Obejrzyj ją do końca, a otrzymasz 1 darmowy kredyt.',
+  _earnText: 'Dotknij „Obejrzyj reklamę” i obejrzyj ją do końca, a otrzymasz 1 darmowy kredyt.',
   _earnReward: 'Gratulacje! Otrzymujesz dodatkowy kredyt',
   _earnButton: 'Obejrzyj reklamę',
   _infoTitle: 'Czym są kredyty?',
   _infoExplanation: '1 kredyt = analiza 1 zdania',
   _infoText1: 'Każdego dnia masz do wykorzystania 5 kredytów.',
   _infoText2:
-    'Co 24 godziny bezpłatnie odnawiamy twoje kredyty, dzięki czemu możesz dalej analizować zdania.',
+    'Co 24 godziny bezpłatnie odnawiamy Twoje kredyty, dzięki czemu możesz dalej analizować zdania.',
   _inputPlaceholder: 'Juan jest głodny',
   _timerText: 'Kredyty odnowią się za: ',
   _homeRequestFailed: 'Nie udało się przeanalizować zdania. Spróbuj ponownie.',
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ': „{sentence}”',
 } satisfies LocaleTable;
 
 const vi = {
   _tabs1: 'Cú pháp',
-  _tabs2: 'Ghi chú',
+  _tabs2: 'Bài học',
   _tabs3: 'Lịch sử',
   _homeTitle: 'Nhập câu bạn muốn phân tích',
   _homeButton: 'Phân tích câu',
   _homeLoading: 'Đang phân tích',
-  _homeLogin: 'Đang đăng nhập...',
+  _homeLogin: 'Đang đăng nhập…',
   _alertSpanishExclusiveContent: 'Nội dung này chỉ có bằng tiếng Tây Ban Nha',
   _homeUsedTitle: 'Bạn có muốn thử câu khác không?',
   _homeUsedButton: 'Phân tích câu khác',
@@ -558,13 +579,12 @@ const vi = {
   _recordsText: 'Câu đã phân tích: ',
   _recordsNegative: 'Bạn chưa phân tích câu nào',
   _recordDetailResult: 'Kết quả phân tích câu: ',
-  _recordDetailDate: ' vào ',
+  _recordDetailDate: ' — phân tích vào ',
   _errorTitle: 'Đã xảy ra lỗi',
   _errorText: 'Hãy gửi ảnh chụp màn hình lỗi dưới đây đến email của chúng tôi',
   _errorEmail: settings.supportEmail,
   _earnTitle: 'Nhận thêm 1 lượt!',
-  _earnText:
-    'Nhấn “Xem quảng cáo” để xem một quảng cáo. Xem hết quảng cáo để nhận 1 lượt miễn phí.',
+  _earnText: 'Nhấn “Xem quảng cáo” và xem đến hết để nhận 1 lượt miễn phí.',
   _earnReward: 'Chúc mừng! Bạn đã nhận thêm 1 lượt',
   _earnButton: 'Xem quảng cáo',
   _infoTitle: 'Lượt là gì?',
@@ -575,16 +595,18 @@ const vi = {
   _inputPlaceholder: 'Juan đói bụng',
   _timerText: 'Lượt sẽ được nạp lại sau: ',
   _homeRequestFailed: 'Không thể phân tích câu. Vui lòng thử lại.',
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ' “{sentence}”',
 } satisfies LocaleTable;
 
 const tr = {
   _tabs1: 'Söz dizimi',
-  _tabs2: 'Notlar',
+  _tabs2: 'Dersler',
   _tabs3: 'Geçmiş',
   _homeTitle: 'Analiz etmek istediğin cümleyi yaz',
   _homeButton: 'Cümleyi analiz et',
   _homeLoading: 'Analiz ediliyor',
-  _homeLogin: 'Giriş yapılıyor...',
+  _homeLogin: 'Giriş yapılıyor…',
   _alertSpanishExclusiveContent: 'Bu içerik yalnızca İspanyolca olarak sunuluyor',
   _homeUsedTitle: 'Başka bir cümle denemek ister misin?',
   _homeUsedButton: 'Başka bir cümleyi analiz et',
@@ -624,9 +646,11 @@ const tr = {
   _infoText1: 'Her gün kullanabileceğin 5 kredin olur.',
   _infoText2:
     'Her 24 saatte bir kredilerini ücretsiz olarak yeniliyoruz, böylece cümle analiz etmeye devam edebilirsin.',
-  _inputPlaceholder: 'Juan aç',
+  _inputPlaceholder: 'Juan acıktı',
   _timerText: 'Kredilerinin yenilenmesine kalan süre: ',
   _homeRequestFailed: 'Cümle analiz edilemedi. Lütfen tekrar dene.',
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ': “{sentence}”',
 } satisfies LocaleTable;
 
 /** The interface locales, in catalogue order. */

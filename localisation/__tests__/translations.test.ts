@@ -1,4 +1,5 @@
 import { settings } from '../../config';
+import { a11yLabel } from '../../components/a11yLabels';
 import { createLookup } from '../LanguageProvider';
 import {
   catalogueLocales,
@@ -6,6 +7,7 @@ import {
   type CatalogueLocale,
   type TranslationKey,
 } from '../translations';
+import { frenchSpacingFaults } from './typography';
 
 const NBSP = '\u00a0';
 const spanishKeys = Object.keys(translations.es) as TranslationKey[];
@@ -16,10 +18,19 @@ function textsOf(locale: CatalogueLocale): [TranslationKey, string][] {
   return Object.entries(translations[locale]) as [TranslationKey, string][];
 }
 
-/** Keys of `locale` whose text is the same as in `reference`, the shared address aside. */
+/** Whether a text has words of its own, beyond placeholders and punctuation. */
+const hasWords = (text: string) => /\p{L}/u.test(text.replace(/\{\w+\}/g, ''));
+
+/**
+ * Keys of `locale` whose text is the same as in `reference`: the shared address and the
+ * joiners made of punctuation alone aside.
+ */
 function keysCopiedFrom(reference: CatalogueLocale, locale: CatalogueLocale): TranslationKey[] {
   return spanishKeys.filter(
-    (key) => key !== '_errorEmail' && translations[locale][key] === translations[reference][key],
+    (key) =>
+      key !== '_errorEmail' &&
+      hasWords(translations.es[key]) &&
+      translations[locale][key] === translations[reference][key],
   );
 }
 
@@ -31,8 +42,14 @@ const joinedTexts: [TranslationKey, RegExp, string][] = [
   ['_timerText', /\S $/, 'ends with one space'],
   ['_recordDetailDate', /^ \S(.*\S)? $/, 'begins and ends with one space'],
   ['_homeLoading', /^\S.*\S$/, 'has no space at either end'],
-  // The address follows directly, so no space and no closing punctuation either.
+  // The address follows after its joiner, so no space and no closing punctuation either.
   ['_errorText', /^\S.*[\p{L}\p{M}\p{N}]$/u, 'ends in a letter'],
+  ['_errorEmailJoin', /\S $/, 'ends with one space'],
+  [
+    '_homeLoadingSentence',
+    /^[^{}]*\{sentence\}[^{}]*$/,
+    'holds "{sentence}" and nothing else in braces',
+  ],
 ];
 const joinedKeys = new Set(joinedTexts.map(([key]) => key));
 
@@ -42,7 +59,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(47);
+    expect(spanishKeys).toHaveLength(49);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 
@@ -81,13 +98,49 @@ describe('translation catalogue', () => {
     expect(keysCopiedFrom('es', 'en').length).toBeLessThanOrEqual(5);
   });
 
+  describe('typography of the ten translated locales', () => {
+    const screenReaderLabels = ['back', 'close', 'menu', 'loading', 'ad'] as const;
+    /** Every text a reader of `locale` meets: the catalogue and the screen-reader labels. */
+    const readerTexts = (locale: CatalogueLocale): [string, string][] => [
+      ...textsOf(locale).filter(([key]) => key !== '_errorEmail'),
+      ...screenReaderLabels.map((label): [string, string] => [label, a11yLabel(label, locale)]),
+    ];
+    const curlyQuoted: CatalogueLocale[] = ['hi', 'id', 'pt', 'vi', 'tr'];
+
+    // Each rule names the characters that break it.
+    const rules: [string, readonly CatalogueLocale[], RegExp][] = [
+      ['writes the ellipsis "…", never "..."', translatedLocales, /\.\.\./],
+      ['uses typographic quotes and apostrophes only', translatedLocales, /["']/],
+      ['quotes with « »', ['fr', 'ru', 'ar'], /[“”„]/],
+      ['quotes with „ and “', ['de'], /[«»”]/],
+      ['quotes with „ and ”', ['pl'], /[«»“]/],
+      ['quotes with “ and ”', curlyQuoted, /[«»„]/],
+      ['writes the Arabic comma, semicolon and question mark', ['ar'], /[,;?]/],
+      ['keeps to one kind of no-break space, U+00A0', ['fr'], /\u202f/],
+    ];
+
+    describe.each(rules)('%s', (_rule, locales, fault) => {
+      it.each(locales)('"%s"', (locale) => {
+        expect(readerTexts(locale).filter(([, text]) => fault.test(text))).toEqual([]);
+      });
+    });
+
+    it('every rule has texts to judge', () => {
+      const used = (locale: CatalogueLocale, mark: RegExp) =>
+        readerTexts(locale).some(([, text]) => mark.test(text));
+      expect(translatedLocales.every((locale) => used(locale, /…/))).toBe(true);
+      expect(used('de', /„.*“/)).toBe(true);
+      expect(used('pl', /„.*”/)).toBe(true);
+      expect(curlyQuoted.every((locale) => used(locale, /“.*”/))).toBe(true);
+      expect(used('ar', /،/) && used('ar', /؟/)).toBe(true);
+    });
+  });
+
   describe('French typography', () => {
     const french = textsOf('fr').filter(([key]) => key !== '_errorEmail');
 
-    it('puts a no-break space before : ? ! and inside « »', () => {
-      const misplaced = french.filter(([, text]) =>
-        /[^\u00a0][:?!»]|^[:?!»]|«[^\u00a0]/.test(text),
-      );
+    it('puts a no-break space before : ; ? ! and inside « »', () => {
+      const misplaced = french.filter(([, text]) => frenchSpacingFaults(text).length > 0);
       expect(misplaced).toEqual([]);
       // Guards the pattern itself: the catalogue has texts of each kind.
       expect(french.filter(([, text]) => /\u00a0[:?!]/.test(text)).length).toBeGreaterThan(5);

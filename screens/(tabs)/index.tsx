@@ -20,6 +20,7 @@ import { updateRequests } from '../../credits/creditStore';
 import { useData } from '../../credits/DataContext';
 import { saveRecord } from '../../history/recordsStore';
 import { resultSheet } from '../../history/resultSheet';
+import { fillPattern } from '../../localisation/fillPattern';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
 /** How far the result panel rests below its place while no analysis is shown. */
@@ -163,7 +164,10 @@ export default function Home() {
   } else if (loading) {
     upperArea = (
       <View style={styles.upper}>
-        <Text style={ui.h2}>{`${language.translate('_homeLoading')} «${sentence}»`}</Text>
+        <Text style={ui.h2}>
+          {language.translate('_homeLoading') +
+            fillPattern(language.translate('_homeLoadingSentence'), { sentence })}
+        </Text>
       </View>
     );
   } else {
