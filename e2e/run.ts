@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exportBundle } from '../scripts/bundle';
 import { startLocalBackend } from '../server/local/backend';
 import { E2E_BACKEND_DIR, E2E_BACKEND_PORT, E2E_SUPPORT_EMAIL, E2E_WEB_DIR, ROOT } from './harness';
 
@@ -34,13 +35,9 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_SUPPORT_EMAIL: E2E_SUPPORT_EMAIL,
     EXPO_NO_TELEMETRY: '1',
   };
-  if (!skipExport) {
-    run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', E2E_WEB_DIR, '--clear'],
-      env,
-    );
-  }
+  // The same export as the bundle step, from a cleared cache, so that the build carries
+  // this run's backend and never the settings of a build before it.
+  if (!skipExport) exportBundle('web', E2E_WEB_DIR, { env });
 
   const only = process.argv.slice(2);
   const journeys = readdirSync(join(ROOT, 'e2e', 'journeys'))

@@ -80,35 +80,44 @@ export function getRecords(callback: (records: AnalysisRecord[]) => void): void 
   })();
 }
 
+// Saves run one at a time, each reading the list the previous one wrote: a save is a
+// read, a change and a write of the whole list, so two overlapping saves would
+// otherwise both start from the same list and the later write would drop the other
+// entry.
+let lastSave: Promise<void> = Promise.resolve();
+
+async function storeRecord(record: AnalysisRecord, now: number): Promise<void> {
+  try {
+    const stored = parseStored(await AsyncStorage.getItem(RECORDS_KEY));
+    let entries: unknown[];
+    if (stored.kind === 'list') {
+      entries = stored.entries;
+      if (entries.length < MAX_RECORDS) {
+        entries.push(record);
+      } else {
+        entries[placeToReplace(entries, now)] = record;
+      }
+    } else {
+      if (stored.kind === 'unreadable') {
+        // Keep whatever was there before starting a fresh list over it; if this write
+        // fails, the old text stays under "records" and the new entry is lost.
+        await AsyncStorage.setItem(UNREADABLE_KEY_PREFIX + new Date().toISOString(), stored.text);
+      }
+      entries = [record];
+    }
+    await AsyncStorage.setItem(RECORDS_KEY, JSON.stringify(entries));
+  } catch {
+    // Nothing to report: the answer stays on screen and the history is unchanged.
+  }
+}
+
 /**
- * Stores a new entry dated now. Reports nothing: when the device store fails, the entry
- * is lost and what was stored stays as it was.
+ * Stores a new entry dated now, after any save still under way. Reports nothing: when
+ * the device store fails, the entry is lost and what was stored stays as it was.
  */
 export function saveRecord(phrase: string, result: string): void {
   const now = new Date();
   const record: AnalysisRecord = { phrase, date: now.toISOString(), result };
-  void (async () => {
-    try {
-      const stored = parseStored(await AsyncStorage.getItem(RECORDS_KEY));
-      let entries: unknown[];
-      if (stored.kind === 'list') {
-        entries = stored.entries;
-        if (entries.length < MAX_RECORDS) {
-          entries.push(record);
-        } else {
-          entries[placeToReplace(entries, now.getTime())] = record;
-        }
-      } else {
-        if (stored.kind === 'unreadable') {
-          // Keep whatever was there before starting a fresh list over it; if this write
-          // fails, the old text stays under "records" and the new entry is lost.
-          await AsyncStorage.setItem(UNREADABLE_KEY_PREFIX + new Date().toISOString(), stored.text);
-        }
-        entries = [record];
-      }
-      await AsyncStorage.setItem(RECORDS_KEY, JSON.stringify(entries));
-    } catch {
-      // Nothing to report: the answer stays on screen and the history is unchanged.
-    }
-  })();
+  // storeRecord never rejects, so one failed save cannot stop the ones after it.
+  lastSave = lastSave.then(() => storeRecord(record, now.getTime()));
 }

@@ -1,57 +1,73 @@
-// Fails when an exported app bundle carries a chat-completion key: anything shipped
-// in the app can be read by whoever installs it.
-// Usage: tsx scripts/check-bundle.ts [export folder, default dist/web]
-import { readdir, readFile, stat } from 'node:fs/promises';
+// Fails when an exported app bundle carries a secret: a chat-completion or Supabase
+// secret key, a JWT for any role but "anon" (in a production bundle, any JWT but the
+// configured anon key), a private key, a local backend's signing secret, or the value
+// of a server-side variable set here. Run it with the environment the export had.
+// Usage: tsx scripts/check-bundle.ts [--production] [export folder…]
+//   (default folders: dist/web dist/android; a production bundle is also assumed when
+//   APP_RELEASE or EAS_BUILD_PROFILE says "production")
+import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
-// "sk-" and 20 or more key characters, not preceded by a key character, so that
-// words such as "task-list-item-container" are not taken for a key.
-const KEY_PATTERN = /(?<![A-Za-z0-9_-])sk-[A-Za-z0-9_-]{20,}/;
+import { releaseKind } from '../app.config';
+import {
+  type KnownSecret,
+  localSigningSecrets,
+  MIN_SECRET_LENGTH,
+  publicKeys,
+  scanFolder,
+  serverSecrets,
+} from './bundleScan';
 
-async function* filesUnder(folder: string): AsyncGenerator<string> {
-  for (const entry of await readdir(folder, { withFileTypes: true })) {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) yield* filesUnder(full);
-    else if (entry.isFile()) yield full;
-  }
-}
-
-/** Names what was found, never the value itself. */
-function findings(text: string, serverKey: string | undefined): string[] {
-  const found: string[] = [];
-  const match = KEY_PATTERN.exec(text);
-  if (match) found.push(`a key-like "sk-" value at offset ${match.index}`);
-  if (serverKey) {
-    const at = text.indexOf(serverKey);
-    if (at >= 0) found.push(`the value of OPENAI_API_KEY at offset ${at}`);
-  }
-  return found;
-}
+const DEFAULT_FOLDERS = ['dist/web', 'dist/android'];
 
 async function main(): Promise<number> {
-  const folder = path.resolve(process.argv[2] ?? 'dist/web');
-  const info = await stat(folder).catch(() => undefined);
-  if (!info?.isDirectory()) {
-    // Nothing scanned is not a pass.
-    console.error(`check-bundle: no export folder at ${folder}`);
-    return 1;
+  const args = process.argv.slice(2);
+  const production = args.includes('--production') || releaseKind(process.env) === 'production';
+  const folders = args.filter((arg) => !arg.startsWith('--'));
+  const targets = (folders.length > 0 ? folders : DEFAULT_FOLDERS).map((folder) =>
+    path.resolve(folder),
+  );
+
+  const server = serverSecrets(process.env);
+  for (const name of server.tooShort) {
+    console.warn(
+      `check-bundle: ${name} is shorter than ${MIN_SECRET_LENGTH} characters; not scanned for`,
+    );
   }
-  const serverKey = process.env.OPENAI_API_KEY?.trim() || undefined;
-  let files = 0;
-  let hits = 0;
-  for await (const file of filesUnder(folder)) {
-    files += 1;
-    // latin1 maps every byte to one character, so binary files scan safely and any
-    // ASCII key inside them is found as it stands.
-    const text = (await readFile(file)).toString('latin1');
-    for (const finding of findings(text, serverKey)) {
-      hits += 1;
-      console.error(`check-bundle: ${path.relative(process.cwd(), file)}: ${finding}`);
+  const secrets: KnownSecret[] = [
+    ...server.secrets,
+    ...(await localSigningSecrets(path.resolve('.local'))),
+  ];
+  const options = { secrets, production, allowedJwts: publicKeys(process.env) };
+
+  let failed = false;
+  for (const folder of targets) {
+    const info = await stat(folder).catch(() => undefined);
+    if (!info?.isDirectory()) {
+      // Nothing scanned is not a pass.
+      console.error(`check-bundle: no export folder at ${folder}`);
+      failed = true;
+      continue;
+    }
+    const { files, findings } = await scanFolder(folder, options);
+    if (files === 0) {
+      console.error(`check-bundle: ${folder} holds no files`);
+      failed = true;
+    }
+    for (const finding of findings) {
+      console.error(
+        `check-bundle: ${path.relative(process.cwd(), finding.file)}: ${finding.what} at offset ${finding.offset}`,
+      );
+      failed = true;
+    }
+    if (files > 0 && findings.length === 0) {
+      console.log(
+        `check-bundle: ${files} files in ${path.relative(process.cwd(), folder) || '.'}, ` +
+          `no secret found${production ? ' (production rules)' : ''}`,
+      );
     }
   }
-  if (hits > 0) return 1;
-  console.log(`check-bundle: ${files} files in ${folder}, no chat-completion key found`);
-  return 0;
+  return failed ? 1 : 0;
 }
 
 main().then(

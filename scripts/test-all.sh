@@ -5,6 +5,7 @@
 set -euo pipefail
 shopt -s inherit_errexit 2>/dev/null || true
 cd "$(dirname "$0")/.."
+node scripts/check-node.js
 
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
   if [ "$(id -u)" = "0" ]; then
@@ -25,8 +26,9 @@ echo "== jest"
 mkdir -p .local
 npx jest --ci --json --outputFile=.local/jest-results.json
 node -e 'const r=require("./.local/jest-results.json"); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`)'
+echo "== export settings"; npx tsx scripts/check-export-settings.ts
 echo "== bundles"; npm run --silent bundle
-echo "== bundle secret scan"; npx tsx scripts/check-bundle.ts dist/web
+echo "== bundle secret scan"; npx tsx scripts/check-bundle.ts dist/web dist/android
 echo "== browser journeys"
 npm run --silent test:e2e 2>&1 | tee .local/e2e-output.txt
 node -e '

@@ -153,6 +153,48 @@ describe('the rule of ten', () => {
   });
 });
 
+describe('saves started together', () => {
+  const phrases = async () => (await storedList()).map((record) => record.phrase);
+
+  it('keeps both entries, in the order the saves were started', async () => {
+    saveRecord('uno', 'first');
+    saveRecord('dos', 'second');
+    await settle();
+    expect(await phrases()).toEqual(['uno', 'dos']);
+  });
+
+  it('starts each save on the list the previous one wrote, even behind a slow read', async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => entry(`s${i + 1}`, NOW - (10 - i) * HOUR));
+    await seed(ten);
+    let releaseRead = () => {};
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const realGetItem = getItem.getMockImplementation();
+    getItem.mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (releaseRead = resolve));
+      return realGetItem ? realGetItem(key) : null;
+    });
+
+    saveRecord('n1', 'r1');
+    saveRecord('n2', 'r2');
+    saveRecord('n3', 'r3');
+    await settle();
+    // The later saves wait for the first instead of reading the list beside it.
+    expect(getItem).toHaveBeenCalledTimes(1);
+
+    releaseRead();
+    await settle();
+    expect(await phrases()).toEqual(['n1', 'n2', 'n3', ...ten.slice(3).map((e) => e.phrase)]);
+  });
+
+  it('goes on with the next save after one fails', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    saveRecord('lost', 'r');
+    saveRecord('kept', 'r');
+    await settle();
+    expect(await phrases()).toEqual(['kept']);
+  });
+});
+
 describe('stored form', () => {
   it('dates an entry in UTC with milliseconds, 24 characters ending in Z, in any time zone', async () => {
     // The file runs three hours behind UTC, so a date written in local time would show.

@@ -106,7 +106,10 @@ function writeBlankApp(dir: string): void {
 
 function exportWeb(app: App): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', app.out], {
+    // From a cleared cache: Metro does not key its cache on the EXPO_PUBLIC_* settings
+    // that the export inlines, so a cached transform could carry another build's.
+    const args = ['expo', 'export', '--platform', 'web', '--output-dir', app.out, '--clear'];
+    const child = spawn('npx', args, {
       cwd: app.dir,
       env: { ...process.env, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],

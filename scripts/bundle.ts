@@ -1,0 +1,59 @@
+// Exports the app for the web and Android (`npm run bundle`: dist/web, dist/android).
+// Every export starts from an empty transform cache: Expo inlines the EXPO_PUBLIC_*
+// settings while Metro transforms the code, and Metro's cache key does not include
+// them, so a cached transform would ship the settings of whichever build ran before.
+// Usage: tsx scripts/bundle.ts [--out <folder>] [web] [android]
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export type Platform = 'web' | 'android';
+
+const PLATFORMS: readonly Platform[] = ['web', 'android'];
+const ROOT = path.resolve(__dirname, '..');
+
+export interface ExportOptions {
+  env?: NodeJS.ProcessEnv;
+  /** Keep Expo's output to show it only when the export fails. */
+  quiet?: boolean;
+}
+
+/** Exports `platform` into `outputDir` from a cleared cache; throws when it fails. */
+export function exportBundle(
+  platform: Platform,
+  outputDir: string,
+  { env = process.env, quiet = false }: ExportOptions = {},
+): void {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  const result = spawnSync('npx', args, {
+    cwd: ROOT,
+    env: { ...env, EXPO_NO_TELEMETRY: '1' },
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    const output = quiet ? `\n${result.stdout}${result.stderr}`.slice(-4000) : '';
+    throw new Error(`npx ${args.join(' ')} exited with ${result.status ?? result.signal}${output}`);
+  }
+}
+
+function main(): void {
+  const args = process.argv.slice(2);
+  const outAt = args.indexOf('--out');
+  const out = path.resolve(outAt >= 0 ? (args[outAt + 1] ?? 'dist') : 'dist');
+  const named = args.filter((arg, i) => i !== outAt && i !== outAt + 1);
+  for (const name of named) {
+    if (!PLATFORMS.includes(name as Platform)) throw new Error(`unknown platform "${name}"`);
+  }
+  const platforms = named.length > 0 ? (named as Platform[]) : PLATFORMS;
+  for (const platform of platforms) exportBundle(platform, path.join(out, platform));
+}
+
+if (require.main === module) {
+  try {
+    main();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  }
+}
