@@ -54,7 +54,11 @@ afterAll(async () => {
   await new Promise((resolve) => upstream.close(resolve));
 });
 
-const DEFAULT_BOUNDS = { analyses_per_address: 30, accounts_per_address: 20, rewards_per_device: 20 };
+const DEFAULT_BOUNDS = {
+  analyses_per_address: 30,
+  accounts_per_address: 20,
+  rewards_per_device: 20,
+};
 
 beforeEach(async () => {
   upstreamCalls = 0;
