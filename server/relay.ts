@@ -249,9 +249,7 @@ class UpstreamFailure extends Error {
   }
 }
 
-export function createRelay(
-  options: RelayOptions,
-): (request: Request) => Promise<Response> {
+export function createRelay(options: RelayOptions): (request: Request) => Promise<Response> {
   const upstreamUrl = options.upstreamUrl || DEFAULT_UPSTREAM_URL;
   const send = options.fetch ?? ((input, init) => fetch(input, init));
   const log = options.log ?? ((line: string) => console.log(line));

@@ -56,7 +56,11 @@ jest.mock('../creditStore', () => {
         setReset(mockStore.account.reset_requests);
       });
     },
-    grantReward: (id: string, setRequests: (n: number) => void, report: (r: ErrorReport) => void) => {
+    grantReward: (
+      id: string,
+      setRequests: (n: number) => void,
+      report: (r: ErrorReport) => void,
+    ) => {
       mockStore.calls.push({ op: 'grantReward', args: [id] });
       void settle().then(() => {
         if (mockStore.failing.has('grantReward') || !mockStore.account) {

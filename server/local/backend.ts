@@ -166,7 +166,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         // The client's address as a hosted gateway reports it, from the socket: whatever
         // the client put in that header itself is replaced.
         const address = req.socket.remoteAddress ?? 'unknown';
-        response = await route(await toWebRequest(req, origin, { [CLIENT_ADDRESS_HEADER]: address }));
+        response = await route(
+          await toWebRequest(req, origin, { [CLIENT_ADDRESS_HEADER]: address }),
+        );
       } catch (failure) {
         response =
           failure instanceof BodyTooLargeError

@@ -383,11 +383,7 @@ async function runWrite(
   };
 }
 
-async function runCall(
-  tx: Transaction,
-  name: string,
-  payload: unknown,
-): Promise<Outcome> {
+async function runCall(tx: Transaction, name: string, payload: unknown): Promise<Outcome> {
   const args = payload === null ? {} : payload;
   if (!isRecord(args)) throw restError(400, 'PGRST102', 'Empty or invalid json');
   const accepted = FUNCTIONS[name];
