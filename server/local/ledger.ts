@@ -1,15 +1,14 @@
 // The relay's credit ledger on the embedded database: the same functions the hosted
-// relay calls over REST, called here directly and as the same role.
+// relay calls over REST, called here directly. They run with their owner's rights
+// whoever calls them, so one statement each is enough; who may call them over REST
+// is the grants' business, checked there.
 import type { PGlite } from '@electric-sql/pglite';
 
 import { type CreditLedger, toRefundedCount, toSpendOutcome } from '../creditLedger';
 
 async function call(db: PGlite, statement: string, params: unknown[]): Promise<unknown> {
-  return db.transaction(async (tx) => {
-    await tx.query('set local role service_role');
-    const result = await tx.query<{ result: unknown }>(statement, params);
-    return result.rows[0]?.result ?? null;
-  });
+  const result = await db.query<{ result: unknown }>(statement, params);
+  return result.rows[0]?.result ?? null;
 }
 
 export function databaseLedger(db: PGlite): CreditLedger {
