@@ -39,15 +39,37 @@ function analysisText(answer: unknown): string {
   return content;
 }
 
-async function requestAnalysis(messages: readonly ChatMessage[]): Promise<string> {
+/** The device an analysis is paid by, and where the count the server then holds goes. */
+export interface AnalysisAccount {
+  deviceId: string;
+  onCredits: (count: number) => void;
+}
+
+/** The relay says the credits left after each analysis it metered. */
+export const CREDITS_HEADER = 'x-credits-remaining';
+
+function creditsOf(response: Response): number | null {
+  const text = response.headers.get(CREDITS_HEADER);
+  if (text === null || !/^\d+$/.test(text.trim())) return null;
+  return Number(text);
+}
+
+async function requestAnalysis(
+  messages: readonly ChatMessage[],
+  account: AnalysisAccount | undefined,
+): Promise<string> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${settings.analysisKey}`,
+  };
+  if (account) headers['x-device-id'] = account.deviceId;
   const response = await fetch(settings.analysisUrl, {
     method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${settings.analysisKey}`,
-    },
+    headers,
     body: requestBody(messages),
   });
+  const credits = creditsOf(response);
+  if (account && credits !== null) deliver(account.onCredits, credits);
   if (!response.ok) {
     // The body of a refused request is not read; releasing it frees the connection
     // (React Native's fetch has no stream here, hence the optional chain).
@@ -61,9 +83,9 @@ async function requestAnalysis(messages: readonly ChatMessage[]): Promise<string
  * An exception thrown by the caller's own callback is not a failed request: it is
  * raised again on a fresh task, where the platform's global error handler sees it.
  */
-function deliver(onResult: (text: string) => void, text: string): void {
+function deliver<T>(callback: (value: T) => void, value: T): void {
   try {
-    onResult(text);
+    callback(value);
   } catch (error) {
     setTimeout(() => {
       throw error;
@@ -75,8 +97,9 @@ export function Handler(
   messages: ChatMessage[],
   onResult: (text: string) => void,
   onFailure?: (error: unknown) => void,
+  account?: AnalysisAccount,
 ): void {
-  void requestAnalysis(messages).then(
+  void requestAnalysis(messages, account).then(
     (text) => deliver(onResult, text),
     (error: unknown) => {
       console.error('Error al realizar la solicitud:', error);

@@ -35,17 +35,17 @@ function report(failure: unknown): ErrorReport {
 }
 
 /**
- * The four requests on one device's account. Every request names its device in a
- * header that the row level security checks, and makes exactly one attempt (the
- * client would otherwise retry some reads).
+ * The requests on one device's account. The server owns the counts: the app reads
+ * its own row and calls the account functions, and writes nothing itself. Every
+ * request names its device in a header that the row level security checks, and
+ * makes exactly one attempt (the client would otherwise retry some reads).
  */
 export function accountRequests(client: SupabaseClient, deviceId: string) {
   return {
-    count: () =>
+    /** Finds or creates the account and applies a refill that is due. */
+    open: () =>
       client
-        .from('users')
-        .select('id', { count: 'exact', head: true })
-        .eq('id', deviceId)
+        .rpc('open_account', { device_id: deviceId })
         .setHeader(DEVICE_HEADER, deviceId)
         .retry(false),
     read: (column: 'requests' | 'reset_requests') =>
@@ -55,13 +55,9 @@ export function accountRequests(client: SupabaseClient, deviceId: string) {
         .eq('id', deviceId)
         .setHeader(DEVICE_HEADER, deviceId)
         .retry(false),
-    insert: (row: { id: string; requests: number; reset_requests: number }) =>
-      client.from('users').insert(row).setHeader(DEVICE_HEADER, deviceId).retry(false),
-    update: (values: { requests: number } | { reset_requests: number }) =>
+    reward: () =>
       client
-        .from('users')
-        .update(values)
-        .eq('id', deviceId)
+        .rpc('grant_reward', { device_id: deviceId })
         .setHeader(DEVICE_HEADER, deviceId)
         .retry(false),
   };
@@ -84,9 +80,29 @@ function firstValue(data: unknown, column: string): unknown {
   return (data[0] as Record<string, unknown>)[column];
 }
 
+function member(data: unknown, name: string): unknown {
+  return data && typeof data === 'object' ? (data as Record<string, unknown>)[name] : undefined;
+}
+
+// bigint columns may come back as text from some gateways.
+function asInstant(value: unknown): number | null {
+  const instant = typeof value === 'string' ? Number(value) : value;
+  return typeof instant === 'number' && Number.isFinite(instant) ? instant : null;
+}
+
+function asCount(value: unknown): number | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
+}
+
 function missingRow(deviceId: string): Error {
   return new Error(`No account found for device "${deviceId}"`);
 }
+
+/**
+ * Refill instants that the opening of an account already brought, kept until the
+ * second start-up step asks for them, so that start-up costs one request.
+ */
+const openedInstants = new Map<string, number>();
 
 export function handleDevice(
   deviceId: string,
@@ -95,31 +111,14 @@ export function handleDevice(
   setErrorModal: ErrorReporter,
 ): void {
   void (async () => {
-    const table = users(deviceId);
-    const counted = await attempt(table.count());
-    if (counted.error) return setErrorModal(report(counted.error));
-
-    if ((counted.count ?? 0) > 0) {
-      const read = await attempt(table.read('requests'));
-      if (read.error) return setErrorModal(report(read.error));
-      const requests = firstValue(read.data, 'requests');
-      if (typeof requests !== 'number') return setErrorModal(report(missingRow(deviceId)));
-      setLogged(true);
-      setRequests(requests);
-      return;
-    }
-
-    const now = Date.now();
-    const inserted = await attempt(
-      table.insert({
-        id: deviceId,
-        requests: NEW_ACCOUNT_CREDITS,
-        reset_requests: now + REFILL_PERIOD_MS,
-      }),
-    );
-    if (inserted.error) return setErrorModal(report(inserted.error));
+    const opened = await attempt(users(deviceId).open());
+    if (opened.error) return setErrorModal(report(opened.error));
+    const requests = asCount(member(opened.data, 'requests'));
+    if (requests === null) return setErrorModal(report(missingRow(deviceId)));
+    const instant = asInstant(member(opened.data, 'reset_requests'));
+    if (instant !== null) openedInstants.set(deviceId, instant);
     setLogged(true);
-    setRequests(NEW_ACCOUNT_CREDITS);
+    setRequests(requests);
   })();
 }
 
@@ -129,45 +128,48 @@ export function getResetRequest(
   setErrorModal: ErrorReporter,
 ): void {
   void (async () => {
-    const read = await attempt(users(deviceId).read('reset_requests'));
-    if (read.error) return setErrorModal(report(read.error));
-    const instant = firstValue(read.data, 'reset_requests');
-    // bigint columns may come back as text from some gateways.
-    const value = typeof instant === 'string' ? Number(instant) : instant;
-    if (typeof value !== 'number' || !Number.isFinite(value)) {
-      return setErrorModal(report(missingRow(deviceId)));
-    }
-    setResetRequest(value);
-  })();
-}
-
-export function updateRequests(
-  deviceId: string,
-  requests: number,
-  setRequests: (count: number) => void,
-  setErrorModal?: ErrorReporter,
-): void {
-  void (async () => {
-    const written = await attempt(users(deviceId).update({ requests }));
-    if (written.error) {
-      setErrorModal?.(report(written.error));
+    const known = openedInstants.get(deviceId);
+    if (known !== undefined) {
+      openedInstants.delete(deviceId);
+      setResetRequest(known);
       return;
     }
-    setRequests(requests);
+    const read = await attempt(users(deviceId).read('reset_requests'));
+    if (read.error) return setErrorModal(report(read.error));
+    const instant = asInstant(firstValue(read.data, 'reset_requests'));
+    if (instant === null) return setErrorModal(report(missingRow(deviceId)));
+    setResetRequest(instant);
   })();
 }
 
-export function updateResetRequest(
+/**
+ * Reads the credit count the server holds, for when an analysis ended without the
+ * relay saying it. Like the analyzer's spending before, a failure shows nothing.
+ */
+export function readRequests(deviceId: string, setRequests: (count: number) => void): void {
+  void (async () => {
+    const read = await attempt(users(deviceId).read('requests'));
+    if (read.error) return;
+    const requests = asCount(firstValue(read.data, 'requests'));
+    if (requests !== null) setRequests(requests);
+  })();
+}
+
+/**
+ * One credit for a rewarded advertisement watched to the end, granted by the server
+ * within its daily bound; the local count follows the server's answer.
+ */
+export function grantReward(
   deviceId: string,
-  setResetRequest: (instant: number) => void,
+  setRequests: (count: number) => void,
   setErrorModal: ErrorReporter,
 ): void {
-  const next = Date.now() + REFILL_PERIOD_MS;
-  // The local instant moves at once, so the refill step finds nothing more to do.
-  setResetRequest(next);
   void (async () => {
-    const written = await attempt(users(deviceId).update({ reset_requests: next }));
-    if (written.error) setErrorModal(report(written.error));
+    const granted = await attempt(users(deviceId).reward());
+    if (granted.error) return setErrorModal(report(granted.error));
+    const requests = asCount(member(granted.data, 'requests'));
+    if (requests === null) return setErrorModal(report(missingRow(deviceId)));
+    setRequests(requests);
   })();
 }
 

@@ -2,14 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { askForReview } from '../ads/review';
 import type { AdHandle } from '../ads/types';
-import {
-  getResetRequest,
-  handleDevice,
-  hasPassed24h,
-  NEW_ACCOUNT_CREDITS,
-  updateRequests,
-  updateResetRequest,
-} from './creditStore';
+import { getResetRequest, grantReward, handleDevice } from './creditStore';
 import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
 import { closedErrorReport, type ErrorReport } from './types';
@@ -37,7 +30,9 @@ export function useAppState() {
     }
   }, []);
 
-  // First step: identify the device and find or create its account.
+  // First step: identify the device and find or create its account. The server
+  // applies a refill that is due as it opens the account, where no client can skip
+  // or forge it, so the credits and the instant that arrive are already refilled.
   useEffect(() => {
     void (async () => {
       const id = await fetchDeviceId();
@@ -57,16 +52,6 @@ export function useAppState() {
     })();
   }, [logged, fetchDeviceId]);
 
-  // Refill step: a refill instant in the past puts the credits back to 5.
-  useEffect(() => {
-    if (!resetRequest || deviceId === null) return;
-    if (!hasPassed24h(resetRequest)) return;
-    updateRequests(deviceId, NEW_ACCOUNT_CREDITS, setRequests, setErrorModal);
-    updateResetRequest(deviceId, setResetRequest, setErrorModal);
-    // Runs only when the instant changes; deviceId is known before any instant is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resetRequest]);
-
   // Pacing: a review request from the third counted action, an interstitial at the fourth.
   useEffect(() => {
     if (adTrigger > 2) askForReview();
@@ -78,10 +63,13 @@ export function useAppState() {
     }
   }, [adTrigger]);
 
+  // The server grants the credit and says the new count. A reward verified by the ad
+  // network's server-side callback would take the place of this call: the server
+  // grants it there, and the app only reads its account again here.
   const sendReward = useCallback(() => {
-    if (deviceId !== null) updateRequests(deviceId, requests + 1, setRequests, setErrorModal);
+    if (deviceId !== null) grantReward(deviceId, setRequests, setErrorModal);
     setEarnedReward(true);
-  }, [deviceId, requests]);
+  }, [deviceId]);
 
   const dataContext = useMemo<DataContextValue>(
     () => ({ setRequests, requests, logged, deviceId, setAdTrigger }),

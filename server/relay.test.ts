@@ -1,4 +1,5 @@
-// The relay against a stand-in upstream on loopback, with requests built the way the app builds them.
+// The relay against a stand-in upstream on loopback, with requests built the way the
+// app builds them, and its credits on the real local backend's database.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
@@ -7,6 +8,8 @@ import path from 'node:path';
 
 import { requestBody } from '../analysis/handler';
 import { buildMessages, promptRows } from '../analysis/prompts';
+import { startLocalBackend, type LocalBackend } from './local/backend';
+import { databaseLedger } from './local/ledger';
 import { createRelay, type RelayOptions } from './relay';
 
 // babel-preset-expo reads EXPO_PUBLIC_* (config.ts, via the client) through this ES
@@ -28,8 +31,14 @@ let upstreamUrl: string;
 let received: Received[];
 let respond: (res: ServerResponse) => void;
 let logLines: string[];
+let backend: LocalBackend;
+let device: string;
+let devices = 0;
 
 beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0, dataDir: null });
+  // These cases are about the request, not the bounds: every one uses a fresh device.
+  await backend.db.exec('update private.bounds set per_window = 1000000');
   upstream = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -43,6 +52,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  await backend.stop();
   upstream.closeAllConnections();
   await new Promise((resolve) => upstream.close(resolve));
 });
@@ -53,6 +63,8 @@ const ANSWER = JSON.stringify({
 });
 
 beforeEach(() => {
+  devices += 1;
+  device = `relay-device-${devices}`;
   received = [];
   logLines = [];
   respond = (res) => {
@@ -64,7 +76,7 @@ beforeEach(() => {
 afterEach(() => {
   // Status and timing only, whatever the request was.
   for (const line of logLines) {
-    expect(line).toMatch(/^relay \d{3} \d+(\.\d)?ms$/);
+    expect(line).toMatch(/^relay \d{3} \d+(\.\d)?ms( \([a-z0-9 ,]+\))?$/);
   }
 });
 
@@ -73,6 +85,7 @@ function relay(options: Partial<RelayOptions> = {}) {
     anonKey: ANON_KEY,
     apiKey: API_KEY,
     upstreamUrl,
+    ledger: databaseLedger(backend.db),
     log: (line) => logLines.push(line),
     ...options,
   });
@@ -87,6 +100,7 @@ function appRequest(
     headers: init.headers ?? {
       'Content-Type': 'application/json',
       Authorization: `Bearer ${ANON_KEY}`,
+      'x-device-id': device,
     },
     body,
   });
@@ -131,8 +145,10 @@ describe('an analysis request from the app', () => {
     expect(response.status).toBe(200);
   });
 
-  it("returns the upstream's refusal unchanged", async () => {
-    const refusal = JSON.stringify({ error: { message: 'Rate limit reached', type: 'requests' } });
+  it("keeps the status of the upstream's refusal, never its body", async () => {
+    const refusal = JSON.stringify({
+      error: { message: 'Rate limit reached for org-abc123 on requests', type: 'requests' },
+    });
     respond = (res) => {
       res.writeHead(429, { 'Content-Type': 'application/json', 'Set-Cookie': 'upstream=1' });
       res.end(refusal);
@@ -140,8 +156,20 @@ describe('an analysis request from the app', () => {
     const response = await relay()(appRequest());
 
     expect(response.status).toBe(429);
-    expect(await response.text()).toBe(refusal);
+    expect(await response.json()).toEqual({ error: { message: expect.any(String) } });
     expect(response.headers.get('set-cookie')).toBeNull();
+    expect(response.headers.get('retry-after')).toBeNull();
+    expect(logLines).toEqual([expect.stringMatching(/\(upstream 429\)$/)]);
+  });
+
+  it('says the credits left, as the database holds them', async () => {
+    const response = await relay()(appRequest());
+    expect(response.headers.get('x-credits-remaining')).toBe('4');
+    const { rows } = await backend.db.query<{ requests: number }>(
+      'select requests from users where id = $1',
+      [device],
+    );
+    expect(rows).toEqual([{ requests: 4 }]);
   });
 
   it('carries CORS headers, and answers the preflight without the credential', async () => {
@@ -149,6 +177,8 @@ describe('an analysis request from the app', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/x-device-id/);
+    expect(preflight.headers.get('access-control-expose-headers')).toMatch(/x-credits-remaining/);
     expect(preflight.headers.get('access-control-allow-methods')).toMatch(/POST/);
 
     const response = await relay()(appRequest());
@@ -168,6 +198,7 @@ describe('anything else is refused before the upstream', () => {
   const bearer = (credential: string) => ({
     'Content-Type': 'application/json',
     Authorization: credential,
+    'x-device-id': device,
   });
 
   it.each<[string, number, () => Request]>([
@@ -260,6 +291,9 @@ describe('anything else is refused before the upstream', () => {
     const body = (await response.json()) as { error?: { message?: unknown } };
     expect(typeof body.error?.message).toBe('string');
     expect(received).toHaveLength(0);
+    // Refused before any credit was spent, or any account opened.
+    const { rows } = await backend.db.query('select 1 from users where id = $1', [device]);
+    expect(rows).toEqual([]);
   });
 
   it('counts the bytes that arrive, whatever the length header says', async () => {
@@ -273,7 +307,11 @@ describe('anything else is refused before the upstream', () => {
     });
     const request = new Request(RELAY_URL, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${ANON_KEY}`, 'Content-Length': '20' },
+      headers: {
+        Authorization: `Bearer ${ANON_KEY}`,
+        'Content-Length': '20',
+        'x-device-id': device,
+      },
       body: endless,
       duplex: 'half',
     } as RequestInit);
@@ -302,6 +340,22 @@ async function freePort(): Promise<number> {
 }
 
 describe('server-side failures', () => {
+  it('without a credit ledger: 503, and no upstream call', async () => {
+    const response = await relay({ ledger: undefined })(appRequest());
+    expect(response.status).toBe(503);
+    expect(received).toHaveLength(0);
+  });
+
+  it('a ledger that cannot be reached: 503, and no upstream call', async () => {
+    const down = {
+      spend: () => Promise.reject(new Error('connection refused')),
+      refund: () => Promise.reject(new Error('connection refused')),
+    };
+    const response = await relay({ ledger: down })(appRequest());
+    expect(response.status).toBe(503);
+    expect(received).toHaveLength(0);
+  });
+
   it('without an API key: 503 with a clear message', async () => {
     const response = await relay({ apiKey: undefined })(appRequest());
     expect(response.status).toBe(503);
@@ -318,6 +372,8 @@ describe('server-side failures', () => {
     );
     expect(response.status).toBe(502);
     expect(await response.json()).toEqual({ error: { message: expect.any(String) } });
+    // The credit spent for it is back.
+    expect(response.headers.get('x-credits-remaining')).toBe('5');
   });
 });
 
@@ -350,6 +406,8 @@ const entry = path.join(root, 'supabase', 'functions', 'analysis');
         env: {
           ...process.env,
           SUPABASE_ANON_KEY: ANON_KEY,
+          SUPABASE_URL: backend.url,
+          SUPABASE_SERVICE_ROLE_KEY: backend.serviceRoleKey,
           OPENAI_API_KEY: API_KEY,
           UPSTREAM_URL: upstreamUrl,
           RELAY_PORT: String(port),
@@ -374,27 +432,81 @@ const entry = path.join(root, 'supabase', 'functions', 'analysis');
     child?.kill();
   });
 
+  const post = (body: string, headers: Record<string, string> = { 'x-device-id': device }) =>
+    fetch(functionUrl, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${ANON_KEY}`,
+        ...headers,
+      },
+      body,
+    });
+  const stored = async (id: string) =>
+    (await backend.db.query<{ requests: number }>('select requests from users where id = $1', [id]))
+      .rows[0]?.requests;
+
   it('relays the app request with the server key', async () => {
     const sent = requestBody(buildMessages('vi', 'Tôi đi học.'));
-    const response = await fetch(functionUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ANON_KEY}` },
-      body: sent,
-    });
+    const response = await post(sent);
 
     expect(response.status).toBe(200);
     expect(await response.text()).toBe(ANSWER);
+    expect(response.headers.get('x-credits-remaining')).toBe('4');
     expect(received).toHaveLength(1);
     expect(received[0].body.equals(Buffer.from(sent, 'utf8'))).toBe(true);
     expect(received[0].headers.authorization).toBe(`Bearer ${API_KEY}`);
   });
 
+  it('7 analyses at once from 5 credits: 5 forwarded, 2 refused with 402', async () => {
+    const sent = requestBody(buildMessages('es', SENTENCE));
+    const responses = await Promise.all(Array.from({ length: 7 }, () => post(sent)));
+    expect(responses.map((response) => response.status).sort()).toEqual([
+      200, 200, 200, 200, 200, 402, 402,
+    ]);
+    expect(received).toHaveLength(5);
+    expect(await stored(device)).toBe(0);
+  });
+
+  it('gives the credit back after an upstream 500', async () => {
+    respond = (res) => {
+      res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end('{"error":{"message":"org-secret"}}');
+    };
+    const response = await post(requestBody(buildMessages('es', SENTENCE)));
+    expect(response.status).toBe(500);
+    expect(await response.text()).not.toMatch(/org-secret/);
+    expect(response.headers.get('x-credits-remaining')).toBe('5');
+    expect(await stored(device)).toBe(5);
+  });
+
+  it('no x-device-id: a 400 and no upstream call', async () => {
+    const response = await post(requestBody(buildMessages('es', SENTENCE)), {});
+    expect(response.status).toBe(400);
+    expect(received).toHaveLength(0);
+  });
+
+  it('the bound per address answers 429 with Retry-After and no upstream call', async () => {
+    await backend.db.exec(
+      "update private.bounds set per_window = 1 where name = 'analyses_per_address'",
+    );
+    try {
+      const address = { 'x-device-id': device, 'cf-connecting-ip': '203.0.113.9' };
+      const sent = requestBody(buildMessages('es', SENTENCE));
+      expect((await post(sent, address)).status).toBe(200);
+      const refused = await post(sent, address);
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+      expect(received).toHaveLength(1);
+    } finally {
+      await backend.db.exec(
+        "update private.bounds set per_window = 1000000 where name = 'analyses_per_address'",
+      );
+    }
+  });
+
   it('refuses a request the app would not send', async () => {
-    const response = await fetch(functionUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ANON_KEY}` },
-      body: appBody({ max_tokens: 4000 }),
-    });
+    const response = await post(appBody({ max_tokens: 4000 }));
     expect(response.status).toBe(400);
     expect(received).toHaveLength(0);
   });

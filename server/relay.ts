@@ -1,9 +1,11 @@
 // The chat-completion relay: the app's analysis request goes here, and only that
 // request, checked field by field, is forwarded with the server-held key. A leaked
-// anon key therefore buys nothing but grammar analyses of 100-character sentences.
+// anon key therefore buys nothing but grammar analyses of 100-character sentences,
+// each paid with a credit of the device that asked, within the bounds per address.
 // Web Request/Response only, so the same code runs in Node and in the Edge Function.
 import { MAX_SENTENCE_LENGTH, type PromptRow, promptRows } from '../analysis/prompts';
 import { MAX_TOKENS, MODEL, TEMPERATURE } from '../analysis/requestSettings';
+import type { CreditLedger } from './creditLedger';
 
 export interface RelayOptions {
   /** The credential the app sends as "Authorization: Bearer …" (the project's anon JWT). */
@@ -12,6 +14,14 @@ export interface RelayOptions {
   apiKey?: string;
   /** Upstream chat-completions address; defaults to OpenAI's. */
   upstreamUrl?: string;
+  /** Where the credits are spent and given back; without it the relay answers 503. */
+  ledger?: CreditLedger;
+  /** The caller's address as the platform reports it; default the "cf-connecting-ip" header. */
+  clientAddress?: (request: Request) => string | null;
+  /** Longest wait for the upstream's answer; below the app's own 60 s give-up. */
+  upstreamTimeoutMs?: number;
+  /** Longest wait for the request body to arrive. */
+  bodyTimeoutMs?: number;
   fetch?: typeof fetch;
   log?: (line: string) => void;
 }
@@ -19,6 +29,12 @@ export interface RelayOptions {
 export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
 export const RELAY_PATH_SUFFIX = '/v1/chat/completions';
 export const MAX_BODY_BYTES = 16 * 1024;
+export const UPSTREAM_TIMEOUT_MS = 50_000;
+export const BODY_TIMEOUT_MS = 10_000;
+export const DEVICE_HEADER = 'x-device-id';
+export const CREDITS_HEADER = 'x-credits-remaining';
+/** The app's device ids are at most a few dozen characters; the database holds the same bound. */
+export const MAX_DEVICE_ID_LENGTH = 64;
 
 const BODY_MEMBERS = ['max_tokens', 'messages', 'model', 'temperature'];
 const MESSAGE_MEMBERS = ['content', 'role'];
@@ -26,7 +42,8 @@ const MESSAGE_MEMBERS = ['content', 'role'];
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'authorization, content-type, apikey, x-client-info',
+  'Access-Control-Allow-Headers': 'authorization, content-type, apikey, x-client-info, x-device-id',
+  'Access-Control-Expose-Headers': 'x-credits-remaining, retry-after',
   'Access-Control-Max-Age': '86400',
 };
 
@@ -73,7 +90,22 @@ function isAuthorised(request: Request, anonKey: string): boolean {
   return constantTimeEqual(header, `Bearer ${anonKey}`);
 }
 
-async function readBody(request: Request): Promise<string> {
+/** One read of the body, or a 408 once the body's deadline has passed. */
+function readBefore(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  deadline: number,
+): Promise<ReadableStreamReadResult<Uint8Array>> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new RelayError(408, 'The request body did not arrive in time')),
+      Math.max(0, deadline - Date.now()),
+    );
+  });
+  return Promise.race([reader.read(), expired]).finally(() => clearTimeout(timer));
+}
+
+async function readBody(request: Request, timeoutMs: number): Promise<string> {
   const declared = request.headers.get('Content-Length');
   if (declared !== null && Number(declared) > MAX_BODY_BYTES) {
     throw new RelayError(413, 'Request body too large');
@@ -81,10 +113,18 @@ async function readBody(request: Request): Promise<string> {
   if (!request.body) return '';
   // The declared length may be absent or wrong: count what actually arrives.
   const reader = request.body.getReader();
+  const deadline = Date.now() + timeoutMs;
   const chunks: Uint8Array[] = [];
   let size = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    let read: ReadableStreamReadResult<Uint8Array>;
+    try {
+      read = await readBefore(reader, deadline);
+    } catch (failure) {
+      await reader.cancel().catch(() => undefined);
+      throw failure;
+    }
+    const { done, value } = read;
     if (done) break;
     size += value.byteLength;
     if (size > MAX_BODY_BYTES) {
@@ -179,68 +219,187 @@ export function validateAnalysisRequest(text: string): string {
   });
 }
 
+/** The analysis text of an upstream answer, or null when it carries none. */
+function answerText(answer: string): string | null {
+  try {
+    const parsed: unknown = JSON.parse(answer);
+    if (!isRecord(parsed) || !Array.isArray(parsed.choices)) return null;
+    const [first] = parsed.choices as unknown[];
+    if (!isRecord(first) || !isRecord(first.message)) return null;
+    const { content } = first.message;
+    return typeof content === 'string' && content.length > 0 ? content : null;
+  } catch {
+    return null;
+  }
+}
+
+function defaultClientAddress(request: Request): string | null {
+  return request.headers.get('cf-connecting-ip');
+}
+
+/** An upstream that did not give an analysis: why, and what the app is told. */
+class UpstreamFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    /** What the log says: the upstream's status, or the kind of failure. */
+    readonly logged: string,
+  ) {
+    super(message);
+  }
+}
+
 export function createRelay(options: RelayOptions): (request: Request) => Promise<Response> {
   const upstreamUrl = options.upstreamUrl || DEFAULT_UPSTREAM_URL;
   const send = options.fetch ?? ((input, init) => fetch(input, init));
   const log = options.log ?? ((line: string) => console.log(line));
+  const clientAddress = options.clientAddress ?? defaultClientAddress;
+  const upstreamTimeoutMs = options.upstreamTimeoutMs ?? UPSTREAM_TIMEOUT_MS;
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
 
-  async function forward(body: string): Promise<Response> {
-    let upstream: Response;
+  /** The analysis answer's text body, or the failure that the credit is given back for. */
+  async function callUpstream(body: string): Promise<string> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), upstreamTimeoutMs);
     try {
-      upstream = await send(upstreamUrl, {
-        method: 'POST',
-        headers: {
-          'Content-Type': 'application/json',
-          Authorization: `Bearer ${options.apiKey}`,
-        },
-        body,
-      });
-    } catch {
-      return errorResponse(502, 'The analysis service could not be reached');
+      let upstream: Response;
+      try {
+        upstream = await send(upstreamUrl, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${options.apiKey}`,
+          },
+          body,
+          signal: abort.signal,
+        });
+      } catch {
+        if (abort.signal.aborted) {
+          throw new UpstreamFailure(504, 'The analysis service did not answer in time', 'timeout');
+        }
+        throw new UpstreamFailure(502, 'The analysis service could not be reached', 'unreachable');
+      }
+      if (!upstream.ok) {
+        // Its body may carry account details: it is neither read nor passed on.
+        await upstream.body?.cancel().catch(() => undefined);
+        throw new UpstreamFailure(
+          upstream.status,
+          `The analysis service refused the request (${upstream.status})`,
+          `upstream ${upstream.status}`,
+        );
+      }
+      let answer: string;
+      try {
+        answer = await upstream.text();
+      } catch {
+        if (abort.signal.aborted) {
+          throw new UpstreamFailure(504, 'The analysis service did not answer in time', 'timeout');
+        }
+        throw new UpstreamFailure(502, 'The analysis service broke off its answer', 'broken');
+      }
+      if (answerText(answer) === null) {
+        throw new UpstreamFailure(502, 'The analysis service gave no analysis', 'no text');
+      }
+      return answer;
+    } finally {
+      clearTimeout(timer);
     }
-    let answer: string;
-    try {
-      answer = await upstream.text();
-    } catch {
-      return errorResponse(502, 'The analysis service broke off its answer');
-    }
-    return jsonResponse(upstream.status, answer);
   }
 
-  async function handle(request: Request): Promise<Response> {
+  /** What the log line adds after the relay's status; never keys, never sentences. */
+  type Handled = { response: Response; note?: string };
+
+  async function handle(request: Request): Promise<Handled> {
+    const answer = (response: Response, note?: string): Handled => ({ response, note });
     if (!new URL(request.url).pathname.endsWith(RELAY_PATH_SUFFIX)) {
-      return errorResponse(404, 'Not found');
+      return answer(errorResponse(404, 'Not found'));
     }
     if (request.method === 'OPTIONS') {
-      return new Response(null, { status: 204, headers: CORS_HEADERS });
+      return answer(new Response(null, { status: 204, headers: CORS_HEADERS }));
     }
     if (request.method !== 'POST') {
-      return errorResponse(405, 'Only POST is accepted', { Allow: 'POST, OPTIONS' });
+      return answer(errorResponse(405, 'Only POST is accepted', { Allow: 'POST, OPTIONS' }));
     }
     if (!isAuthorised(request, options.anonKey)) {
-      return errorResponse(401, 'Invalid credential');
+      return answer(errorResponse(401, 'Invalid credential'));
+    }
+    const deviceId = request.headers.get(DEVICE_HEADER) ?? '';
+    if (deviceId.trim() === '' || deviceId.length > MAX_DEVICE_ID_LENGTH) {
+      return answer(
+        errorResponse(
+          400,
+          `The ${DEVICE_HEADER} header must name the device in 1 to ${MAX_DEVICE_ID_LENGTH} characters`,
+        ),
+      );
     }
     let body: string;
     try {
-      body = validateAnalysisRequest(await readBody(request));
+      body = validateAnalysisRequest(await readBody(request, bodyTimeoutMs));
     } catch (error) {
-      if (error instanceof RelayError) return errorResponse(error.status, error.message);
-      return errorResponse(400, 'The request body could not be read');
+      if (error instanceof RelayError) return answer(errorResponse(error.status, error.message));
+      return answer(errorResponse(400, 'The request body could not be read'));
     }
     if (!options.apiKey) {
-      return errorResponse(
-        503,
-        'The analysis service is not configured (OPENAI_API_KEY is not set)',
+      return answer(
+        errorResponse(503, 'The analysis service is not configured (OPENAI_API_KEY is not set)'),
       );
     }
-    return forward(body);
+    const { ledger } = options;
+    if (!ledger) {
+      return answer(errorResponse(503, 'The credit accounts are not configured'));
+    }
+
+    let spent;
+    try {
+      spent = await ledger.spend(deviceId, clientAddress(request) ?? '');
+    } catch {
+      return answer(errorResponse(503, 'The credit accounts cannot be reached'), 'ledger down');
+    }
+    switch (spent.outcome) {
+      case 'invalid':
+        return answer(errorResponse(400, 'The device id is not accepted'));
+      case 'limited':
+        return answer(
+          errorResponse(429, 'Too many analyses from this address; try again later', {
+            'Retry-After': String(spent.retryAfter),
+          }),
+        );
+      case 'empty':
+        return answer(
+          errorResponse(402, 'No credits left', { [CREDITS_HEADER]: String(spent.requests) }),
+        );
+      case 'spent':
+        break;
+    }
+
+    try {
+      const text = await callUpstream(body);
+      return answer(jsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }));
+    } catch (failure) {
+      const upstream =
+        failure instanceof UpstreamFailure
+          ? failure
+          : new UpstreamFailure(502, 'The analysis failed', 'error');
+      let left: number | null = null;
+      let note = upstream.logged;
+      try {
+        left = await ledger.refund(deviceId);
+      } catch {
+        note += ', refund failed';
+      }
+      const extra: Record<string, string> = {};
+      if (left !== null) extra[CREDITS_HEADER] = String(left);
+      return answer(errorResponse(upstream.status, upstream.message, extra), note);
+    }
   }
 
   return async (request) => {
     const started = performance.now();
-    const response = await handle(request);
+    const { response, note } = await handle(request);
     // Status and timing only: never keys, never sentences.
-    log(`relay ${response.status} ${(performance.now() - started).toFixed(1)}ms`);
+    log(
+      `relay ${response.status} ${(performance.now() - started).toFixed(1)}ms${note ? ` (${note})` : ''}`,
+    );
     return response;
   };
 }

@@ -39,19 +39,19 @@ jest.mock('../../credits/creditStore', () => ({
   getResetRequest: (_id: string, setReset: (n: number) => void) => {
     void Promise.resolve().then(() => setReset(Date.now() + 86400000));
   },
-  updateRequests: (
+  // The server grants the credit and answers with its new count (5 at start).
+  grantReward: (
     _id: string,
-    count: number,
     setRequests: (n: number) => void,
-    report?: (r: { opened: boolean; message: string }) => void,
+    report: (r: { opened: boolean; message: string }) => void,
   ) => {
+    const count = 5 + mockStore.writes.length + 1;
     mockStore.writes.push(count);
     void Promise.resolve().then(() => {
-      if (mockStore.refuseWrites) report?.({ opened: true, message: 'write refused' });
+      if (mockStore.refuseWrites) report({ opened: true, message: 'write refused' });
       else setRequests(count);
     });
   },
-  updateResetRequest: jest.fn(),
 }));
 
 jest.mock('../../credits/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
@@ -319,7 +319,7 @@ describe('rewarded advertisement and the earn dialog', () => {
     expect(app.requests).toBe(5);
   });
 
-  it('closed with the reward earned: one credit written as the count plus one', async () => {
+  it('closed with the reward earned: one credit granted, the count the server answers', async () => {
     await start();
     await openDialog();
     await watch(true);

@@ -148,6 +148,58 @@ describe('the request', () => {
   });
 });
 
+describe('the credits', () => {
+  /** One call paid by a device, with the counts the relay reported. */
+  function paidCall(): Promise<Outcome & { credits: number[] }> {
+    const credits: number[] = [];
+    return new Promise((resolve) => {
+      const outcome: Outcome = { result: [], failure: [] };
+      const settle = () => setTimeout(() => resolve({ ...outcome, credits }), 20);
+      Handler(
+        messages,
+        (text) => {
+          outcome.result.push(text);
+          settle();
+        },
+        (error) => {
+          outcome.failure.push(error);
+          settle();
+        },
+        { deviceId: 'device-1', onCredits: (count) => credits.push(count) },
+      );
+    });
+  }
+
+  const withCredits = (status: number, body: string, credits: string) => (res: ServerResponse) => {
+    res.writeHead(status, { 'Content-Type': 'application/json', 'x-credits-remaining': credits });
+    res.end(body);
+  };
+
+  it('names the device and hands over the count the relay says', async () => {
+    respond = withCredits(200, JSON.stringify({ choices: [{ message: { content: 'ok' } }] }), '3');
+    const outcome = await paidCall();
+    expect(outcome).toEqual({ result: ['ok'], failure: [], credits: [3] });
+    expect(received[0].headers['x-device-id']).toBe('device-1');
+  });
+
+  it.each([
+    [402, '0', [0]],
+    [500, '4', [4]],
+    [500, 'many', []],
+    [500, '-1', []],
+  ])('a refusal %i saying %s: the count %j, then the failure', async (status, header, counts) => {
+    respond = withCredits(status, '{"error":{"message":"no"}}', header);
+    const outcome = await paidCall();
+    expect(outcome.credits).toEqual(counts);
+    expect(outcome.failure).toHaveLength(1);
+  });
+
+  it('without a device, sends no device header', async () => {
+    await call(messages);
+    expect(received[0].headers['x-device-id']).toBeUndefined();
+  });
+});
+
 describe('a refused request', () => {
   it.each([401, 429, 500])('status %i: one log entry, no result, body not read', async (status) => {
     // The body never ends: waiting for it would hang the call.

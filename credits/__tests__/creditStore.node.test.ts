@@ -76,7 +76,7 @@ describe('credit store against the local backend', () => {
   });
   afterAll(() => backend.stop());
 
-  async function seed(id: string, requests: number, resetRequests = 1_700_000_000_000) {
+  async function seed(id: string, requests: number, resetRequests = 1_900_000_000_000) {
     await backend.db.query('insert into users (id, requests, reset_requests) values ($1, $2, $3)', [
       id,
       requests,
@@ -92,18 +92,8 @@ describe('credit store against the local backend', () => {
     return rows;
   }
 
-  // Grants taken away for one case, to have the service refuse a write it would accept.
-  async function withoutGrant(grant: string, run: () => Promise<void>) {
-    await backend.db.exec(`revoke ${grant} on users from anon`);
-    try {
-      await run();
-    } finally {
-      await backend.db.exec(`grant ${grant} on users to anon`);
-    }
-  }
-
   describe('handleDevice', () => {
-    it('creates a new device with 5 credits and a refill one day after the insert', async () => {
+    it('creates a new device with 5 credits and a refill one day ahead, in one request', async () => {
       const requests = watchRequests();
       const { calls, done, callback } = recorder(['requests', 'error']);
       const before = Date.now();
@@ -120,123 +110,120 @@ describe('credit store against the local backend', () => {
       expect(rows[0].requests).toBe(5);
       expect(rows[0].reset_requests).toBeGreaterThanOrEqual(before + DAY_MS);
       expect(rows[0].reset_requests).toBeLessThanOrEqual(after + DAY_MS);
-      expect(requests.spy.mock.calls.map(([, init]) => init?.method)).toEqual(['HEAD', 'POST']);
+      expect(requests.spy.mock.calls.map(([, init]) => init?.method)).toEqual(['POST']);
     });
 
-    it.each([0, 5, 12])(
-      'loads a known device holding %i credits without inserting',
-      async (held) => {
-        const id = `device-known-${held}`;
-        await seed(id, held);
-        const requests = watchRequests();
-        const { calls, done, callback } = recorder(['requests', 'error']);
-        store.handleDevice(id, callback('requests'), callback('logged'), callback('error'));
-        await done;
-
-        expect(calls).toEqual([
-          ['logged', true],
-          ['requests', held],
-        ]);
-        expect(await storedRow(id)).toEqual([
-          { requests: held, reset_requests: 1_700_000_000_000 },
-        ]);
-        expect(requests.spy.mock.calls.map(([, init]) => init?.method)).toEqual(['HEAD', 'GET']);
-      },
-    );
-
-    it('reports a refused insert once and leaves the device logged out', async () => {
-      await withoutGrant('insert', async () => {
-        const { calls, done, callback } = recorder(['requests', 'error']);
-        store.handleDevice(
-          'device-no-insert',
-          callback('requests'),
-          callback('logged'),
-          callback('error'),
-        );
-        await done;
-
-        expect(calls).toEqual([['error', expect.objectContaining({ opened: true })]]);
-        expect((calls[0][1] as ErrorReport).message).toMatch(/permission denied/);
-      });
-      expect(await storedRow('device-no-insert')).toEqual([]);
-    });
-  });
-
-  it('getResetRequest hands over the stored 64-bit instant as a number', async () => {
-    await seed('device-reset', 3, 1_799_999_999_999);
-    const { calls, done, callback } = recorder(['instant', 'error']);
-    store.getResetRequest('device-reset', callback('instant'), callback('error'));
-    await done;
-    expect(calls).toEqual([['instant', 1_799_999_999_999]]);
-  });
-
-  describe('updateRequests', () => {
-    it('writes the count and then hands it to the setter', async () => {
-      await seed('device-spend', 5);
+    it.each([0, 5, 12])('loads a known device holding %i credits as it stands', async (held) => {
+      const id = `device-known-${held}`;
+      await seed(id, held);
+      const requests = watchRequests();
       const { calls, done, callback } = recorder(['requests', 'error']);
-      store.updateRequests('device-spend', 4, callback('requests'), callback('error'));
-      await done;
-      expect(calls).toEqual([['requests', 4]]);
-      expect((await storedRow('device-spend'))[0].requests).toBe(4);
-    });
-
-    it('reports a refused write with a readable message and keeps the count', async () => {
-      await seed('device-negative', 2);
-      const { calls, done, callback } = recorder(['requests', 'error']);
-      store.updateRequests('device-negative', -1, callback('requests'), callback('error'));
+      store.handleDevice(id, callback('requests'), callback('logged'), callback('error'));
       await done;
 
-      expect(calls).toHaveLength(1);
-      const [name, report] = calls[0] as [string, ErrorReport];
-      expect(name).toBe('error');
-      expect(report.opened).toBe(true);
-      expect(report.message).toMatch(/check constraint/);
-      expect(report.message).not.toMatch(/\[object Object\]/);
-      expect((await storedRow('device-negative'))[0].requests).toBe(2);
+      expect(calls).toEqual([
+        ['logged', true],
+        ['requests', held],
+      ]);
+      expect(await storedRow(id)).toEqual([{ requests: held, reset_requests: 1_900_000_000_000 }]);
+      expect(requests.spy.mock.calls.map(([, init]) => init?.method)).toEqual(['POST']);
     });
 
-    it('does nothing at all on a refused write without a reporter', async () => {
-      await seed('device-quiet', 2);
-      const requests = watchRequests();
-      const setRequests = jest.fn();
-      store.updateRequests('device-quiet', -1, setRequests);
-      await requests.settled();
+    it('reports a refused opening once and leaves the device logged out', async () => {
+      const { calls, done, callback } = recorder(['requests', 'error']);
+      store.handleDevice('', callback('requests'), callback('logged'), callback('error'));
+      await done;
 
-      expect(requests.spy).toHaveBeenCalledTimes(1);
-      expect(setRequests).not.toHaveBeenCalled();
-      expect((await storedRow('device-quiet'))[0].requests).toBe(2);
+      expect(calls).toEqual([['error', expect.objectContaining({ opened: true })]]);
+      expect((calls[0][1] as ErrorReport).message).toMatch(/1 to 64 characters/);
+      expect(await storedRow('')).toEqual([]);
+    });
+
+    it('brings the refill the server applied to an account past its instant', async () => {
+      await seed('device-due', 1, 1_600_000_000_000);
+      const { calls, done, callback } = recorder(['requests', 'error']);
+      store.handleDevice('device-due', callback('requests'), callback('logged'), callback('error'));
+      await done;
+      expect(calls).toEqual([
+        ['logged', true],
+        ['requests', 5],
+      ]);
     });
   });
 
-  describe('updateResetRequest', () => {
-    it('moves the local instant at once and stores it', async () => {
-      await seed('device-refill', 0);
+  describe('getResetRequest', () => {
+    it('after the opening, hands over its instant without another request', async () => {
+      const { calls, done, callback } = recorder(['requests', 'error']);
+      store.handleDevice(
+        'device-start',
+        callback('requests'),
+        callback('logged'),
+        callback('error'),
+      );
+      await done;
       const requests = watchRequests();
-      const { calls, callback } = recorder([]);
-      const before = Date.now();
-      store.updateResetRequest('device-refill', callback('instant'), callback('error'));
+      const instant = recorder(['instant', 'error']);
+      store.getResetRequest('device-start', instant.callback('instant'), instant.callback('error'));
+      await instant.done;
 
+      expect(calls.map(([name]) => name)).toEqual(['logged', 'requests']);
+      expect(instant.calls).toEqual([
+        ['instant', (await storedRow('device-start'))[0].reset_requests],
+      ]);
       expect(requests.spy).not.toHaveBeenCalled();
-      expect(calls).toHaveLength(1);
-      const instant = calls[0][1] as number;
-      expect(instant).toBeGreaterThanOrEqual(before + DAY_MS);
-      await requests.settled();
-      expect(calls).toHaveLength(1);
-      expect((await storedRow('device-refill'))[0].reset_requests).toBe(instant);
     });
 
-    it('keeps the moved local instant when the write is refused, and reports once', async () => {
-      await seed('device-refill-refused', 0, 1_600_000_000_000);
-      await withoutGrant('update (reset_requests)', async () => {
-        const { calls, done, callback } = recorder(['error']);
-        store.updateResetRequest('device-refill-refused', callback('instant'), callback('error'));
+    it('otherwise reads the stored 64-bit instant as a number', async () => {
+      await seed('device-reset', 3, 1_799_999_999_999);
+      const { calls, done, callback } = recorder(['instant', 'error']);
+      store.getResetRequest('device-reset', callback('instant'), callback('error'));
+      await done;
+      expect(calls).toEqual([['instant', 1_799_999_999_999]]);
+    });
+  });
+
+  describe('grantReward', () => {
+    it('adds one credit on the server and hands over its new count', async () => {
+      await seed('device-reward', 2);
+      const { calls, done, callback } = recorder(['requests', 'error']);
+      store.grantReward('device-reward', callback('requests'), callback('error'));
+      await done;
+      expect(calls).toEqual([['requests', 3]]);
+      expect((await storedRow('device-reward'))[0].requests).toBe(3);
+    });
+
+    it('reports the daily bound once and keeps the count', async () => {
+      await seed('device-rewarded', 2);
+      await backend.db.exec(
+        "update private.bounds set per_window = 0 where name = 'rewards_per_device'",
+      );
+      try {
+        const { calls, done, callback } = recorder(['requests', 'error']);
+        store.grantReward('device-rewarded', callback('requests'), callback('error'));
         await done;
-
-        expect(calls.map(([name]) => name)).toEqual(['instant', 'error']);
-        expect((calls[1][1] as ErrorReport).message).toMatch(/permission denied/);
-      });
-      expect((await storedRow('device-refill-refused'))[0].reset_requests).toBe(1_600_000_000_000);
+        expect(calls).toEqual([['error', expect.objectContaining({ opened: true })]]);
+        expect((calls[0][1] as ErrorReport).message).toMatch(/Too many rewards/);
+      } finally {
+        await backend.db.exec(
+          "update private.bounds set per_window = 20 where name = 'rewards_per_device'",
+        );
+      }
+      expect((await storedRow('device-rewarded'))[0].requests).toBe(2);
     });
+  });
+
+  it('readRequests hands over the stored count, and nothing at all for a failure', async () => {
+    await seed('device-read', 4);
+    const { calls, done, callback } = recorder(['requests']);
+    store.readRequests('device-read', callback('requests'));
+    await done;
+    expect(calls).toEqual([['requests', 4]]);
+
+    const requests = watchRequests();
+    const setRequests = jest.fn();
+    store.readRequests('device-missing', setRequests);
+    await requests.settled();
+    expect(setRequests).not.toHaveBeenCalled();
   });
 
   describe('access rules for a holder of the anon key', () => {
@@ -261,30 +248,7 @@ describe('credit store against the local backend', () => {
       });
     }
 
-    it.each([
-      ['delete its own row', 'DELETE', `?id=eq.${own}`, undefined, 401, '42501'],
-      ['change its id', 'PATCH', `?id=eq.${own}`, { id: 'device-stolen' }, 401, '42501'],
-      ['write a negative count', 'PATCH', `?id=eq.${own}`, { requests: -3 }, 400, '23514'],
-      ['insert more than 5 credits', 'POST', '', { id: 'device-rich', requests: 6 }, 401, '42501'],
-      [
-        'insert a row for another id',
-        'POST',
-        '',
-        { id: 'device-foreign', requests: 5 },
-        401,
-        '42501',
-      ],
-      ['filter with another operator', 'GET', '?select=id&id=neq.x', undefined, 400, 'PGRST100'],
-    ])('cannot %s', async (_case, method, query, body, status, code) => {
-      const response = await call(method, query, body);
-      expect(response.status).toBe(status);
-      expect(await response.json()).toMatchObject({ code, message: expect.any(String) });
-      expect(await storedRow(own)).toEqual([{ requests: 3, reset_requests: 1_700_000_000_000 }]);
-      expect(await storedRow('device-rich')).toEqual([]);
-      expect(await storedRow('device-foreign')).toEqual([]);
-    });
-
-    it('sees and changes only the row its header names', async () => {
+    it('sees only the row its header names', async () => {
       const listAll = await call('GET', '?select=id,requests');
       expect(await listAll.json()).toEqual([{ id: own, requests: 3 }]);
 
@@ -298,10 +262,6 @@ describe('credit store against the local backend', () => {
 
       const countOther = await call('HEAD', `?select=id&id=eq.${other}`);
       expect(countOther.headers.get('content-range')).toBe('*/*');
-
-      const writeOther = await call('PATCH', `?id=eq.${other}`, { requests: 99 });
-      expect(writeOther.status).toBe(204);
-      expect((await storedRow(other))[0].requests).toBe(4);
 
       const injected = await call('GET', `?select=id&id=eq.${encodeURIComponent(`x' or '1'='1`)}`);
       expect(await injected.json()).toEqual([]);

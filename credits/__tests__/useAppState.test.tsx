@@ -5,8 +5,9 @@ import { closedErrorReport, type ErrorReport } from '../types';
 import { useAppState, type AppState } from '../useAppState';
 
 // A stand-in for the credit store with the same callback contract, backed by one
-// in-memory account. Each operation can be told to fail.
-type Operation = 'handleDevice' | 'getResetRequest' | 'updateRequests' | 'updateResetRequest';
+// in-memory account that, like the server, refills itself when it is opened after its
+// refill instant. Each operation can be told to fail.
+type Operation = 'handleDevice' | 'getResetRequest' | 'grantReward';
 
 const mockStore = {
   account: null as { requests: number; reset_requests: number } | null,
@@ -34,6 +35,10 @@ jest.mock('../creditStore', () => {
       void settle().then(() => {
         if (mockStore.failing.has('handleDevice')) return report(mockRefusal('handleDevice'));
         mockStore.account ??= { requests: 5, reset_requests: Date.now() + 86400000 };
+        const { reset_requests: instant } = mockStore.account;
+        if (instant && instant < Date.now()) {
+          mockStore.account = { requests: 5, reset_requests: Date.now() + 86400000 };
+        }
         setLogged(true);
         setRequests(mockStore.account.requests);
       });
@@ -51,31 +56,18 @@ jest.mock('../creditStore', () => {
         setReset(mockStore.account.reset_requests);
       });
     },
-    updateRequests: (
+    grantReward: (
       id: string,
-      count: number,
       setRequests: (n: number) => void,
-      report?: (r: ErrorReport) => void,
-    ) => {
-      mockStore.calls.push({ op: 'updateRequests', args: [id, count] });
-      void settle().then(() => {
-        if (mockStore.failing.has('updateRequests')) return report?.(mockRefusal('updateRequests'));
-        if (mockStore.account) mockStore.account.requests = count;
-        setRequests(count);
-      });
-    },
-    updateResetRequest: (
-      id: string,
-      setReset: (n: number) => void,
       report: (r: ErrorReport) => void,
     ) => {
-      const next = Date.now() + 86400000;
-      mockStore.calls.push({ op: 'updateResetRequest', args: [id, next] });
-      setReset(next);
+      mockStore.calls.push({ op: 'grantReward', args: [id] });
       void settle().then(() => {
-        if (mockStore.failing.has('updateResetRequest'))
-          return report(mockRefusal('updateResetRequest'));
-        if (mockStore.account) mockStore.account.reset_requests = next;
+        if (mockStore.failing.has('grantReward') || !mockStore.account) {
+          return report(mockRefusal('grantReward'));
+        }
+        mockStore.account.requests += 1;
+        setRequests(mockStore.account.requests);
       });
     },
   };
@@ -125,36 +117,43 @@ describe('start-up', () => {
     expect(firstReset).toBeGreaterThan(firstLogged);
     // Logged never shows without the count it came with.
     expect(timeline[firstLogged].requests).toBe(5);
-    // A new account lies 24 h ahead: no refill.
-    expect(ops('updateRequests')).toHaveLength(0);
     expect(ops('getResetRequest')[0].args).toEqual(['device-1']);
+    // The app writes nothing: it opens the account and shows what the server holds.
+    expect(mockStore.calls.map((call) => call.op)).toEqual(['handleDevice', 'getResetRequest']);
   });
 
   it.each([
-    ['two credits', 2, 5],
-    ['more than five after rewards', 9, 5],
-  ])('refills %s to 5 when the refill instant has passed', async (_, stored, expected) => {
+    ['two credits', 2],
+    ['more than five after rewards', 9],
+  ])('shows the refill the server applied to %s, without a write of its own', async (_, stored) => {
     mockStore.account = { requests: stored, reset_requests: NOW - 1 };
     const { result, timeline } = await start();
-    await waitFor(() => expect(result.current.requests).toBe(expected));
+    await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
 
-    expect(timeline.some((s) => s.logged && s.requests === stored)).toBe(true);
-    expect(result.current.resetRequest).toBe(NOW + 86400000);
-    expect(ops('updateRequests').map((c) => c.args)).toEqual([['device-1', 5]]);
-    expect(ops('updateResetRequest')).toHaveLength(1);
+    expect(result.current.requests).toBe(5);
+    expect(timeline.some((s) => s.logged && s.requests === stored)).toBe(false);
+    expect(mockStore.calls.map((call) => call.op)).toEqual(['handleDevice', 'getResetRequest']);
+  });
+});
+
+describe('rewards', () => {
+  it('grant one credit on the server and mark the reward at once', async () => {
+    const { result } = await start();
+    await waitFor(() => expect(result.current.resetRequest).not.toBeNull());
+    await act(async () => result.current.sendReward());
+    expect(result.current.earnedReward).toBe(true);
+    await waitFor(() => expect(result.current.requests).toBe(6));
+    expect(ops('grantReward').map((call) => call.args)).toEqual([['device-1']]);
   });
 
-  it.each([
-    ['equal to now', NOW],
-    ['zero', 0],
-  ])('does not refill with a refill instant %s', async (_, instant) => {
-    mockStore.account = { requests: 1, reset_requests: instant };
+  it('a refused reward opens the report and keeps the count', async () => {
+    mockStore.failing.add('grantReward');
     const { result } = await start();
-    await waitFor(() => expect(ops('getResetRequest')).toHaveLength(1));
-    await act(async () => {});
-    expect(result.current.requests).toBe(1);
-    expect(ops('updateRequests')).toHaveLength(0);
-    expect(ops('updateResetRequest')).toHaveLength(0);
+    await waitFor(() => expect(result.current.resetRequest).not.toBeNull());
+    await act(async () => result.current.sendReward());
+    await waitFor(() => expect(result.current.errorModal.message).toBe('grantReward refused'));
+    expect(result.current.requests).toBe(5);
+    expect(result.current.earnedReward).toBe(true);
   });
 });
 
@@ -170,35 +169,22 @@ describe('failures', () => {
     expect(ops('getResetRequest')).toHaveLength(0);
   });
 
-  it('a failed refill-instant read keeps the credits and never refills', async () => {
-    mockStore.account = { requests: 3, reset_requests: NOW - 1000 };
+  it('a failed refill-instant read keeps the credits', async () => {
+    mockStore.account = { requests: 3, reset_requests: NOW + 1000 };
     mockStore.failing.add('getResetRequest');
     const { result } = await start();
     await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
     expect(result.current).toMatchObject({ logged: true, requests: 3, resetRequest: null });
-    expect(ops('updateRequests')).toHaveLength(0);
-  });
-
-  it('a refused refill write keeps the old count while the instant moves on', async () => {
-    mockStore.account = { requests: 0, reset_requests: NOW - 1000 };
-    mockStore.failing.add('updateRequests');
-    const { result } = await start();
-    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
-    expect(result.current.requests).toBe(0);
-    expect(result.current.resetRequest).toBe(NOW + 86400000);
-    expect(mockStore.account.reset_requests).toBe(NOW + 86400000);
   });
 
   it('two failures in a row leave the later text, and one close clears it', async () => {
-    mockStore.account = { requests: 0, reset_requests: NOW - 1000 };
-    mockStore.failing.add('updateRequests');
-    mockStore.failing.add('updateResetRequest');
+    mockStore.account = { requests: 3, reset_requests: NOW + 1000 };
+    mockStore.failing.add('getResetRequest');
+    mockStore.failing.add('grantReward');
     const { result } = await start();
-    await waitFor(() =>
-      expect(result.current.errorModal.message).toBe('updateResetRequest refused'),
-    );
-    // The refill instant moved locally even though its write failed.
-    expect(result.current.resetRequest).toBe(NOW + 86400000);
+    await waitFor(() => expect(result.current.errorModal.message).toBe('getResetRequest refused'));
+    await act(async () => result.current.sendReward());
+    await waitFor(() => expect(result.current.errorModal.message).toBe('grantReward refused'));
     await act(async () => result.current.setErrorModal(closedErrorReport));
     expect(result.current.errorModal).toEqual(closedErrorReport);
   });

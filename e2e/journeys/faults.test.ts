@@ -104,16 +104,16 @@ test('a failed analysis keeps the sentence, says so and gives the credit back', 
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
   const deviceId = await webDeviceId(page);
 
-  // The spend and the refund are one write each; the refund waits for the spend.
-  const spendAndRefund = new Promise<void>((done) => {
-    let writes = 0;
-    page.on('response', (response) => {
-      const request = response.request();
-      if (request.method() !== 'PATCH' || !request.url().includes('/rest/v1/users')) return;
-      writes += 1;
-      if (writes === 2) done();
-    });
+  // The relay spends and gives back; the app writes no count of its own.
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/rest/v1/users') && request.method() !== 'GET') {
+      writes.push(`${request.method()} ${request.url()}`);
+    }
   });
+  const relayAnswer = page.waitForResponse((response) =>
+    response.url().includes('/functions/v1/analysis/'),
+  );
 
   const sentence = 'El perro ladra por la noche';
   await sentenceField(page).fill(sentence);
@@ -123,8 +123,10 @@ test('a failed analysis keeps the sentence, says so and gives the credit back', 
   await page.getByText(REQUEST_FAILED, { exact: true }).waitFor();
   assert.equal(await sentenceField(page).inputValue(), sentence);
   assert.equal(upstream.state.requests, before + 1, 'the request reached the upstream');
-  await spendAndRefund;
+  const answer = await relayAnswer;
+  assert.equal(await answer.headerValue('x-credits-remaining'), '5');
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
+  assert.deepEqual(writes, []);
   assert.equal(await storedCredits(db, deviceId), 5);
   await screenshot(page, JOURNEY, '03-request-failed');
 

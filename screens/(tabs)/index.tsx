@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Easing,
@@ -16,7 +16,7 @@ import { Input } from '../../analysis/Input';
 import { buildMessages } from '../../analysis/prompts';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { ui } from '../../components/ui';
-import { updateRequests } from '../../credits/creditStore';
+import { readRequests } from '../../credits/creditStore';
 import { useData } from '../../credits/DataContext';
 import { saveRecord } from '../../history/recordsStore';
 import { resultSheet } from '../../history/resultSheet';
@@ -33,13 +33,6 @@ export const RESET_DELAY_MS = 1000;
 /** The request itself has no time limit; the screen stops waiting after this long. */
 export const ANSWER_TIMEOUT_MS = 60000;
 
-/** What the screen knows about the credit written off at a tap. */
-interface Spend {
-  succeeded: boolean;
-  /** The analysis failed before the write was confirmed: refund once it is. */
-  refundWhenConfirmed: boolean;
-}
-
 export default function Home() {
   const { requests, setRequests, deviceId, logged, setAdTrigger } = useData();
   const { language } = useLanguage();
@@ -50,13 +43,6 @@ export default function Home() {
   const [resultShown, setResultShown] = useState(false);
   const [requestFailed, setRequestFailed] = useState(false);
   const [offset] = useState(() => new Animated.Value(PANEL_LOWERED));
-
-  // The credit count as it stands when a refund is written, which can come long
-  // after the tap (a reward may have added a credit in between).
-  const latestRequests = useRef(requests);
-  useEffect(() => {
-    latestRequests.current = requests;
-  }, [requests]);
 
   const disabled = !logged || requests < 1 || sentence === '' || deviceId === null;
   const buttonLabel = !logged
@@ -82,10 +68,16 @@ export default function Home() {
   const sendInput = () => {
     if (disabled || deviceId === null) return;
     const sent = sentence;
-    const spend: Spend = { succeeded: false, refundWhenConfirmed: false };
-
-    // Gives the spent credit back on top of whatever the count is by then.
-    const refund = (current: number) => updateRequests(deviceId, current + 1, setRequests);
+    // The relay spends the credit (and gives it back when the analysis fails) and
+    // says the count it then holds; the screen only shows that count.
+    let counted = false;
+    const account = {
+      deviceId,
+      onCredits: (count: number) => {
+        counted = true;
+        setRequests(count);
+      },
+    };
 
     const showAnswer = (text: string) => {
       setResult(text);
@@ -94,14 +86,13 @@ export default function Home() {
       saveRecord(sent, text);
     };
 
-    // No answer with text: back to the field with the sentence kept, and the credit
-    // returned if (and once) its write-off went through.
+    // No answer with text: back to the field with the sentence kept. Without a count
+    // from the relay (no connection, no answer in time), the account is read again.
     const giveUp = () => {
       setLoading(false);
       setRequestFailed(true);
       movePanel(PANEL_LOWERED);
-      if (spend.succeeded) refund(latestRequests.current);
-      else spend.refundWhenConfirmed = true;
+      if (!counted) readRequests(deviceId, setRequests);
     };
 
     // The first of answer, failure and time-out decides; a late answer is dropped,
@@ -120,16 +111,12 @@ export default function Home() {
       messages,
       (text) => settle(() => (text ? showAnswer(text) : giveUp())),
       () => settle(giveUp),
+      account,
     );
 
     // onSendInput
     setRequestFailed(false);
     Keyboard.dismiss();
-    updateRequests(deviceId, requests - 1, (count) => {
-      setRequests(count);
-      spend.succeeded = true;
-      if (spend.refundWhenConfirmed) refund(count);
-    });
     movePanel(PANEL_RAISED, Easing.linear);
     setLoading(true);
     setAdTrigger((count) => count + 1);

@@ -22,23 +22,23 @@ const es = translations.es;
 const DEVICE = 'device-1';
 const exact = { normalizer: (text: string) => text };
 
-// Credit writes wait until a test confirms or refuses them, as the database would.
-interface Write {
-  count: number;
-  confirm: () => Promise<void>;
-  refuse: () => void;
-}
-let writes: Write[];
+// Re-reads of the account, answered by a test as the database would.
+let reads: ((count: number) => Promise<void>)[];
 
 type Analysis = {
   messages: ChatMessage[];
+  deviceId: string | undefined;
+  /** The relay's x-credits-remaining. */
+  credits: (count: number) => Promise<void>;
   answer: (text: string) => Promise<void>;
   fail: () => Promise<void>;
 };
 function analysis(index = 0): Analysis {
-  const [messages, onResult, onFailure] = jest.mocked(Handler).mock.calls[index];
+  const [messages, onResult, onFailure, account] = jest.mocked(Handler).mock.calls[index];
   return {
     messages,
+    deviceId: account?.deviceId,
+    credits: (count) => act(async () => account?.onCredits(count)),
     answer: (text) => act(async () => onResult(text)),
     fail: () => act(async () => onFailure?.(new Error('offline'))),
   };
@@ -91,13 +91,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  writes = [];
-  jest.spyOn(creditStore, 'updateRequests').mockImplementation((_id, count, setRequests) => {
-    writes.push({
-      count,
-      confirm: () => act(async () => setRequests(count)),
-      refuse: () => undefined,
-    });
+  reads = [];
+  jest.spyOn(creditStore, 'readRequests').mockImplementation((_id, setRequests) => {
+    reads.push((count) => act(async () => setRequests(count)));
   });
 });
 
@@ -132,7 +128,7 @@ describe('the analyse button', () => {
 });
 
 describe('an analysis', () => {
-  it('spends one credit, raises the panel, counts an action and shows the sentence as typed', async () => {
+  it('names the device, raises the panel, counts an action and shows the sentence as typed', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await renderHome(3);
@@ -140,8 +136,8 @@ describe('an analysis', () => {
 
     expect(analysis().messages[1].content).toContain('"  Juan  come "');
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(writes.map((write) => write.count)).toEqual([2]);
-    expect(creditStore.updateRequests).toHaveBeenCalledWith(DEVICE, 2, expect.any(Function));
+    // The relay spends the credit; the screen writes nothing.
+    expect(analysis().deviceId).toBe(DEVICE);
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toEqual({
       toValue: 1,
@@ -153,13 +149,15 @@ describe('an analysis', () => {
     expect(screen.getByText(`${es._homeLoading} «  Juan  come »`, exact)).toBeOnTheScreen();
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText(es._inputPlaceholder)).not.toBeOnTheScreen();
+
+    await analysis().credits(2);
+    expect(state()).toBe('credits 2, actions 1');
   });
 
-  it('with the last credit writes 0, shows and stores the answer, then offers no more', async () => {
+  it('with the last credit shows the 0 the relay says, shows and stores the answer, then offers no more', async () => {
     await renderHome(1);
     await send('Juan come');
-    expect(writes.map((write) => write.count)).toEqual([0]);
-    await writes[0].confirm();
+    await analysis().credits(0);
 
     const answer = 'Tipo: "enunciativa"\nSujeto: Juan\nPredicado: come';
     await analysis().answer(answer);
@@ -189,7 +187,6 @@ describe('no answer with text', () => {
     const timing = jest.spyOn(Animated, 'timing');
     await renderHome(3);
     await send('Juan come');
-    await writes[0].confirm();
     await end(analysis());
 
     expect(field()).toHaveDisplayValue('Juan come');
@@ -207,61 +204,44 @@ describe('no answer with text', () => {
     expect(screen.queryByText(es._homeRequestFailed)).not.toBeOnTheScreen();
   });
 
-  it('gives the credit back on top of the count as it then stands', async () => {
+  it('shows the count the relay holds after giving the credit back, and reads nothing', async () => {
     await renderHome(3);
     await send('Juan come');
-    await writes[0].confirm();
     // A reward lands while the request is under way.
     await fireEvent.press(screen.getByLabelText('reward'));
-    expect(state()).toBe('credits 3, actions 1');
+    await analysis().credits(4);
     await analysis().fail();
 
-    expect(writes.map((write) => write.count)).toEqual([2, 4]);
-    expect(creditStore.updateRequests).toHaveBeenLastCalledWith(DEVICE, 4, expect.any(Function));
-    await writes[1].confirm();
     expect(state()).toBe('credits 4, actions 1');
+    expect(reads).toHaveLength(0);
   });
 
-  it('waits for the spend to be confirmed before giving the credit back', async () => {
+  it('reads the account again when the relay said no count', async () => {
     await renderHome(3);
     await send('Juan come');
     await analysis().fail();
-    expect(writes.map((write) => write.count)).toEqual([2]);
-
-    await writes[0].confirm();
-    expect(writes.map((write) => write.count)).toEqual([2, 3]);
-    await writes[1].confirm();
-    expect(state()).toBe('credits 3, actions 1');
-  });
-
-  it('gives nothing back when the spend itself was refused', async () => {
-    await renderHome(3);
-    await send('Juan come');
-    writes[0].refuse();
-    await analysis().fail();
-    await settle();
-    expect(writes.map((write) => write.count)).toEqual([2]);
+    expect(creditStore.readRequests).toHaveBeenCalledWith(DEVICE, expect.any(Function));
+    await reads[0](3);
     expect(state()).toBe('credits 3, actions 1');
   });
 
   it('drops an answer that arrives after the screen stopped waiting', async () => {
     await renderHome(3);
     await send('Juan come');
-    await writes[0].confirm();
     await act(async () => jest.advanceTimersByTime(60000));
+    await analysis().credits(2);
     await analysis().answer('Sujeto: Juan');
     expect(screen.queryByText('Sujeto: Juan')).not.toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('Juan come');
     await settle();
     expect(await AsyncStorage.getItem(RECORDS_KEY)).toBeNull();
-    // One refund only.
-    expect(writes.map((write) => write.count)).toEqual([2, 3]);
+    // The count the relay held when it answered still arrives.
+    expect(state()).toBe('credits 2, actions 1');
   });
 
   it('clears the notice at the next tap', async () => {
     await renderHome(3);
     await send('Juan come');
-    await writes[0].confirm();
     await analysis().fail();
     await fireEvent.press(analyseButton());
     expect(screen.queryByText(es._homeRequestFailed)).not.toBeOnTheScreen();
@@ -273,7 +253,6 @@ describe('the new-sentence button', () => {
   async function showAnswer() {
     await renderHome(5);
     await send('Juan come');
-    await writes[0].confirm();
     await analysis().answer('Oración simple');
   }
 

@@ -1,5 +1,6 @@
-// Local backend round trips: the four requests the credit store makes (count, read,
-// insert, update), one after another against an in-memory local backend on loopback.
+// Local backend round trips: the requests the credit store makes (opening a known and
+// a new account, a read, a reward), one after another against an in-memory local
+// backend on loopback.
 import { performance } from 'node:perf_hooks';
 
 // supabase-js builds its unused realtime client at creation; Node 20 has no WebSocket.
@@ -29,18 +30,19 @@ async function measure(backend: LocalBackend): Promise<void> {
   const check = (kind: string, outcome: Outcome) => {
     if (outcome.error) throw new Error(`${kind} failed: ${JSON.stringify(outcome.error)}`);
   };
-  const insertNew = (deviceId: string) =>
-    users(deviceId).insert({ id: deviceId, requests: 5, reset_requests: Date.now() + 86400000 });
-  let inserted = 0;
-  // Each insert creates a fresh device's row, as a first launch does.
-  const nextDevice = () => `bench-device-${process.pid}-${(inserted += 1)}`;
+  // The bench opens far more accounts and grants far more rewards than the bounds let
+  // one address or device have; lift them for this database only.
+  await backend.db.exec('update private.bounds set per_window = 1000000');
+  let opened = 0;
+  // Each new account is a fresh device's first launch.
+  const nextDevice = () => `bench-device-${process.pid}-${(opened += 1)}`;
   const seeded = nextDevice();
-  check('seed insert', await insertNew(seeded));
+  check('seed open', await users(seeded).open());
   const kinds: Record<string, (i: number) => PromiseLike<Outcome>> = {
-    count: () => users(seeded).count(),
+    open: () => users(seeded).open(),
+    create: () => users(nextDevice()).open(),
     read: () => users(seeded).read('requests'),
-    insert: () => insertNew(nextDevice()),
-    update: (i) => users(seeded).update({ requests: i % 5 }),
+    reward: () => users(seeded).reward(),
   };
 
   {

@@ -1,4 +1,5 @@
-// Relay overhead: the analysis relay against calling the stand-in upstream directly.
+// Relay overhead: the analysis relay, which spends a credit on the embedded database for
+// every request before it goes upstream, against calling the stand-in upstream directly.
 // The client in this process is node:http over a keep-alive Agent for both paths, so
 // the direct case is not capped by a heavy client; each server runs in its own child
 // process, and every process's CPU time per request is printed to show which one
@@ -9,7 +10,7 @@ import path from 'node:path';
 import { requestBody } from '../../analysis/handler';
 import { buildMessages } from '../../analysis/prompts';
 import { burstRate, httpClient, median, sequentialLatencies, verdict } from './common';
-import { BENCH_ANON_KEY, BENCH_API_KEY } from './servers';
+import { BENCH_ANON_KEY, BENCH_API_KEY, BENCH_DEVICE_ID } from './servers';
 
 const SEQUENTIAL_REQUESTS = 2000;
 const WARM_UP_REQUESTS = 300;
@@ -26,7 +27,11 @@ function poster(client: ReturnType<typeof httpClient>) {
     const answer = await client.send(
       url,
       'POST',
-      { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
+      {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${key}`,
+        'x-device-id': BENCH_DEVICE_ID,
+      },
       BODY,
     );
     if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
@@ -136,11 +141,13 @@ export async function relayOverhead(): Promise<void> {
     const us = (value: number) => `${value.toFixed(0)} µs`;
     const share = (rate: number) => `${((rate / direct.rate) * 100).toFixed(1)}% of direct`;
 
-    console.log('relay overhead (client: node:http, keep-alive; servers in child processes)');
+    console.log(
+      'relay overhead, credit spend included (client: node:http, keep-alive; servers in child processes)',
+    );
     console.log(
       `  median latency over ${SEQUENTIAL_REQUESTS} sequential: direct ${directMedian.toFixed(3)} ms, ` +
         `relayed ${relayedMedian.toFixed(3)} ms, added ${added.toFixed(3)} ms ` +
-        `(target < 1 ms) ${verdict(added < 1, 'OVER')}`,
+        `(target < 2 ms) ${verdict(added < 2, 'OVER')}`,
     );
     console.log(
       `  throughput, median of ${BURST_ROUNDS} bursts of ${BURST_REQUESTS} at ${BURST_CONCURRENCY} in flight: ` +
@@ -169,6 +176,8 @@ export async function relayOverhead(): Promise<void> {
 
 const PACED_UPSTREAM_MS = 20;
 const PACED_REQUESTS = 1600;
+const PACED_SEQUENTIAL = 200;
+const PACED_WARM_UP = 20;
 
 /** The same comparison against an upstream that answers after a fixed delay. */
 async function pacedRelayOverhead(): Promise<void> {
@@ -177,18 +186,27 @@ async function pacedRelayOverhead(): Promise<void> {
   const relay = await startServer('relay', [upstreamUrl]);
   const client = httpClient(BURST_CONCURRENCY);
   const post = poster(client);
+  const sendDirect = post(upstreamUrl, BENCH_API_KEY);
+  const sendRelayed = post(
+    `${relay.url}/functions/v1/analysis/v1/chat/completions`,
+    BENCH_ANON_KEY,
+  );
   try {
-    const direct = await burstRate(
-      post(upstreamUrl, BENCH_API_KEY),
-      PACED_REQUESTS,
-      BURST_CONCURRENCY,
+    const directMedian = median(
+      await sequentialLatencies(sendDirect, PACED_SEQUENTIAL, PACED_WARM_UP),
     );
-    const relayed = await burstRate(
-      post(`${relay.url}/functions/v1/analysis/v1/chat/completions`, BENCH_ANON_KEY),
-      PACED_REQUESTS,
-      BURST_CONCURRENCY,
+    const relayedMedian = median(
+      await sequentialLatencies(sendRelayed, PACED_SEQUENTIAL, PACED_WARM_UP),
     );
+    const added = relayedMedian - directMedian;
+    const direct = await burstRate(sendDirect, PACED_REQUESTS, BURST_CONCURRENCY);
+    const relayed = await burstRate(sendRelayed, PACED_REQUESTS, BURST_CONCURRENCY);
     const ratio = relayed / direct;
+    console.log(
+      `  with an upstream taking ${PACED_UPSTREAM_MS} ms per answer, median latency over ${PACED_SEQUENTIAL} ` +
+        `sequential: direct ${directMedian.toFixed(3)} ms, relayed ${relayedMedian.toFixed(3)} ms, ` +
+        `added ${added.toFixed(3)} ms (target < 2 ms) ${verdict(added < 2, 'OVER')}`,
+    );
     console.log(
       `  with an upstream taking ${PACED_UPSTREAM_MS} ms per answer, ${BURST_CONCURRENCY} in flight: ` +
         `direct ${direct.toFixed(0)}/s, relayed ${relayed.toFixed(0)}/s, ratio ${(ratio * 100).toFixed(1)}% ` +

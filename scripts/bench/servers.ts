@@ -4,12 +4,36 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import path from 'node:path';
+
+import { createHostedRoles, openDatabase, runMigrations } from '../../server/local/database';
 import { sendWebResponse, toWebRequest } from '../../server/local/http';
+import { databaseLedger } from '../../server/local/ledger';
 import { createRelay } from '../../server/relay';
 import { httpClient } from './common';
 
 export const BENCH_ANON_KEY = 'bench-anon-key';
 export const BENCH_API_KEY = 'bench-api-key';
+/** The one device every relayed bench request is paid by. */
+export const BENCH_DEVICE_ID = 'bench-device';
+
+/**
+ * The relay's credit ledger on an in-memory database with the shipped migrations, as the
+ * local backend has it: one device with credits enough for every request of the run,
+ * and bounds lifted, since the whole bench comes from one address.
+ */
+async function benchLedger() {
+  const db = await openDatabase(null);
+  await createHostedRoles(db);
+  await runMigrations(db, path.join(__dirname, '..', '..', 'supabase', 'migrations'));
+  await db.exec('update private.bounds set per_window = 2000000000');
+  await db.query('insert into users (id, requests, reset_requests) values ($1, $2, $3)', [
+    BENCH_DEVICE_ID,
+    2_000_000_000,
+    Date.now() + 86_400_000,
+  ]);
+  return databaseLedger(db);
+}
 export const UPSTREAM_ANSWER = JSON.stringify({
   choices: [{ message: { content: 'Oración simple.' } }],
 });
@@ -29,7 +53,7 @@ function nodeHttpFetch(maxSockets: number): typeof fetch {
   };
 }
 
-const servers: Record<string, (args: string[]) => Server> = {
+const servers: Record<string, (args: string[]) => Server | Promise<Server>> = {
   upstream: () =>
     createServer((req, res) => {
       req.resume();
@@ -68,12 +92,14 @@ const servers: Record<string, (args: string[]) => Server> = {
       })().catch(() => res.destroy());
     }),
   // Served the way the local backend serves it: server/local/http.ts converts each
-  // Node request to a Web Request and the Web Response back.
-  relay: ([upstreamUrl, outgoing]) => {
+  // Node request to a Web Request and the Web Response back; every request spends a
+  // credit on the embedded database before it goes upstream.
+  relay: async ([upstreamUrl, outgoing]) => {
     const relay = createRelay({
       anonKey: BENCH_ANON_KEY,
       apiKey: BENCH_API_KEY,
       upstreamUrl,
+      ledger: await benchLedger(),
       fetch: outgoing === 'node-http' ? nodeHttpFetch(64) : undefined,
       log: () => {},
     });
@@ -91,9 +117,9 @@ const servers: Record<string, (args: string[]) => Server> = {
   },
 };
 
-function main(): void {
+async function main(): Promise<void> {
   const [name, ...args] = process.argv.slice(2);
-  const server = servers[name]?.(args);
+  const server = await servers[name]?.(args);
   const send = process.send?.bind(process);
   if (!server || !send) throw new Error(`unknown bench server ${name}`);
   server.listen(0, '127.0.0.1', () => {
@@ -109,4 +135,4 @@ function main(): void {
   process.on('disconnect', () => process.exit(0));
 }
 
-if (require.main === module) main();
+if (require.main === module) void main();

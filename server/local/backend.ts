@@ -10,7 +10,8 @@ import type { PGlite } from '@electric-sql/pglite';
 import { createRelay } from '../relay';
 import { createHostedRoles, openDatabase, runMigrations } from './database';
 import { BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
-import { loadOrCreateKeys, verifyAnonKey } from './keys';
+import { createServiceRoleKey, loadOrCreateKeys, verifyApiKey } from './keys';
+import { databaseLedger } from './ledger';
 import { REST_PREFIX, errorResponse, handleRest, jsonResponse, RestError } from './rest';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
@@ -20,6 +21,7 @@ export const DEFAULT_PORT = 54321;
 export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, '.local', 'backend');
 const RELAY_PATH = '/functions/v1/analysis/v1/chat/completions';
 const IMAGES_PREFIX = '/notes-images/';
+const CLIENT_ADDRESS_HEADER = 'cf-connecting-ip';
 
 export interface LocalBackendOptions {
   /** Port on 127.0.0.1; 0 picks a free one. Default 54321. */
@@ -41,6 +43,8 @@ export interface LocalBackend {
   url: string;
   /** The anon JWT the app uses as its Supabase key and relay credential. */
   anonKey: string;
+  /** A service-role JWT, as a hosted relay holds it; for tests of the relay's own calls. */
+  serviceRoleKey: string;
   /** The embedded database, as superuser (for tests and seeding). */
   db: PGlite;
   stop(): Promise<void>;
@@ -51,7 +55,8 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'apikey, authorization, x-client-info, x-device-id, content-type, prefer, accept, accept-profile, content-profile, x-supabase-api-version, x-retry-count',
-  'Access-Control-Expose-Headers': 'Content-Range, Content-Location, X-Total-Count',
+  'Access-Control-Expose-Headers':
+    'Content-Range, Content-Location, X-Total-Count, X-Credits-Remaining, Retry-After',
   'Access-Control-Max-Age': '86400',
 };
 
@@ -76,7 +81,7 @@ async function authenticate(
   if (tokens.length === 0) return unauthorized('PGRST302', 'No API key found in request');
   let claims: Record<string, unknown> | null = null;
   for (const token of tokens) {
-    const verified = await verifyAnonKey(token, jwtSecret);
+    const verified = await verifyApiKey(token, jwtSecret);
     if (!verified) return unauthorized('PGRST301', 'Invalid API key');
     claims = verified;
   }
@@ -126,7 +131,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     anonKey: keys.anonKey,
     apiKey: options.apiKey ?? process.env.OPENAI_API_KEY,
     upstreamUrl: options.upstreamUrl ?? process.env.UPSTREAM_URL,
+    ledger: databaseLedger(db),
   });
+  const serviceRoleKey = await createServiceRoleKey(keys.jwtSecret);
 
   async function route(request: Request): Promise<Response> {
     const { pathname } = new URL(request.url);
@@ -156,7 +163,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       const method = (req.method ?? 'GET').toUpperCase();
       let response: Response;
       try {
-        response = await route(await toWebRequest(req, origin));
+        // The client's address as a hosted gateway reports it, from the socket: whatever
+        // the client put in that header itself is replaced.
+        const address = req.socket.remoteAddress ?? 'unknown';
+        response = await route(
+          await toWebRequest(req, origin, { [CLIENT_ADDRESS_HEADER]: address }),
+        );
       } catch (failure) {
         response =
           failure instanceof BodyTooLargeError
@@ -199,5 +211,5 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     return stopping;
   };
 
-  return { url: origin, anonKey: keys.anonKey, db, stop };
+  return { url: origin, anonKey: keys.anonKey, serviceRoleKey, db, stop };
 }

@@ -29,6 +29,7 @@ end
 $$;
 grant usage on schema public to anon, authenticated, service_role;
 alter default privileges in schema public grant all on tables to anon, authenticated, service_role;
+alter default privileges in schema public grant all on functions to anon, authenticated, service_role;
 `;
 
 export async function createHostedRoles(db: PGlite): Promise<void> {

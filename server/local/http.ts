@@ -19,11 +19,16 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return chunks.length === 1 ? chunks[0] : Buffer.concat(chunks);
 }
 
-export async function toWebRequest(req: IncomingMessage, origin: string): Promise<Request> {
+/** `overrides` replace the client's headers of the same (lower-case) names. */
+export async function toWebRequest(
+  req: IncomingMessage,
+  origin: string,
+  overrides: Record<string, string> = {},
+): Promise<Request> {
   // Name-value pairs, which the Request appends in order as a Headers would.
-  const headers: [string, string][] = [];
+  const headers: [string, string][] = Object.entries(overrides);
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value === undefined) continue;
+    if (value === undefined || Object.hasOwn(overrides, name)) continue;
     if (Array.isArray(value)) for (const item of value) headers.push([name, item]);
     else headers.push([name, value]);
   }

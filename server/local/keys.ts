@@ -52,11 +52,26 @@ export async function loadOrCreateKeys(dataDir: string | null): Promise<BackendK
   return keys;
 }
 
-/** The claims of `token` when it is an anon key signed with `jwtSecret`, else null. */
-export async function verifyAnonKey(token: string, jwtSecret: string): Promise<JWTPayload | null> {
+/**
+ * The server-side key of role "service_role", for the relay's own calls; made anew
+ * from the secret at every start and never printed.
+ */
+export function createServiceRoleKey(jwtSecret: string): Promise<string> {
+  return new SignJWT({ role: 'service_role' })
+    .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+    .setIssuer('supabase')
+    .setIssuedAt()
+    .setExpirationTime(ANON_KEY_LIFETIME)
+    .sign(secretBytes(jwtSecret));
+}
+
+const KEY_ROLES = new Set(['anon', 'service_role']);
+
+/** The claims of `token` when it is an API key signed with `jwtSecret`, else null. */
+export async function verifyApiKey(token: string, jwtSecret: string): Promise<JWTPayload | null> {
   try {
     const { payload } = await jwtVerify(token, secretBytes(jwtSecret), { algorithms: ['HS256'] });
-    return payload.role === 'anon' ? payload : null;
+    return typeof payload.role === 'string' && KEY_ROLES.has(payload.role) ? payload : null;
   } catch {
     return null;
   }

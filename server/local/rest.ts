@@ -1,8 +1,9 @@
-// The part of PostgREST that supabase-js uses for the credit store: reads with a
+// The part of PostgREST that the credit store and the relay use: reads with a
 // column list, equality filters and exact counts, inserts, updates (and deletes,
-// so that the grants, not this code, are what refuses them). Every statement runs
-// as the anonymous role with the request's headers and claims set, exactly as the
-// hosted service does, so row level security and grants decide what is allowed.
+// so that the grants, not this code, are what refuses them), and calls of a fixed
+// list of functions. Every statement runs as the key's role with the request's
+// headers and claims set, exactly as the hosted service does, so row level
+// security and grants decide what is allowed.
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 
 /** Tables served, with their columns. Identifiers reach SQL only from here. */
@@ -10,7 +11,16 @@ const TABLES: Record<string, readonly string[]> = {
   users: ['id', 'requests', 'reset_requests'],
 };
 
-const API_ROLE = 'anon';
+/** Functions served under /rpc/, with their named arguments. */
+const FUNCTIONS: Record<string, readonly string[]> = {
+  open_account: ['device_id'],
+  grant_reward: ['device_id'],
+  relay_spend_credit: ['device_id', 'client_address'],
+  relay_refund_credit: ['device_id'],
+};
+
+/** Roles a key may name; the statement runs as that role. */
+const API_ROLES = new Set(['anon', 'service_role']);
 
 export interface PostgrestErrorBody {
   code: string;
@@ -23,6 +33,7 @@ export class RestError extends Error {
   constructor(
     readonly status: number,
     readonly body: PostgrestErrorBody,
+    readonly headers: Record<string, string> = {},
   ) {
     super(body.message);
   }
@@ -46,7 +57,7 @@ export function jsonResponse(status: number, body: unknown, headers: HeadersInit
 }
 
 export function errorResponse(error: RestError): Response {
-  return jsonResponse(error.status, error.body);
+  return jsonResponse(error.status, error.body, error.headers);
 }
 
 interface DatabaseFailure {
@@ -75,9 +86,47 @@ function statusOfSqlState(code: string): number {
   return 400;
 }
 
+function parseJson(text: string | undefined): unknown {
+  try {
+    return text ? (JSON.parse(text) as unknown) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * PostgREST's convention for a status chosen in SQL: `raise sqlstate 'PGRST'` with the
+ * error body as JSON in the message and `{status, headers}` as JSON in the detail.
+ */
+function raisedResponse(failure: DatabaseFailure): RestError | null {
+  if (failure.code !== 'PGRST') return null;
+  const body = parseJson(failure.message);
+  const detail = parseJson(failure.detail);
+  if (!isRecord(body) || !isRecord(detail) || typeof detail.status !== 'number') return null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const headers: Record<string, string> = {};
+  if (isRecord(detail.headers)) {
+    for (const [name, value] of Object.entries(detail.headers)) {
+      if (typeof value === 'string') headers[name] = value;
+    }
+  }
+  return new RestError(
+    detail.status,
+    {
+      code: text(body.code) ?? 'PGRST',
+      message: text(body.message) ?? '',
+      details: text(body.details),
+      hint: text(body.hint),
+    },
+    headers,
+  );
+}
+
 export function toRestError(failure: unknown): RestError {
   if (failure instanceof RestError) return failure;
   if (isDatabaseFailure(failure)) {
+    const raised = raisedResponse(failure);
+    if (raised) return raised;
     return restError(
       statusOfSqlState(failure.code),
       failure.code,
@@ -334,7 +383,30 @@ async function runWrite(
   };
 }
 
+async function runCall(tx: Transaction, name: string, payload: unknown): Promise<Outcome> {
+  const args = payload === null ? {} : payload;
+  if (!isRecord(args)) throw restError(400, 'PGRST102', 'Empty or invalid json');
+  const accepted = FUNCTIONS[name];
+  const params = new Parameters();
+  const named = Object.entries(args).map(([arg, value]) => {
+    if (!accepted.includes(arg)) {
+      throw restError(
+        404,
+        'PGRST202',
+        `Could not find the function public.${name}(${Object.keys(args).sort().join(', ')}) in the schema cache`,
+      );
+    }
+    return `${quote(arg)} => ${params.add(value)}`;
+  });
+  const result = await tx.query<{ body: string | null }>(
+    `select to_json(public.${quote(name)}(${named.join(', ')}))::text as body`,
+    params.values,
+  );
+  return { status: 200, body: result.rows[0]?.body ?? 'null', headers: JSON_TYPE };
+}
+
 export const REST_PREFIX = '/rest/v1/';
+const RPC_PREFIX = 'rpc/';
 
 /**
  * Answers one request under `/rest/v1/` for a caller whose key has been checked;
@@ -346,13 +418,27 @@ export async function handleRest(
   claims: Record<string, unknown>,
 ): Promise<Response> {
   const url = new URL(request.url);
-  const table = decodeURIComponent(url.pathname.slice(REST_PREFIX.length));
-  if (!Object.hasOwn(TABLES, table)) {
+  const role = claims.role;
+  if (typeof role !== 'string' || !API_ROLES.has(role)) {
+    return errorResponse(restError(401, 'PGRST301', 'The key names no role served here'));
+  }
+  const target = decodeURIComponent(url.pathname.slice(REST_PREFIX.length));
+  const fn = target.startsWith(RPC_PREFIX) ? target.slice(RPC_PREFIX.length) : null;
+  if (fn !== null && !Object.hasOwn(FUNCTIONS, fn)) {
+    return errorResponse(
+      restError(404, 'PGRST202', `Could not find the function public.${fn} in the schema cache`),
+    );
+  }
+  const table = target;
+  if (fn === null && !Object.hasOwn(TABLES, table)) {
     return errorResponse(
       restError(404, 'PGRST205', `Could not find the table 'public.${table}' in the schema cache`),
     );
   }
   const method = request.method.toUpperCase();
+  if (fn !== null && method !== 'POST') {
+    return errorResponse(restError(405, 'PGRST117', `Unsupported HTTP method: ${method}`));
+  }
   if (!['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'].includes(method)) {
     return errorResponse(restError(405, 'PGRST117', `Unsupported HTTP method: ${method}`));
   }
@@ -365,7 +451,8 @@ export async function handleRest(
   try {
     const payload = method === 'POST' || method === 'PATCH' ? await readJsonBody(request) : null;
     const outcome = await db.transaction(async (tx) => {
-      await tx.query(`set local role ${API_ROLE}`);
+      // The role comes from the fixed set above, never from the request as it stands.
+      await tx.query(`set local role ${role === 'service_role' ? 'service_role' : 'anon'}`);
       await tx.query(
         `select set_config('request.headers', $1, true),
                 set_config('request.jwt.claims', $2, true),
@@ -373,6 +460,7 @@ export async function handleRest(
                 set_config('request.path', $4, true)`,
         [JSON.stringify(headers), JSON.stringify(claims), method, url.pathname],
       );
+      if (fn !== null) return runCall(tx, fn, payload);
       switch (method) {
         case 'GET':
         case 'HEAD':

@@ -1,4 +1,4 @@
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -24,7 +24,10 @@ describe('local backend on disk', () => {
         { id: 'kept', requests: 2 },
       ]);
       const applied = await second.db.query('select name from local_backend.applied_migrations');
-      expect(applied.rows).toHaveLength(1);
+      const shipped = await readdir(
+        path.join(__dirname, '..', '..', '..', 'supabase', 'migrations'),
+      );
+      expect(applied.rows).toHaveLength(shipped.filter((name) => name.endsWith('.sql')).length);
     } finally {
       await second.stop();
     }
@@ -100,13 +103,32 @@ describe('local backend routes', () => {
     ['an unknown table', 'GET', '/rest/v1/accounts?select=id', undefined, 404, 'PGRST205'],
     ['an unknown column', 'GET', '/rest/v1/users?select=secret', undefined, 400, '42703'],
     ['a body that is not JSON', 'POST', '/rest/v1/users', '{id:', 400, 'PGRST102'],
-    ['a duplicate id', 'POST', '/rest/v1/users', '{"id":"device-a"}', 409, '23505'],
+    [
+      'a write the anon role may not make',
+      'POST',
+      '/rest/v1/users',
+      '{"id":"device-a"}',
+      401,
+      '42501',
+    ],
+    ['an unknown function', 'POST', '/rest/v1/rpc/set_credits', '{}', 404, 'PGRST202'],
+    [
+      'an unknown function argument',
+      'POST',
+      '/rest/v1/rpc/open_account',
+      '{"device_id":"a","requests":9}',
+      404,
+      'PGRST202',
+    ],
+    [
+      'a status chosen in SQL',
+      'POST',
+      '/rest/v1/rpc/open_account',
+      '{"device_id":""}',
+      400,
+      '22023',
+    ],
   ])('answers %s in the PostgREST error shape', async (_case, method, url, body, status, code) => {
-    await fetch(`${backend.url}/rest/v1/users`, {
-      method: 'POST',
-      headers: keyHeaders(),
-      body: JSON.stringify({ id: 'device-a' }),
-    });
     const response = await fetch(`${backend.url}${url}`, { method, headers: keyHeaders(), body });
     expect(response.status).toBe(status);
     const error = (await response.json()) as Record<string, unknown>;

@@ -1,16 +1,26 @@
 // Edge Function entry: the analysis relay with the project's own keys. The function
 // is reached at /functions/v1/analysis/v1/chat/completions, so the app's request
 // keeps the chat-completions path the relay expects.
+import { postgrestLedger } from '../../../server/creditLedger.ts';
 import { createRelay } from '../../../server/relay.ts';
 
 function setting(name: string): string | undefined {
   return Deno.env.get(name)?.trim() || undefined;
 }
 
+const databaseUrl = setting('SUPABASE_URL');
+// The hosted runtime provides the project's service-role key to every function; it
+// stays on the server (never an EXPO_PUBLIC_* setting, never in the app).
+const serviceKey = setting('SUPABASE_SERVICE_ROLE_KEY');
+
 const relay = createRelay({
   anonKey: setting('SUPABASE_ANON_KEY') ?? '',
   apiKey: setting('OPENAI_API_KEY'),
   upstreamUrl: setting('UPSTREAM_URL'),
+  ledger: databaseUrl && serviceKey ? postgrestLedger({ url: databaseUrl, serviceKey }) : undefined,
+  // The hosted gateway replaces any client-sent value of this header with the
+  // address the connection came from.
+  clientAddress: (request) => request.headers.get('cf-connecting-ip'),
 });
 
 // RELAY_PORT exists for running this entry locally under plain Deno; the hosted

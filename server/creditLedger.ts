@@ -1,0 +1,88 @@
+// The relay's way to the credit accounts: two calls of database functions that run
+// with their owner's rights. The relay never writes a count itself.
+// Web fetch only, so the same code runs in Node and in the Edge Function.
+
+export type SpendOutcome =
+  | { outcome: 'spent'; requests: number }
+  | { outcome: 'empty'; requests: number }
+  | { outcome: 'limited'; retryAfter: number }
+  | { outcome: 'invalid' };
+
+export interface CreditLedger {
+  /**
+   * Counts the analysis against the client's address, opens the account of a device
+   * not seen before and spends one credit. Rejects when the database cannot be reached.
+   */
+  spend(deviceId: string, clientAddress: string): Promise<SpendOutcome>;
+  /** Gives back the credit of a failed analysis; resolves to the credits left, if known. */
+  refund(deviceId: string): Promise<number | null>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** Reads what `relay_spend_credit` returns. */
+export function toSpendOutcome(result: unknown): SpendOutcome {
+  if (isRecord(result)) {
+    const { outcome, requests, retry_after: retryAfter } = result;
+    if (outcome === 'spent' && isCount(requests)) return { outcome, requests };
+    if (outcome === 'empty') return { outcome, requests: isCount(requests) ? requests : 0 };
+    if (outcome === 'limited' && isCount(retryAfter)) return { outcome, retryAfter };
+    if (outcome === 'invalid') return { outcome };
+  }
+  throw new Error('The credit ledger gave an answer of an unknown shape');
+}
+
+/** Reads what `relay_refund_credit` returns. */
+export function toRefundedCount(result: unknown): number | null {
+  return isRecord(result) && isCount(result.requests) ? result.requests : null;
+}
+
+export interface PostgrestLedgerOptions {
+  /** The project's address, e.g. "https://<ref>.supabase.co". */
+  url: string;
+  /** The function's server-side key (service role); never the anon key. */
+  serviceKey: string;
+  fetch?: typeof fetch;
+}
+
+/** The ledger over the database's REST interface, as the Edge Function reaches it. */
+export function postgrestLedger(options: PostgrestLedgerOptions): CreditLedger {
+  const base = `${options.url.replace(/\/+$/, '')}/rest/v1/rpc/`;
+  const send = options.fetch ?? ((input, init) => fetch(input, init));
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    apikey: options.serviceKey,
+  };
+  // A legacy service-role JWT goes in Authorization too; the newer secret keys
+  // ("sb_secret_…") are accepted in apikey alone.
+  if (options.serviceKey.startsWith('eyJ')) {
+    headers.Authorization = `Bearer ${options.serviceKey}`;
+  }
+
+  async function call(name: string, args: Record<string, string>): Promise<unknown> {
+    const response = await send(`${base}${name}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(args),
+    });
+    if (!response.ok) {
+      await response.body?.cancel().catch(() => undefined);
+      throw new Error(`${name} answered ${response.status}`);
+    }
+    return response.json();
+  }
+
+  return {
+    spend: async (deviceId, clientAddress) =>
+      toSpendOutcome(
+        await call('relay_spend_credit', { device_id: deviceId, client_address: clientAddress }),
+      ),
+    refund: async (deviceId) =>
+      toRefundedCount(await call('relay_refund_credit', { device_id: deviceId })),
+  };
+}
