@@ -11,7 +11,6 @@ import { ErrorModal } from '../../components/ErrorModal';
 import { Header } from '../../components/Header';
 import { TestProviders } from '../../components/__tests__/TestProviders';
 import { settings } from '../../config';
-import * as creditStore from '../../credits/creditStore';
 import { DataContext } from '../../credits/DataContext';
 import { DATE_FIELDS } from '../../history/formatRecordDate';
 import { RECORDS_KEY } from '../../history/recordsStore';
@@ -106,7 +105,6 @@ function Elsewhere() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(creditStore, 'updateRequests').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
