@@ -51,6 +51,14 @@ const es = {
   _inputPlaceholder: 'Juan tiene hambre',
   _timerText: 'Recuperarás tus creditos en: ',
   _homeRequestFailed: 'No se ha podido analizar la oración. Inténtalo de nuevo.',
+  _mapSubject: 'Sujeto',
+  _mapVerb: 'Verbo',
+  _mapPredicate: 'Predicado',
+  _mapComplement: 'Complementos',
+  _shareButton: 'Compartir',
+  _shareCopied: 'Análisis copiado al portapapeles',
+  _shareFailed: 'No se ha podido compartir el análisis',
+  _inputLimit: '100 caracteres como máximo',
 };
 
 export type TranslationKey = keyof typeof es;
@@ -107,6 +115,14 @@ const en = {
   _inputPlaceholder: 'Juan is hungry',
   _timerText: 'You will recover your credits in: ',
   _homeRequestFailed: 'The sentence could not be analyzed. Please try again.',
+  _mapSubject: 'Subject',
+  _mapVerb: 'Verb',
+  _mapPredicate: 'Predicate',
+  _mapComplement: 'Complements',
+  _shareButton: 'Share',
+  _shareCopied: 'Analysis copied to the clipboard',
+  _shareFailed: 'The analysis could not be shared',
+  _inputLimit: '100 characters at most',
 } satisfies LocaleTable;
 
 // French sets a no-break space before ":", "?", "!", inside « » and between a number
@@ -161,6 +177,14 @@ const fr = {
   _inputPlaceholder: 'Juan a faim',
   _timerText: `Vos crédits seront rechargés dans${NBSP}: `,
   _homeRequestFailed: 'Impossible d’analyser la phrase. Veuillez réessayer.',
+  _mapSubject: 'Sujet',
+  _mapVerb: 'Verbe',
+  _mapPredicate: 'Prédicat',
+  _mapComplement: 'Compléments',
+  _shareButton: 'Partager',
+  _shareCopied: 'Analyse copiée dans le presse-papiers',
+  _shareFailed: 'Impossible de partager l’analyse',
+  _inputLimit: '100 caractères au maximum',
 } satisfies LocaleTable;
 
 const de = {
@@ -213,6 +237,14 @@ const de = {
   _inputPlaceholder: 'Juan hat Hunger',
   _timerText: 'Deine Credits werden wieder aufgeladen in: ',
   _homeRequestFailed: 'Der Satz konnte nicht analysiert werden. Bitte versuch es noch einmal.',
+  _mapSubject: 'Subjekt',
+  _mapVerb: 'Verb',
+  _mapPredicate: 'Prädikat',
+  _mapComplement: 'Ergänzungen',
+  _shareButton: 'Teilen',
+  _shareCopied: 'Analyse in die Zwischenablage kopiert',
+  _shareFailed: 'Die Analyse konnte nicht geteilt werden',
+  _inputLimit: 'Höchstens 100 Zeichen',
 } satisfies LocaleTable;
 
 const ar = {
@@ -264,6 +296,14 @@ const ar = {
   _inputPlaceholder: 'خوان جائع',
   _timerText: 'ستستعيد نقاطك خلال: ',
   _homeRequestFailed: 'تعذّر تحليل الجملة. يُرجى المحاولة مرة أخرى.',
+  _mapSubject: 'المسند إليه',
+  _mapVerb: 'الفعل',
+  _mapPredicate: 'المسند',
+  _mapComplement: 'المكمّلات',
+  _shareButton: 'مشاركة',
+  _shareCopied: 'نُسخ التحليل إلى الحافظة',
+  _shareFailed: 'تعذّرت مشاركة التحليل',
+  _inputLimit: '100 حرف على الأكثر',
 } satisfies LocaleTable;
 
 const hi = {
@@ -315,6 +355,14 @@ const hi = {
   _inputPlaceholder: 'जुआन को भूख लगी है',
   _timerText: 'क्रेडिट दोबारा मिलने में बाक़ी समय: ',
   _homeRequestFailed: 'वाक्य का विश्लेषण नहीं हो सका। कृपया फिर से कोशिश करें।',
+  _mapSubject: 'कर्ता',
+  _mapVerb: 'क्रिया',
+  _mapPredicate: 'विधेय',
+  _mapComplement: 'पूरक',
+  _shareButton: 'साझा करें',
+  _shareCopied: 'विश्लेषण क्लिपबोर्ड पर कॉपी हो गया',
+  _shareFailed: 'विश्लेषण साझा नहीं किया जा सका',
+  _inputLimit: 'अधिकतम 100 अक्षर',
 } satisfies LocaleTable;
 
 const id = {
@@ -367,6 +415,14 @@ const id = {
   _inputPlaceholder: 'Juan lapar',
   _timerText: 'Kredit Anda akan diisi ulang dalam: ',
   _homeRequestFailed: 'Kalimat tidak dapat dianalisis. Silakan coba lagi.',
+  _mapSubject: 'Subjek',
+  _mapVerb: 'Kata kerja',
+  _mapPredicate: 'Predikat',
+  _mapComplement: 'Pelengkap',
+  _shareButton: 'Bagikan',
+  _shareCopied: 'Analisis disalin ke papan klip',
+  _shareFailed: 'Analisis tidak dapat dibagikan',
+  _inputLimit: 'Maksimal 100 karakter',
 } satisfies LocaleTable;
 
 const pt = {
@@ -419,6 +475,14 @@ const pt = {
   _inputPlaceholder: 'Juan está com fome',
   _timerText: 'Seus créditos serão recarregados em: ',
   _homeRequestFailed: 'Não foi possível analisar a frase. Tente novamente.',
+  _mapSubject: 'Sujeito',
+  _mapVerb: 'Verbo',
+  _mapPredicate: 'Predicado',
+  _mapComplement: 'Complementos',
+  _shareButton: 'Compartilhar',
+  _shareCopied: 'Análise copiada para a área de transferência',
+  _shareFailed: 'Não foi possível compartilhar a análise',
+  _inputLimit: 'No máximo 100 caracteres',
 } satisfies LocaleTable;
 
 const ru = {
@@ -471,6 +535,14 @@ const ru = {
   _inputPlaceholder: 'Хуан голоден',
   _timerText: 'Кредиты восстановятся через: ',
   _homeRequestFailed: 'Не удалось проанализировать предложение. Попробуйте ещё раз.',
+  _mapSubject: 'Подлежащее',
+  _mapVerb: 'Глагол',
+  _mapPredicate: 'Сказуемое',
+  _mapComplement: 'Дополнения',
+  _shareButton: 'Поделиться',
+  _shareCopied: 'Разбор скопирован в буфер обмена',
+  _shareFailed: 'Не удалось поделиться разбором',
+  _inputLimit: 'Не более 100 символов',
 } satisfies LocaleTable;
 
 const pl = {
@@ -523,6 +595,14 @@ const pl = {
   _inputPlaceholder: 'Juan jest głodny',
   _timerText: 'Kredyty odnowią się za: ',
   _homeRequestFailed: 'Nie udało się przeanalizować zdania. Spróbuj ponownie.',
+  _mapSubject: 'Podmiot',
+  _mapVerb: 'Czasownik',
+  _mapPredicate: 'Orzeczenie',
+  _mapComplement: 'Dopełnienia',
+  _shareButton: 'Udostępnij',
+  _shareCopied: 'Rozbiór skopiowano do schowka',
+  _shareFailed: 'Nie udało się udostępnić rozbioru',
+  _inputLimit: 'Maksymalnie 100 znaków',
 } satisfies LocaleTable;
 
 const vi = {
@@ -575,6 +655,14 @@ const vi = {
   _inputPlaceholder: 'Juan đói bụng',
   _timerText: 'Lượt sẽ được nạp lại sau: ',
   _homeRequestFailed: 'Không thể phân tích câu. Vui lòng thử lại.',
+  _mapSubject: 'Chủ ngữ',
+  _mapVerb: 'Động từ',
+  _mapPredicate: 'Vị ngữ',
+  _mapComplement: 'Bổ ngữ',
+  _shareButton: 'Chia sẻ',
+  _shareCopied: 'Đã sao chép bản phân tích vào bộ nhớ tạm',
+  _shareFailed: 'Không thể chia sẻ bản phân tích',
+  _inputLimit: 'Tối đa 100 ký tự',
 } satisfies LocaleTable;
 
 const tr = {
@@ -627,6 +715,14 @@ const tr = {
   _inputPlaceholder: 'Juan aç',
   _timerText: 'Kredilerinin yenilenmesine kalan süre: ',
   _homeRequestFailed: 'Cümle analiz edilemedi. Lütfen tekrar dene.',
+  _mapSubject: 'Özne',
+  _mapVerb: 'Fiil',
+  _mapPredicate: 'Yüklem',
+  _mapComplement: 'Tümleçler',
+  _shareButton: 'Paylaş',
+  _shareCopied: 'Çözümleme panoya kopyalandı',
+  _shareFailed: 'Çözümleme paylaşılamadı',
+  _inputLimit: 'En fazla 100 karakter',
 } satisfies LocaleTable;
 
 /** The interface locales, in catalogue order. */

@@ -1,4 +1,4 @@
-import fixtures from '../../../shared/fixtures/analysis-answers.json';
+import fixtures from '../testing/analysis-answers.json';
 import { linesAsText, parseAnalysis, roleOfLabel, type MarkRole } from '../parseAnalysis';
 
 interface Fixture {

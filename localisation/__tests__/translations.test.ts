@@ -16,10 +16,16 @@ function textsOf(locale: CatalogueLocale): [TranslationKey, string][] {
   return Object.entries(translations[locale]) as [TranslationKey, string][];
 }
 
-/** Keys of `locale` whose text is the same as in `reference`, the shared address aside. */
+/**
+ * Keys of `locale` whose text is the same as in `reference`, the shared address aside, and
+ * the grammar terms of the sentence map, which close languages share (es/pt "Predicado").
+ */
 function keysCopiedFrom(reference: CatalogueLocale, locale: CatalogueLocale): TranslationKey[] {
   return spanishKeys.filter(
-    (key) => key !== '_errorEmail' && translations[locale][key] === translations[reference][key],
+    (key) =>
+      key !== '_errorEmail' &&
+      !key.startsWith('_map') &&
+      translations[locale][key] === translations[reference][key],
   );
 }
 
@@ -42,7 +48,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(47);
+    expect(spanishKeys).toHaveLength(55);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BannerPlacement } from '../../ads/BannerPlacement';
+import { AnalysisView } from '../../analysis/AnalysisView';
 import { Handler } from '../../analysis/handler';
 import { Input } from '../../analysis/Input';
 import { buildMessages } from '../../analysis/prompts';
@@ -20,6 +21,7 @@ import { updateRequests } from '../../credits/creditStore';
 import { useData } from '../../credits/DataContext';
 import { saveRecord } from '../../history/recordsStore';
 import { resultSheet } from '../../history/resultSheet';
+import { isolate } from '../../localisation/isolate';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
 /** How far the result panel rests below its place while no analysis is shown. */
@@ -163,7 +165,7 @@ export default function Home() {
   } else if (loading) {
     upperArea = (
       <View style={styles.upper}>
-        <Text style={ui.h2}>{`${language.translate('_homeLoading')} «${sentence}»`}</Text>
+        <Text style={ui.h2}>{`${language.translate('_homeLoading')} «${isolate(sentence)}»`}</Text>
       </View>
     );
   } else {
@@ -174,7 +176,7 @@ export default function Home() {
         keyboardShouldPersistTaps="handled"
       >
         <Text style={ui.h2}>{language.translate('_homeTitle')}</Text>
-        <Input inputText={sentence} setInputText={typeSentence} />
+        <Input inputText={sentence} setInputText={typeSentence} onSubmit={sendInput} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={buttonLabel}
@@ -205,7 +207,7 @@ export default function Home() {
           {loading ? (
             <LoadingAnimation size={200} />
           ) : resultShown ? (
-            <Text style={resultSheet.text}>{result}</Text>
+            <AnalysisView sentence={sentence} answer={result} />
           ) : null}
         </ScrollView>
       </Animated.View>
