@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors, ui } from '../components/ui';
 import { isolate } from '../localisation/isolate';
@@ -82,13 +82,18 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
     <View testID="sentence-map" style={styles.map}>
       <Text style={styles.sentence}>
         {mapSegments(sentence, marks).map((segment, index) => {
+          // Verb and complements keep their tints; inside the predicate the line under them
+          // is the predicate's, so it runs unbroken under the whole of it.
           const style = [
             segment.predicate && styles.inPredicate,
-            segment.role && {
-              backgroundColor: roleColours[segment.role].tint,
-              textDecorationColor: roleColours[segment.role].strong,
-            },
-            segment.role && !segment.predicate && styles.part,
+            segment.predicate && predicateLine,
+            segment.role && { backgroundColor: roleColours[segment.role].tint },
+            segment.role &&
+              !segment.predicate && [
+                styles.part,
+                partLine,
+                { textDecorationColor: roleColours[segment.role].strong },
+              ],
           ];
           const testID = segment.role
             ? `mark-${segment.role}`
@@ -217,6 +222,16 @@ export function AnalysisView({ sentence, answer }: AnalysisViewProps) {
   );
 }
 
+// Browsers draw the underline as thick and as far below as asked; phones draw their own.
+const predicateLine =
+  Platform.OS === 'web'
+    ? ({ textDecorationThickness: 4, textUnderlineOffset: 5 } as unknown as TextStyle)
+    : null;
+const partLine =
+  Platform.OS === 'web'
+    ? ({ textDecorationThickness: 2, textUnderlineOffset: 5 } as unknown as TextStyle)
+    : null;
+
 const styles = StyleSheet.create({
   view: {
     alignSelf: 'stretch',
@@ -304,6 +319,12 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: 'Semibold',
+    // Scripts the app's faces lack fall back to a system face: bold it there too. Only on
+    // the web, where a weight does not make the loaded face give way to a system one.
+    // No synthetic bold over the Semibold face itself.
+    ...(Platform.OS === 'web'
+      ? ({ fontWeight: '600', fontSynthesis: 'none' } as unknown as TextStyle)
+      : null),
   },
   value: {
     fontFamily: 'Regular',
