@@ -57,6 +57,12 @@ async function assertReadable(page: Page, fixture: (typeof fixtures)[number]): P
   const panel = page.getByTestId('result-panel');
   const lines = panel.getByTestId('analysis-lines');
   await lines.waitFor();
+  // The panel has finished rising (its offset rests at 1), so screenshots show it whole.
+  await page.waitForFunction(
+    (element) => element !== null && getComputedStyle(element).transform.endsWith(', 1)'),
+    await panel.elementHandle(),
+  );
+
   const shown = await panel.innerText();
   assert.ok(!shown.includes('**'), `no bold marks: ${shown}`);
   assert.doesNotMatch(shown, /^\s*[-*•]\s/m, 'no bullets');
