@@ -176,6 +176,12 @@ function splitLabel(raw: string): { label: string | null; text: string } {
       return { label, text: cleanValue(plain.slice(colon + 1)) };
     }
   }
+  // "Sujeto — El perro", "Subject → The dog": a dash or an arrow after a label word.
+  const dash = /^(.+?)\s+(?:[—–-]|->|→|=)\s+(.+)$/.exec(plain);
+  if (dash && !/[:：]/.test(dash[1]) && labelKind(dash[1]) !== undefined) {
+    const label = dash[1].trim();
+    if (looksLikeLabel(label, false)) return { label, text: cleanValue(dash[2]) };
+  }
   return { label: null, text: stripValueQuotes(plain) };
 }
 

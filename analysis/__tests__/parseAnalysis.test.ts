@@ -158,6 +158,12 @@ describe('parseAnalysis over answers as models write them', () => {
       ['subject:Ana', 'verb:compra', 'complement:pan', 'complement:en la tienda'],
     ],
     [
+      'labels set off by a dash or an arrow',
+      'María lee un libro.',
+      '- Sujeto — María\n- Verbo → lee\n- Complemento directo - un libro',
+      ['subject:María', 'verb:lee', 'complement:un libro'],
+    ],
+    [
       'combining accents stay with their letter',
       'Jose\u0301 come.',
       'Sujeto: José\nVerbo: come',
@@ -174,6 +180,7 @@ describe('parseAnalysis over answers as models write them', () => {
       'No puedo analizar esto: la frase no está completa, lo siento.',
     ],
     ['a paragraph', 'Esta oración es simple y enunciativa. El sujeto es Juan y el verbo come.'],
+    ['a dash inside a sentence', 'Lo siento - no puedo analizar esa frase.'],
   ])('%s comes out as plain lines with no marks', (_case, answer) => {
     expect(parseAnalysis(answer, 'Juan come')).toEqual({
       lines: [{ label: null, text: answer, level: 0 }],
