@@ -32,3 +32,9 @@ jest.mock('lottie-react-native', () => {
 
 // The advertising SDK: a recording stand-in whose advertisements the tests drive.
 jest.mock('react-native-google-mobile-ads', () => require('./ads/testing/googleMobileAdsMock'));
+
+// The clipboard is the device's; the web share twin copies through it.
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
+  getStringAsync: jest.fn(async () => ''),
+}));

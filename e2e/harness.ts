@@ -76,9 +76,16 @@ export async function serveStatic(
 
 export type UpstreamMode = 'answer' | 'fail' | 'empty';
 
-/** A stand-in for the chat-completion service, answering with a fixed analysis. */
+/**
+ * A stand-in for the chat-completion service, answering with a fixed analysis, or with
+ * the answer that `state.answers` holds for the sentence (markdown, as real models write).
+ */
 export async function startUpstream() {
-  const state = { mode: 'answer' as UpstreamMode, requests: 0 };
+  const state = {
+    mode: 'answer' as UpstreamMode,
+    requests: 0,
+    answers: {} as Record<string, string>,
+  };
   const server = createServer((req, res) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
@@ -96,13 +103,16 @@ export async function startUpstream() {
       } catch {
         // Answer anyway; the relay already checked the shape.
       }
+      const given = Object.hasOwn(state.answers, sentence) ? state.answers[sentence] : undefined;
       const content =
         state.mode === 'empty'
           ? null
-          : `Tipo de oración: enunciativa\nSujeto: ${sentence.split(' ')[0]}\nPredicado: ${sentence
-              .split(' ')
-              .slice(1)
-              .join(' ')}`;
+          : given !== undefined
+            ? given
+            : `Tipo de oración: enunciativa\nSujeto: ${sentence.split(' ')[0]}\nPredicado: ${sentence
+                .split(' ')
+                .slice(1)
+                .join(' ')}`;
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content } }] }));
     });
@@ -266,6 +276,11 @@ export function recordDateInPage(page: Page, iso: string, locale = 'es'): Promis
     ({ date, code, fields }) => new Intl.DateTimeFormat(code, fields).format(new Date(date)),
     { date: iso, code: locale, fields: DATE_FIELDS },
   );
+}
+
+/** A typed sentence as the app sets it inside interface text: between Unicode isolates. */
+export function isolated(sentence: string): string {
+  return `\u2068${sentence}\u2069`;
 }
 
 /** How many banner placements are on show (on the web: labelled placeholders). */

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../components/ui';
 
-/** The sheet that carries an analysis: rounded top corners, a coloured rim, plain text. */
+/** The sheet that carries an analysis: rounded top corners and a coloured rim. */
 export const resultSheet = StyleSheet.create({
   panel: {
     flex: 1,
@@ -23,10 +23,5 @@ export const resultSheet = StyleSheet.create({
     paddingHorizontal: 18,
     paddingTop: 20,
     paddingBottom: 40,
-  },
-  // No fontFamily: the platform's default typeface.
-  text: {
-    fontSize: 18,
-    color: colors.black,
   },
 });

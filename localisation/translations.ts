@@ -55,6 +55,14 @@ const es = {
   // keeps its own punctuation; "{sentence}" stands for the sentence typed.
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' «{sentence}»',
+  _mapSubject: 'Sujeto',
+  _mapVerb: 'Verbo',
+  _mapPredicate: 'Predicado',
+  _mapComplement: 'Complementos',
+  _shareButton: 'Compartir',
+  _shareCopied: 'Análisis copiado al portapapeles',
+  _shareFailed: 'No se ha podido compartir el análisis',
+  _inputLimit: '100 caracteres como máximo',
 };
 
 export type TranslationKey = keyof typeof es;
@@ -113,6 +121,14 @@ const en = {
   _homeRequestFailed: 'The sentence could not be analyzed. Please try again.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' «{sentence}»',
+  _mapSubject: 'Subject',
+  _mapVerb: 'Verb',
+  _mapPredicate: 'Predicate',
+  _mapComplement: 'Complements',
+  _shareButton: 'Share',
+  _shareCopied: 'Analysis copied to the clipboard',
+  _shareFailed: 'The analysis could not be shared',
+  _inputLimit: '100 characters at most',
 } satisfies LocaleTable;
 
 // French sets a no-break space before ":", "?", "!", inside « » and between a number
@@ -169,6 +185,14 @@ const fr = {
   _homeRequestFailed: 'Impossible d’analyser la phrase. Veuillez réessayer.',
   _errorEmailJoin: `${NBSP}: `,
   _homeLoadingSentence: `${NBSP}: «${NBSP}{sentence}${NBSP}»`,
+  _mapSubject: 'Sujet',
+  _mapVerb: 'Verbe',
+  _mapPredicate: 'Prédicat',
+  _mapComplement: 'Compléments',
+  _shareButton: 'Partager',
+  _shareCopied: 'Analyse copiée dans le presse-papiers',
+  _shareFailed: 'Impossible de partager l’analyse',
+  _inputLimit: '100 caractères au maximum',
 } satisfies LocaleTable;
 
 const de = {
@@ -223,6 +247,14 @@ const de = {
   _homeRequestFailed: 'Der Satz konnte nicht analysiert werden. Bitte versuch es noch einmal.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ': „{sentence}“',
+  _mapSubject: 'Subjekt',
+  _mapVerb: 'Verb',
+  _mapPredicate: 'Prädikat',
+  _mapComplement: 'Ergänzungen',
+  _shareButton: 'Teilen',
+  _shareCopied: 'Analyse in die Zwischenablage kopiert',
+  _shareFailed: 'Die Analyse konnte nicht geteilt werden',
+  _inputLimit: 'Höchstens 100 Zeichen',
 } satisfies LocaleTable;
 
 const ar = {
@@ -275,6 +307,14 @@ const ar = {
   _homeRequestFailed: 'تعذّر تحليل الجملة. يُرجى المحاولة مرة أخرى.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' «{sentence}»',
+  _mapSubject: 'المسند إليه',
+  _mapVerb: 'الفعل',
+  _mapPredicate: 'المسند',
+  _mapComplement: 'المكمّلات',
+  _shareButton: 'مشاركة',
+  _shareCopied: 'نُسخ التحليل إلى الحافظة',
+  _shareFailed: 'تعذّرت مشاركة التحليل',
+  _inputLimit: '100 حرف على الأكثر',
 } satisfies LocaleTable;
 
 const hi = {
@@ -328,6 +368,14 @@ const hi = {
   _homeRequestFailed: 'वाक्य का विश्लेषण नहीं हो सका। कृपया फिर से कोशिश करें।',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ': “{sentence}”',
+  _mapSubject: 'कर्ता',
+  _mapVerb: 'क्रिया',
+  _mapPredicate: 'विधेय',
+  _mapComplement: 'पूरक',
+  _shareButton: 'साझा करें',
+  _shareCopied: 'विश्लेषण क्लिपबोर्ड पर कॉपी हो गया',
+  _shareFailed: 'विश्लेषण साझा नहीं किया जा सका',
+  _inputLimit: 'अधिकतम 100 अक्षर',
 } satisfies LocaleTable;
 
 const id = {
@@ -381,6 +429,14 @@ const id = {
   _homeRequestFailed: 'Kalimat tidak dapat dianalisis. Silakan coba lagi.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' “{sentence}”',
+  _mapSubject: 'Subjek',
+  _mapVerb: 'Kata kerja',
+  _mapPredicate: 'Predikat',
+  _mapComplement: 'Pelengkap',
+  _shareButton: 'Bagikan',
+  _shareCopied: 'Analisis disalin ke papan klip',
+  _shareFailed: 'Analisis tidak dapat dibagikan',
+  _inputLimit: 'Maksimal 100 karakter',
 } satisfies LocaleTable;
 
 // Brazilian Portuguese ("você", "tela", "app"). The code "pt" has no region, so readers
@@ -437,6 +493,14 @@ const pt = {
   _homeRequestFailed: 'Não foi possível analisar a frase. Tente novamente.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' “{sentence}”',
+  _mapSubject: 'Sujeito',
+  _mapVerb: 'Verbo',
+  _mapPredicate: 'Predicado',
+  _mapComplement: 'Complementos',
+  _shareButton: 'Compartilhar',
+  _shareCopied: 'Análise copiada para a área de transferência',
+  _shareFailed: 'Não foi possível compartilhar a análise',
+  _inputLimit: 'No máximo 100 caracteres',
 } satisfies LocaleTable;
 
 const ru = {
@@ -491,6 +555,14 @@ const ru = {
   _homeRequestFailed: 'Не удалось проанализировать предложение. Попробуйте ещё раз.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' «{sentence}»',
+  _mapSubject: 'Подлежащее',
+  _mapVerb: 'Глагол',
+  _mapPredicate: 'Сказуемое',
+  _mapComplement: 'Дополнения',
+  _shareButton: 'Поделиться',
+  _shareCopied: 'Разбор скопирован в буфер обмена',
+  _shareFailed: 'Не удалось поделиться разбором',
+  _inputLimit: 'Не более 100 символов',
 } satisfies LocaleTable;
 
 const pl = {
@@ -544,6 +616,14 @@ const pl = {
   _homeRequestFailed: 'Nie udało się przeanalizować zdania. Spróbuj ponownie.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ': „{sentence}”',
+  _mapSubject: 'Podmiot',
+  _mapVerb: 'Czasownik',
+  _mapPredicate: 'Orzeczenie',
+  _mapComplement: 'Dopełnienia',
+  _shareButton: 'Udostępnij',
+  _shareCopied: 'Rozbiór skopiowano do schowka',
+  _shareFailed: 'Nie udało się udostępnić rozbioru',
+  _inputLimit: 'Maksymalnie 100 znaków',
 } satisfies LocaleTable;
 
 const vi = {
@@ -597,6 +677,14 @@ const vi = {
   _homeRequestFailed: 'Không thể phân tích câu. Vui lòng thử lại.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' “{sentence}”',
+  _mapSubject: 'Chủ ngữ',
+  _mapVerb: 'Động từ',
+  _mapPredicate: 'Vị ngữ',
+  _mapComplement: 'Bổ ngữ',
+  _shareButton: 'Chia sẻ',
+  _shareCopied: 'Đã sao chép bản phân tích vào bộ nhớ tạm',
+  _shareFailed: 'Không thể chia sẻ bản phân tích',
+  _inputLimit: 'Tối đa 100 ký tự',
 } satisfies LocaleTable;
 
 const tr = {
@@ -651,6 +739,14 @@ const tr = {
   _homeRequestFailed: 'Cümle analiz edilemedi. Lütfen tekrar dene.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ': “{sentence}”',
+  _mapSubject: 'Özne',
+  _mapVerb: 'Fiil',
+  _mapPredicate: 'Yüklem',
+  _mapComplement: 'Tümleçler',
+  _shareButton: 'Paylaş',
+  _shareCopied: 'Çözümleme panoya kopyalandı',
+  _shareFailed: 'Çözümleme paylaşılamadı',
+  _inputLimit: 'En fazla 100 karakter',
 } satisfies LocaleTable;
 
 /** The interface locales, in catalogue order. */

@@ -2,9 +2,11 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
+import { AnalysisView } from '../analysis/AnalysisView';
 import { textParam } from '../components/routeParams';
 import { ui } from '../components/ui';
 import { resultSheet } from '../history/resultSheet';
+import { isolate } from '../localisation/isolate';
 import { useLanguage } from '../localisation/LanguageProvider';
 
 type DetailParams = {
@@ -25,14 +27,14 @@ export default function RecordDetail() {
       <Stack.Screen options={{ headerShown: true, title: date }} />
       <Text style={[ui.text, styles.summary]}>
         {language.translate('_recordDetailResult')}
-        <Text style={ui.strong}>{phrase}</Text>
+        <Text style={ui.strong}>{isolate(phrase)}</Text>
         {language.translate('_recordDetailDate')}
         <Text style={ui.strong}>{date}</Text>
       </Text>
       <BannerPlacement />
       <View style={resultSheet.panel}>
         <ScrollView contentContainerStyle={resultSheet.content}>
-          <Text style={resultSheet.text}>{result}</Text>
+          <AnalysisView sentence={phrase} answer={result} />
         </ScrollView>
       </View>
     </View>

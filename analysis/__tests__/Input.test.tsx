@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
@@ -61,5 +61,40 @@ describe('Input', () => {
     await user.type(field(), 'yz');
     expect(field()).toHaveDisplayValue(`${'x'.repeat(99)}y`);
     expect(fontSize()).toBe(15);
+  });
+
+  it.each([
+    [79, null, false],
+    [80, '80/100', false],
+    [99, '99/100', false],
+    [100, '100/100', true],
+  ])(
+    'at %i characters shows the counter %s, and at the limit says so',
+    async (length, counter, limit) => {
+      await render(<Field initial={'a'.repeat(length)} />);
+      if (counter === null) expect(screen.queryByTestId('input-counter')).not.toBeOnTheScreen();
+      else expect(screen.getByTestId('input-counter')).toHaveTextContent(counter);
+      if (limit) expect(screen.getByText(translations.es._inputLimit)).toBeOnTheScreen();
+      else expect(screen.queryByText(translations.es._inputLimit)).not.toBeOnTheScreen();
+    },
+  );
+
+  it('never takes a line break: a pasted one becomes a space', async () => {
+    await render(<Field />);
+    await fireEvent.changeText(field(), 'Juan\ncome\r\nbien');
+    expect(field()).toHaveDisplayValue('Juan come bien');
+  });
+
+  it('grows to the height its text needs, and is never lower than two lines', async () => {
+    await render(<Field initial={'a'.repeat(100)} />);
+    const height = () => StyleSheet.flatten(field().props.style).height;
+    const twoLines = height();
+    expect(twoLines).toBeCloseTo(2 * 15 * 1.3 + 12);
+    // The hidden twin lays the same text out over three lines.
+    const twin = screen.getByText(`${'a'.repeat(100)}\u200b`, { includeHiddenElements: true });
+    await fireEvent(twin, 'layout', { nativeEvent: { layout: { height: 3 * 19.5 + 12 } } });
+    expect(height()).toBeGreaterThanOrEqual(3 * 19.5 + 12);
+    await fireEvent(twin, 'layout', { nativeEvent: { layout: { height: 19.5 + 12 } } });
+    expect(height()).toBe(twoLines);
   });
 });

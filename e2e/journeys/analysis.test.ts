@@ -10,6 +10,7 @@ import {
   axeFindings,
   collectPageErrors,
   creditBadge,
+  isolated,
   newPhone,
   recordDateInPage,
   screenshot,
@@ -68,7 +69,7 @@ describe('one analysis end to end', () => {
     await page.getByLabel('Juan tiene hambre').fill(SENTENCE);
     await page.getByRole('button', { name: 'Analizar oración' }).click();
 
-    await page.getByText(`Analizando «${SENTENCE}»`, { exact: true }).waitFor();
+    await page.getByText(`Analizando «${isolated(SENTENCE)}»`, { exact: true }).waitFor();
     const panel = page.getByTestId('result-panel');
     await panel.getByTestId('loading-animation').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).count(), 0);
@@ -77,7 +78,8 @@ describe('one analysis end to end', () => {
     release();
     await panel.getByText('Sujeto: María').waitFor();
     await page.unroute(relay);
-    assert.equal(await panel.innerText(), ANSWER);
+    assert.equal(await panel.getByTestId('analysis-lines').innerText(), ANSWER);
+    assert.equal(await panel.getByTestId('sentence-map').getByText(SENTENCE).count(), 1);
     assert.equal(await panel.getByTestId('loading-animation').count(), 0);
     await page.getByText('¿Quieres probar con otra oración?').waitFor();
 
@@ -103,13 +105,13 @@ describe('one analysis end to end', () => {
 
     await page.getByRole('tab', { name: 'Historial' }).click();
     await page.getByText('Historial de oraciones analizadas').waitFor();
-    const entry = page.getByRole('button', { name: `Oración analizada: ${SENTENCE}` });
+    const entry = page.getByRole('button', { name: `Oración analizada: ${isolated(SENTENCE)}` });
     await entry.waitFor();
     assert.equal(await entry.count(), 1);
     stripDate = await recordDateInPage(page, record.date);
     assert.equal(
       await entry.innerText(),
-      `${stripDate}\nOración analizada: ${SENTENCE}`,
+      `${stripDate}\nOración analizada: ${isolated(SENTENCE)}`,
       'the strip shows the date, the paragraph the sentence',
     );
     await screenshot(page, JOURNEY, '3-history');
@@ -118,10 +120,12 @@ describe('one analysis end to end', () => {
     await entry.click();
     await page.getByRole('heading', { name: stripDate, exact: true }).waitFor();
     await page
-      .getByText(`Resultado del análisis de la frase: ${SENTENCE} a fecha de ${stripDate}`)
+      .getByText(
+        `Resultado del análisis de la frase: ${isolated(SENTENCE)} a fecha de ${stripDate}`,
+      )
       .waitFor();
     // The analyzer stays mounted under the stack: only the detail's answer is on show.
-    const shownAnswer = page.getByText('Sujeto: María').filter({ visible: true });
+    const shownAnswer = page.getByTestId('analysis-lines').filter({ visible: true });
     await shownAnswer.waitFor();
     assert.equal(await shownAnswer.innerText(), ANSWER);
     // Between the sentence line and the answer.
@@ -154,7 +158,7 @@ describe('one analysis end to end', () => {
     assert.equal(await creditBadge(page).innerText(), '4');
 
     await page.getByRole('tab', { name: 'Historial' }).click();
-    await page.getByRole('button', { name: `Oración analizada: ${SENTENCE}` }).waitFor();
+    await page.getByRole('button', { name: `Oración analizada: ${isolated(SENTENCE)}` }).waitFor();
     assert.equal(await page.getByText(stripDate, { exact: true }).count(), 1);
     assert.equal((await storedRecords(page)).length, 1);
     await screenshot(page, JOURNEY, '6-after-reload');

@@ -22,14 +22,16 @@ function textsOf(locale: CatalogueLocale): [TranslationKey, string][] {
 const hasWords = (text: string) => /\p{L}/u.test(text.replace(/\{\w+\}/g, ''));
 
 /**
- * Keys of `locale` whose text is the same as in `reference`: the shared address and the
- * joiners made of punctuation alone aside.
+ * Keys of `locale` whose text is the same as in `reference`: the shared address, the
+ * joiners made of punctuation alone, and the grammar terms of the sentence map, which
+ * close languages share (es/pt "Predicado"), aside.
  */
 function keysCopiedFrom(reference: CatalogueLocale, locale: CatalogueLocale): TranslationKey[] {
   return spanishKeys.filter(
     (key) =>
       key !== '_errorEmail' &&
       hasWords(translations.es[key]) &&
+      !key.startsWith('_map') &&
       translations[locale][key] === translations[reference][key],
   );
 }
@@ -59,7 +61,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(49);
+    expect(spanishKeys).toHaveLength(57);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 

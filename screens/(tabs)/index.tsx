@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BannerPlacement } from '../../ads/BannerPlacement';
+import { AnalysisView } from '../../analysis/AnalysisView';
 import { Handler } from '../../analysis/handler';
 import { Input } from '../../analysis/Input';
 import { buildMessages } from '../../analysis/prompts';
@@ -21,6 +22,7 @@ import { useData } from '../../credits/DataContext';
 import { saveRecord } from '../../history/recordsStore';
 import { resultSheet } from '../../history/resultSheet';
 import { fillPattern } from '../../localisation/fillPattern';
+import { isolate } from '../../localisation/isolate';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
 /** How far the result panel rests below its place while no analysis is shown. */
@@ -153,7 +155,9 @@ export default function Home() {
       <View style={styles.upper}>
         <Text style={ui.h2}>
           {language.translate('_homeLoading') +
-            fillPattern(language.translate('_homeLoadingSentence'), { sentence })}
+            fillPattern(language.translate('_homeLoadingSentence'), {
+              sentence: isolate(sentence),
+            })}
         </Text>
       </View>
     );
@@ -165,7 +169,7 @@ export default function Home() {
         keyboardShouldPersistTaps="handled"
       >
         <Text style={ui.h2}>{language.translate('_homeTitle')}</Text>
-        <Input inputText={sentence} setInputText={typeSentence} />
+        <Input inputText={sentence} setInputText={typeSentence} onSubmit={sendInput} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={buttonLabel}
@@ -196,7 +200,7 @@ export default function Home() {
           {loading ? (
             <LoadingAnimation size={200} />
           ) : resultShown ? (
-            <Text style={resultSheet.text}>{result}</Text>
+            <AnalysisView sentence={sentence} answer={result} />
           ) : null}
         </ScrollView>
       </Animated.View>

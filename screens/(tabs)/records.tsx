@@ -7,6 +7,7 @@ import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { colors, ui } from '../../components/ui';
 import { formatRecordDate } from '../../history/formatRecordDate';
 import { getRecords, type AnalysisRecord } from '../../history/recordsStore';
+import { isolate } from '../../localisation/isolate';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
 export default function Records() {
@@ -67,7 +68,7 @@ export default function Records() {
                 </View>
                 <Text style={[ui.text, styles.entryText]}>
                   {language.translate('_recordsText')}
-                  <Text style={ui.strong}>{item.phrase}</Text>
+                  <Text style={ui.strong}>{isolate(item.phrase)}</Text>
                 </Text>
               </Pressable>
             );

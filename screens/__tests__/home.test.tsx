@@ -120,6 +120,21 @@ describe('the analyse button', () => {
     expect(Handler).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
+  it.each([
+    ['not logged in', false, 5, 'Juan come', 0],
+    ['with 0 credits', true, 0, 'Juan come', 0],
+    ['with an empty field', true, 3, '', 0],
+    ['with a sentence and credits', true, 3, 'Juan come', 1],
+  ])(
+    'Enter in the field sends as the button would: %s',
+    async (_, logged, requests, text, sent) => {
+      await renderHome(requests, logged);
+      await type(text);
+      await fireEvent(field(), 'submitEditing');
+      expect(Handler).toHaveBeenCalledTimes(sent);
+    },
+  );
+
   it('sends a sentence of spaces as it stands', async () => {
     await renderHome();
     await send(' ');
@@ -146,7 +161,10 @@ describe('an analysis', () => {
       useNativeDriver: true,
     });
     expect(state()).toBe('credits 3, actions 1');
-    expect(screen.getByText(`${es._homeLoading} «  Juan  come »`, exact)).toBeOnTheScreen();
+    // The sentence is set apart from the interface text, so its own direction holds.
+    expect(
+      screen.getByText(`${es._homeLoading} «\u2068  Juan  come \u2069»`, exact),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText(es._inputPlaceholder)).not.toBeOnTheScreen();
 
@@ -159,9 +177,14 @@ describe('an analysis', () => {
     await send('Juan come');
     await analysis().credits(0);
 
-    const answer = 'Tipo: "enunciativa"\nSujeto: Juan\nPredicado: come';
+    const answer = '**Tipo:** "enunciativa"\n- **Sujeto:** Juan\n- **Predicado:** come';
     await analysis().answer(answer);
-    expect(screen.getByText(answer, exact)).toBeOnTheScreen();
+    // Read into lines, with the analysed sentence above them and its parts marked.
+    for (const line of ['Tipo: enunciativa', 'Sujeto: Juan', 'Predicado: come']) {
+      expect(screen.getByText(line, exact)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('mark-subject')).toHaveTextContent('Juan');
+    expect(screen.getByTestId('mark-predicate')).toHaveTextContent('come');
     expect(screen.getByText(es._homeUsedTitle)).toBeOnTheScreen();
     expect(screen.getByTestId('banner-placement')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen();

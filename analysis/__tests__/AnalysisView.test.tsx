@@ -1,0 +1,168 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { Share, StyleSheet } from 'react-native';
+
+import { LanguageProvider } from '../../localisation/LanguageProvider';
+import { translations } from '../../localisation/translations';
+import { AnalysisView } from '../AnalysisView';
+import fixtures from '../testing/analysis-answers.json';
+
+const [spanish, english, , arabic] = fixtures;
+const es = translations.es;
+
+async function show(sentence: string, answer: string, language?: string) {
+  if (language) await AsyncStorage.setItem('language', language);
+  await render(
+    <LanguageProvider>
+      <AnalysisView sentence={sentence} answer={answer} />
+    </LanguageProvider>,
+  );
+  // The stored language arrives after the first drawing.
+  await act(async () => undefined);
+}
+
+type BrowserNavigator = { share?: unknown; canShare?: unknown };
+/** The browser's navigator as the web twin sees it; the test environment has none of its own. */
+function browserNavigator(): BrowserNavigator {
+  const holder = globalThis as { navigator?: BrowserNavigator };
+  if (!holder.navigator) {
+    Object.defineProperty(globalThis, 'navigator', {
+      value: {},
+      configurable: true,
+      writable: true,
+    });
+  }
+  return holder.navigator as BrowserNavigator;
+}
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+describe('AnalysisView', () => {
+  it('shows the answer as lines: labels in Semibold, values in Regular, nesting indented', async () => {
+    await show(spanish.sentence, spanish.answer);
+    const lines = screen.getByTestId('analysis-lines');
+    expect(within(lines).queryByText(/\*\*|^- /)).not.toBeOnTheScreen();
+
+    const subject = within(lines).getByText('Sujeto: El perro de mi vecino (núcleo: perro)');
+    const [label, value] = subject.children as { props: { style?: unknown } }[];
+    expect(flat(label).fontFamily).toBe('Semibold');
+    expect(flat(value).fontFamily).toBe('Regular');
+
+    const indent = (text: string) => flat(within(lines).getByText(text)).marginStart;
+    expect(indent('Tipo de oración: enunciativa afirmativa, simple.')).toBe(0);
+    expect(indent('Sujeto: El perro de mi vecino (núcleo: perro)')).toBeGreaterThan(0);
+    expect(indent('Complemento directo: huesos')).toBeGreaterThan(
+      indent('Sujeto: El perro de mi vecino (núcleo: perro)') as number,
+    );
+  });
+
+  it('marks the parts on the sentence, with a legend in the interface language', async () => {
+    await show(english.sentence, english.answer, 'en');
+    const map = screen.getByTestId('sentence-map');
+    expect(within(map).getByText(english.sentence)).toBeOnTheScreen();
+    expect(within(map).getByTestId('mark-subject')).toHaveTextContent('The children');
+    expect(within(map).getByTestId('mark-verb')).toHaveTextContent('played');
+    expect(
+      within(map)
+        .getAllByTestId('mark-complement')
+        .map((mark) => mark.props.children),
+    ).toEqual(['football', 'in the park', 'after school']);
+    // The predicate's band runs under its verb and complements and the words between them.
+    expect(
+      within(map)
+        .getAllByTestId('mark-predicate')
+        .map((mark) => mark.props.children),
+    ).toEqual([' ', ' ', ' ']);
+    const verb = within(map).getByTestId('mark-verb');
+    expect(flat(verb).textDecorationLine).toBe('underline');
+    for (const key of ['_mapSubject', '_mapVerb', '_mapPredicate', '_mapComplement'] as const) {
+      expect(within(map).getByText(translations.en[key])).toBeOnTheScreen();
+    }
+  });
+
+  it('keeps a right-to-left sentence whole, accents included', async () => {
+    await show(arabic.sentence, arabic.answer, 'ar');
+    const map = screen.getByTestId('sentence-map');
+    expect(within(map).getByText(arabic.sentence)).toBeOnTheScreen();
+    expect(within(map).getByTestId('mark-subject')).toHaveTextContent('الطالبُ');
+    expect(within(map).getByText(translations.ar._mapSubject)).toBeOnTheScreen();
+  });
+
+  it('shows the sentence above an answer it cannot read, with no legend', async () => {
+    await show('Juan come', 'Lo siento, no puedo ayudarte con eso.');
+    const map = screen.getByTestId('sentence-map');
+    expect(within(map).getByText('Juan come')).toBeOnTheScreen();
+    expect(within(map).queryByText(es._mapSubject)).not.toBeOnTheScreen();
+    expect(screen.getByText('Lo siento, no puedo ayudarte con eso.')).toBeOnTheScreen();
+  });
+
+  it('shares the sentence and the answer as plain text, the sentence set apart', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await show(spanish.sentence, spanish.answer);
+    await fireEvent.press(screen.getByRole('button', { name: es._shareButton }));
+    const [{ message }] = share.mock.calls[0] as [{ message: string }];
+    expect(message.startsWith(`${es._recordDetailResult}\u2068${spanish.sentence}\u2069\n\n`)).toBe(
+      true,
+    );
+    expect(message).toContain('\n  Sujeto: El perro de mi vecino (núcleo: perro)\n');
+    expect(message).toContain('\n    Complemento directo: huesos');
+    expect(message).not.toMatch(/\*\*|^\s*- /m);
+    // A share sheet is its own confirmation.
+    expect(screen.queryByText(es._shareCopied)).not.toBeOnTheScreen();
+  });
+
+  it('says so when the share fails', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
+    await show('Juan come', 'Sujeto: Juan');
+    await fireEvent.press(screen.getByRole('button', { name: es._shareButton }));
+    expect(await screen.findByText(es._shareFailed)).toBeOnTheScreen();
+  });
+});
+
+describe('sharing on the web', () => {
+  // The web twin, driven with and without the browser's share sheet.
+  const web = jest.requireActual<typeof import('../share.web')>('../share.web');
+  const nav = browserNavigator();
+  const original = { share: nav.share, canShare: nav.canShare };
+
+  afterEach(() => {
+    Object.assign(nav, original);
+    jest.mocked(setStringAsync).mockClear();
+  });
+
+  const outcome = (text: string) => new Promise((done) => web.shareText(text, done));
+
+  it.each([
+    ['no share sheet: copies', undefined, 'copied', 1],
+    ['a share sheet: shares', () => Promise.resolve(), 'shared', 0],
+    [
+      'a share sheet the user closes: no copy',
+      () => Promise.reject(Object.assign(new Error('closed'), { name: 'AbortError' })),
+      'dismissed',
+      0,
+    ],
+    [
+      'a share sheet that refuses: copies',
+      () => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' })),
+      'copied',
+      1,
+    ],
+  ])('%s', async (_case, share, expected, copies) => {
+    Object.assign(nav, { share, canShare: undefined });
+    expect(await outcome('texto')).toBe(expected);
+    expect(setStringAsync).toHaveBeenCalledTimes(copies);
+  });
+
+  it('reports a failed copy', async () => {
+    Object.assign(nav, { share: undefined });
+    jest.mocked(setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    expect(await outcome('texto')).toBe('failed');
+  });
+});
