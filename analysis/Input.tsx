@@ -34,7 +34,7 @@ export function Input({ inputText, setInputText }: InputProps) {
         onChangeText={setInputText}
         placeholder={placeholder}
         placeholderTextColor={colors.inactive}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={language.translate('_inputLabel')}
         style={[ui.h3, styles.field, { fontSize, lineHeight, height: 2 * lineHeight + 12 }]}
       />
       {/* Android draws dashes only on a full border: the frame clips all but the bottom. */}

@@ -14,6 +14,9 @@ import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
 import { closedErrorReport, type ErrorReport } from './types';
 
+/** The start-up operations that closing the error dialog runs again after a failure. */
+type StartStep = 'account' | 'resetRequest' | 'refillCredits' | 'refillInstant';
+
 /** The app state of the tab group: the credit account's copy, dialog flags and ad pacing. */
 export function useAppState() {
   const [logged, setLogged] = useState(false);
@@ -27,6 +30,8 @@ export function useAppState() {
   const [showOpenAd, setShowOpenAd] = useState(true);
   const [earnedReward, setEarnedReward] = useState(false);
   const adRef = useRef<AdHandle | null>(null);
+  // Start-up operations whose last run failed, each with the way to run it again.
+  const failedSteps = useRef(new Map<StartStep, () => void>());
 
   // Reads the id through the platform each time; a failed read ends the start-up quietly.
   const fetchDeviceId = useCallback(async (): Promise<string | null> => {
@@ -37,15 +42,35 @@ export function useAppState() {
     }
   }, []);
 
+  // Runs a start-up operation with an error reporter that also remembers how to run it
+  // again. Nothing retries by itself: closing the error dialog does (`retry`).
+  const runStep = useCallback(
+    (step: StartStep, operation: (reportError: (report: ErrorReport) => void) => void) => {
+      const run = () =>
+        operation((report) => {
+          failedSteps.current.set(step, run);
+          setErrorModal(report);
+        });
+      run();
+    },
+    [],
+  );
+
+  const retry = useCallback(() => {
+    const steps = [...failedSteps.current.values()];
+    failedSteps.current.clear();
+    for (const run of steps) run();
+  }, []);
+
   // First step: identify the device and find or create its account.
   useEffect(() => {
     void (async () => {
       const id = await fetchDeviceId();
       if (id === null) return;
       setDeviceId(id);
-      handleDevice(id, setRequests, setLogged, setErrorModal);
+      runStep('account', (reportError) => handleDevice(id, setRequests, setLogged, reportError));
     })();
-  }, [fetchDeviceId]);
+  }, [fetchDeviceId, runStep]);
 
   // Second step: once logged in, read the refill instant.
   useEffect(() => {
@@ -53,16 +78,20 @@ export function useAppState() {
     void (async () => {
       const id = await fetchDeviceId();
       if (id === null) return;
-      getResetRequest(id, setResetRequest, setErrorModal);
+      runStep('resetRequest', (reportError) => getResetRequest(id, setResetRequest, reportError));
     })();
-  }, [logged, fetchDeviceId]);
+  }, [logged, fetchDeviceId, runStep]);
 
   // Refill step: a refill instant in the past puts the credits back to 5.
   useEffect(() => {
     if (!resetRequest || deviceId === null) return;
     if (!hasPassed24h(resetRequest)) return;
-    updateRequests(deviceId, NEW_ACCOUNT_CREDITS, setRequests, setErrorModal);
-    updateResetRequest(deviceId, setResetRequest, setErrorModal);
+    runStep('refillCredits', (reportError) =>
+      updateRequests(deviceId, NEW_ACCOUNT_CREDITS, setRequests, reportError),
+    );
+    runStep('refillInstant', (reportError) =>
+      updateResetRequest(deviceId, setResetRequest, reportError),
+    );
     // Runs only when the instant changes; deviceId is known before any instant is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resetRequest]);
@@ -107,6 +136,7 @@ export function useAppState() {
     setEarnedReward,
     adRef,
     sendReward,
+    retry,
     dataContext,
   };
 }

@@ -51,6 +51,11 @@ const es = {
   _inputPlaceholder: 'Juan tiene hambre',
   _timerText: 'Recuperarás tus creditos en: ',
   _homeRequestFailed: 'No se ha podido analizar la oración. Inténtalo de nuevo.',
+  _inputLabel: 'Oración que quieres analizar',
+  _errorConnection:
+    'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y cierra este aviso para volver a intentarlo.',
+  _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles',
+  _homeResultReady: 'Análisis terminado',
 };
 
 export type TranslationKey = keyof typeof es;
@@ -107,6 +112,11 @@ const en = {
   _inputPlaceholder: 'Juan is hungry',
   _timerText: 'You will recover your credits in: ',
   _homeRequestFailed: 'The sentence could not be analyzed. Please try again.',
+  _inputLabel: 'Sentence to analyze',
+  _errorConnection:
+    'Could not connect to the server. Check your internet connection, then close this message to try again.',
+  _earnWebButton: 'Ads that earn credits are only in the phone app',
+  _homeResultReady: 'Analysis ready',
 } satisfies LocaleTable;
 
 // French sets a no-break space before ":", "?", "!", inside « » and between a number
@@ -161,6 +171,12 @@ const fr = {
   _inputPlaceholder: 'Juan a faim',
   _timerText: `Vos crédits seront rechargés dans${NBSP}: `,
   _homeRequestFailed: 'Impossible d’analyser la phrase. Veuillez réessayer.',
+  _inputLabel: 'Phrase à analyser',
+  _errorConnection:
+    'Impossible de se connecter au serveur. Vérifiez votre connexion Internet, puis fermez ce message pour réessayer.',
+  _earnWebButton:
+    'Les publicités qui rapportent des crédits sont uniquement dans l’application mobile',
+  _homeResultReady: 'Analyse terminée',
 } satisfies LocaleTable;
 
 const de = {
@@ -213,6 +229,11 @@ const de = {
   _inputPlaceholder: 'Juan hat Hunger',
   _timerText: 'Deine Credits werden wieder aufgeladen in: ',
   _homeRequestFailed: 'Der Satz konnte nicht analysiert werden. Bitte versuch es noch einmal.',
+  _inputLabel: 'Satz zum Analysieren',
+  _errorConnection:
+    'Keine Verbindung zum Server. Prüfe deine Internetverbindung und schließe diese Meldung, um es noch einmal zu versuchen.',
+  _earnWebButton: 'Werbung, die Credits bringt, gibt es nur in der Handy-App',
+  _homeResultReady: 'Analyse fertig',
 } satisfies LocaleTable;
 
 const ar = {
@@ -264,6 +285,11 @@ const ar = {
   _inputPlaceholder: 'خوان جائع',
   _timerText: 'ستستعيد نقاطك خلال: ',
   _homeRequestFailed: 'تعذّر تحليل الجملة. يُرجى المحاولة مرة أخرى.',
+  _inputLabel: 'الجملة المراد تحليلها',
+  _errorConnection:
+    'تعذّر الاتصال بالخادم. تحقّق من اتصالك بالإنترنت، ثم أغلق هذه الرسالة لإعادة المحاولة.',
+  _earnWebButton: 'الإعلانات التي تمنح نقاطًا متاحة في تطبيق الهاتف فقط',
+  _homeResultReady: 'اكتمل التحليل',
 } satisfies LocaleTable;
 
 const hi = {
@@ -315,6 +341,11 @@ const hi = {
   _inputPlaceholder: 'जुआन को भूख लगी है',
   _timerText: 'क्रेडिट दोबारा मिलने में बाक़ी समय: ',
   _homeRequestFailed: 'वाक्य का विश्लेषण नहीं हो सका। कृपया फिर से कोशिश करें।',
+  _inputLabel: 'विश्लेषण के लिए वाक्य',
+  _errorConnection:
+    'सर्वर से कनेक्ट नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें, फिर दोबारा कोशिश करने के लिए यह संदेश बंद करें।',
+  _earnWebButton: 'क्रेडिट देने वाले विज्ञापन केवल फ़ोन ऐप में हैं',
+  _homeResultReady: 'विश्लेषण तैयार है',
 } satisfies LocaleTable;
 
 const id = {
@@ -367,6 +398,11 @@ const id = {
   _inputPlaceholder: 'Juan lapar',
   _timerText: 'Kredit Anda akan diisi ulang dalam: ',
   _homeRequestFailed: 'Kalimat tidak dapat dianalisis. Silakan coba lagi.',
+  _inputLabel: 'Kalimat yang ingin dianalisis',
+  _errorConnection:
+    'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu tutup pesan ini untuk mencoba lagi.',
+  _earnWebButton: 'Iklan yang memberi kredit hanya ada di aplikasi ponsel',
+  _homeResultReady: 'Analisis selesai',
 } satisfies LocaleTable;
 
 const pt = {
@@ -419,6 +455,11 @@ const pt = {
   _inputPlaceholder: 'Juan está com fome',
   _timerText: 'Seus créditos serão recarregados em: ',
   _homeRequestFailed: 'Não foi possível analisar a frase. Tente novamente.',
+  _inputLabel: 'Frase para analisar',
+  _errorConnection:
+    'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e feche esta mensagem para tentar novamente.',
+  _earnWebButton: 'Os anúncios que dão créditos só estão no app para celular',
+  _homeResultReady: 'Análise concluída',
 } satisfies LocaleTable;
 
 const ru = {
@@ -471,6 +512,11 @@ const ru = {
   _inputPlaceholder: 'Хуан голоден',
   _timerText: 'Кредиты восстановятся через: ',
   _homeRequestFailed: 'Не удалось проанализировать предложение. Попробуйте ещё раз.',
+  _inputLabel: 'Предложение для анализа',
+  _errorConnection:
+    'Не удалось подключиться к серверу. Проверьте подключение к интернету и закройте это сообщение, чтобы повторить попытку.',
+  _earnWebButton: 'Реклама, за которую начисляются кредиты, есть только в мобильном приложении',
+  _homeResultReady: 'Анализ готов',
 } satisfies LocaleTable;
 
 const pl = {
@@ -523,6 +569,11 @@ const pl = {
   _inputPlaceholder: 'Juan jest głodny',
   _timerText: 'Kredyty odnowią się za: ',
   _homeRequestFailed: 'Nie udało się przeanalizować zdania. Spróbuj ponownie.',
+  _inputLabel: 'Zdanie do analizy',
+  _errorConnection:
+    'Nie udało się połączyć z serwerem. Sprawdź połączenie z internetem i zamknij ten komunikat, aby spróbować ponownie.',
+  _earnWebButton: 'Reklamy, za które dostajesz kredyty, są tylko w aplikacji na telefon',
+  _homeResultReady: 'Analiza gotowa',
 } satisfies LocaleTable;
 
 const vi = {
@@ -575,6 +626,11 @@ const vi = {
   _inputPlaceholder: 'Juan đói bụng',
   _timerText: 'Lượt sẽ được nạp lại sau: ',
   _homeRequestFailed: 'Không thể phân tích câu. Vui lòng thử lại.',
+  _inputLabel: 'Câu cần phân tích',
+  _errorConnection:
+    'Không thể kết nối với máy chủ. Hãy kiểm tra kết nối internet, rồi đóng thông báo này để thử lại.',
+  _earnWebButton: 'Quảng cáo tặng lượt chỉ có trong ứng dụng điện thoại',
+  _homeResultReady: 'Đã phân tích xong',
 } satisfies LocaleTable;
 
 const tr = {
@@ -627,6 +683,11 @@ const tr = {
   _inputPlaceholder: 'Juan aç',
   _timerText: 'Kredilerinin yenilenmesine kalan süre: ',
   _homeRequestFailed: 'Cümle analiz edilemedi. Lütfen tekrar dene.',
+  _inputLabel: 'Analiz edilecek cümle',
+  _errorConnection:
+    'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et, ardından yeniden denemek için bu mesajı kapat.',
+  _earnWebButton: 'Kredi kazandıran reklamlar yalnızca telefon uygulamasında',
+  _homeResultReady: 'Analiz hazır',
 } satisfies LocaleTable;
 
 /** The interface locales, in catalogue order. */

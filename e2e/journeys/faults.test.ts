@@ -63,7 +63,7 @@ async function storedCredits(db: LocalBackend['db'], deviceId: string): Promise<
 }
 
 function sentenceField(page: Page) {
-  return page.getByRole('textbox', { name: 'Juan tiene hambre' });
+  return page.getByRole('textbox', { name: 'Oración que quieres analizar' });
 }
 
 test('without the backend the error dialog shows the failure and the support address', async () => {

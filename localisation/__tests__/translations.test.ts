@@ -42,7 +42,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(47);
+    expect(spanishKeys).toHaveLength(51);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 

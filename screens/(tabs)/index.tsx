@@ -14,6 +14,7 @@ import { BannerPlacement } from '../../ads/BannerPlacement';
 import { Handler } from '../../analysis/handler';
 import { Input } from '../../analysis/Input';
 import { buildMessages } from '../../analysis/prompts';
+import { announce } from '../../components/announce';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { ui } from '../../components/ui';
 import { updateRequests } from '../../credits/creditStore';
@@ -90,6 +91,7 @@ export default function Home() {
       setResult(text);
       setResultShown(true);
       setLoading(false);
+      announce(`${language.translate('_homeResultReady')}. ${text}`);
       saveRecord(sent, text);
     };
 
@@ -148,7 +150,9 @@ export default function Home() {
   if (resultShown) {
     upperArea = (
       <View style={styles.upper}>
-        <Text style={ui.h2}>{language.translate('_homeUsedTitle')}</Text>
+        <Text style={ui.h2} accessibilityRole="header">
+          {language.translate('_homeUsedTitle')}
+        </Text>
         <BannerPlacement />
         <Pressable
           accessibilityRole="button"
@@ -156,14 +160,18 @@ export default function Home() {
           onPress={shrinkResult}
           style={ui.button}
         >
-          <Text style={[ui.h3, ui.strong]}>{language.translate('_homeUsedButton')}</Text>
+          <Text style={[ui.h3, ui.strong, ui.buttonLabel]}>
+            {language.translate('_homeUsedButton')}
+          </Text>
         </Pressable>
       </View>
     );
   } else if (loading) {
     upperArea = (
       <View style={styles.upper}>
-        <Text style={ui.h2}>{`${language.translate('_homeLoading')} «${sentence}»`}</Text>
+        <Text style={ui.h2} accessibilityRole="header">
+          {`${language.translate('_homeLoading')} «${sentence}»`}
+        </Text>
       </View>
     );
   } else {
@@ -173,7 +181,9 @@ export default function Home() {
         contentContainerStyle={styles.inputColumn}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={ui.h2}>{language.translate('_homeTitle')}</Text>
+        <Text style={ui.h2} accessibilityRole="header">
+          {language.translate('_homeTitle')}
+        </Text>
         <Input inputText={sentence} setInputText={typeSentence} />
         <Pressable
           accessibilityRole="button"
@@ -181,9 +191,11 @@ export default function Home() {
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={sendInput}
-          style={ui.button}
+          style={[ui.button, disabled ? ui.buttonDisabled : null]}
         >
-          <Text style={[ui.h3, ui.strong]}>{buttonLabel}</Text>
+          <Text style={[ui.h3, ui.strong, ui.buttonLabel, disabled ? ui.buttonLabelDisabled : null]}>
+            {buttonLabel}
+          </Text>
         </Pressable>
         {requestFailed ? (
           <Text accessibilityRole="alert" style={[ui.muted, styles.notice]}>

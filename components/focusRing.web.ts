@@ -1,0 +1,22 @@
+import { colors } from './ui';
+
+const STYLE_ID = 'focus-ring';
+
+/**
+ * Every control reached by the keyboard shows one clear ring in the accent colour; the
+ * browser's own ring is faint or missing on some of react-native-web's elements.
+ */
+export function showFocusRing(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = `
+:focus-visible {
+  outline: 3px solid ${colors.accent} !important;
+  outline-offset: 2px;
+}
+textarea:focus-visible, input:focus-visible {
+  outline-offset: -3px;
+}`;
+  document.head.appendChild(style);
+}

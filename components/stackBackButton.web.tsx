@@ -1,0 +1,29 @@
+import { useRouter } from 'expo-router';
+import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
+import { HeaderBackButton } from 'expo-router/react-navigation';
+import type { ColorValue } from 'react-native';
+
+import { goBackOrHome } from './goBack';
+
+function StackBackButton({ label, tintColor }: { label: string; tintColor?: ColorValue }) {
+  const router = useRouter();
+  return (
+    <HeaderBackButton
+      accessibilityLabel={label}
+      tintColor={tintColor}
+      displayMode="minimal"
+      onPress={() => goBackOrHome(router)}
+    />
+  );
+}
+
+/**
+ * Stack header options that name the back control in the interface language: the browser
+ * build would otherwise read "<previous title>, back" in English in every language.
+ */
+export function stackBackOptions(label: string): NativeStackNavigationOptions {
+  return {
+    headerLeft: ({ canGoBack, tintColor }) =>
+      canGoBack ? <StackBackButton label={label} tintColor={tintColor} /> : null,
+  };
+}
