@@ -1,11 +1,26 @@
 import { useEffect, useRef } from 'react';
 
-/** Focuses the element with this id, waiting a few frames for it to be drawn. */
-export function focusElement(id: string, framesLeft = 10): void {
+/** About half a second: long enough for a popup to settle in its place. */
+const FOCUS_FRAMES = 30;
+
+/**
+ * Focuses the element with this id. A popup is drawn once to be measured and again in its
+ * place, which drops the focus: for a few frames, a focus that was dropped is put back.
+ */
+export function focusElement(id: string): void {
   if (typeof document === 'undefined') return;
-  const element = document.getElementById(id);
-  if (element) element.focus();
-  else if (framesLeft > 0) requestAnimationFrame(() => focusElement(id, framesLeft - 1));
+  let placed = false;
+  const attempt = (framesLeft: number) => {
+    const element = document.getElementById(id);
+    const active = document.activeElement;
+    const dropped = active === null || active === document.body;
+    if (element && active !== element && (!placed || dropped)) {
+      element.focus();
+      placed = document.activeElement === element;
+    }
+    if (framesLeft > 0) requestAnimationFrame(() => attempt(framesLeft - 1));
+  };
+  attempt(FOCUS_FRAMES);
 }
 
 /**

@@ -14,6 +14,9 @@ export const colors = {
   disabledText: '#59636c',
 } as const;
 
+/** The widest the app's column grows; wider windows show it centred. */
+export const CONTENT_MAX_WIDTH = 600;
+
 /** The smallest box a finger (or pointer) is asked to hit. */
 export const MIN_TARGET = 44;
 

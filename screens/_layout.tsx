@@ -7,6 +7,7 @@ import { a11yLabel } from '../components/a11yLabels';
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
 import { showFocusRing } from '../components/focusRing';
 import { stackBackOptions } from '../components/stackBackButton';
+import { CONTENT_MAX_WIDTH } from '../components/ui';
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
 
 export { ErrorBoundary } from 'expo-router';
@@ -17,9 +18,6 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 // Whatever route the app opens on, the splash screen waits for the fonts and the language.
 holdSplashScreen();
 showFocusRing();
-
-/** The widest the app's column grows; wider windows show it centred. */
-export const CONTENT_MAX_WIDTH = 600;
 
 function AppStack({ visible }: { visible: boolean }) {
   const { language } = useLanguage();

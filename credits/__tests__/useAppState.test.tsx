@@ -212,3 +212,74 @@ describe('failures', () => {
     expect(result.current.errorModal.opened).toBe(false);
   });
 });
+
+describe('retry after a failed start-up step', () => {
+  it('runs only the failed login again, once per call, and goes on from there', async () => {
+    mockStore.failing.add('handleDevice');
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    // Nothing runs by itself while the dialog is up.
+    await act(async () => {});
+    expect(ops('handleDevice')).toHaveLength(1);
+
+    // Still failing: one more attempt, which reports again.
+    await act(async () => result.current.setErrorModal(closedErrorReport));
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    expect(ops('handleDevice')).toHaveLength(2);
+
+    mockStore.failing.clear();
+    await act(async () => result.current.setErrorModal(closedErrorReport));
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
+    expect(result.current).toMatchObject({ logged: true, requests: 5 });
+    expect(mockStore.calls.map((call) => call.op)).toEqual([
+      'handleDevice',
+      'handleDevice',
+      'handleDevice',
+      'getResetRequest',
+    ]);
+
+    // A retry with nothing failed does nothing.
+    await act(async () => result.current.retry());
+    expect(mockStore.calls).toHaveLength(4);
+  });
+
+  it.each<[string, Operation[], Operation[]]>([
+    // The read succeeds this time, and the refill it finds due follows as usual.
+    [
+      'the refill-instant read',
+      ['getResetRequest'],
+      ['getResetRequest', 'updateRequests', 'updateResetRequest'],
+    ],
+    [
+      'both refill writes',
+      ['updateRequests', 'updateResetRequest'],
+      ['updateRequests', 'updateResetRequest'],
+    ],
+  ])('runs %s again and nothing else', async (_, failing, again) => {
+    mockStore.account = { requests: 1, reset_requests: NOW - 1000 };
+    for (const op of failing) mockStore.failing.add(op);
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    await act(async () => {});
+    const before = mockStore.calls.length;
+
+    mockStore.failing.clear();
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.requests).toBe(5));
+    expect(mockStore.calls.slice(before).map((call) => call.op)).toEqual(again);
+    expect(mockStore.account.reset_requests).toBe(NOW + 86400000);
+  });
+
+  it('does not run a failed reward write again', async () => {
+    const { result } = await start();
+    await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
+    mockStore.failing.add('updateRequests');
+    await act(async () => result.current.sendReward());
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    const before = mockStore.calls.length;
+    await act(async () => result.current.retry());
+    expect(mockStore.calls).toHaveLength(before);
+  });
+});

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,12 @@ function tabIcon(name: GlyphName) {
     return <Ionicons name={name} size={30} color={focused ? colors.black : colors.inactive} />;
   }
   return TabIcon;
+}
+
+// The navigator calls this as a plain function: the wrapper is drawn as its own element so
+// that it reads the focus of its tab, not of the tab group.
+function shownTabLayout({ children }: { children: ReactNode }) {
+  return <ShownTabOnly>{children}</ShownTabOnly>;
 }
 
 const indexIcon = tabIcon('git-branch-outline');
@@ -55,7 +61,7 @@ export default function Layout() {
         <DataContext.Provider value={app.dataContext}>
           <Tabs
             backBehavior="history"
-            screenLayout={ShownTabOnly}
+            screenLayout={shownTabLayout}
             screenOptions={{
               headerShown: false,
               tabBarActiveTintColor: colors.accent,

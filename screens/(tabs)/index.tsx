@@ -14,7 +14,7 @@ import { BannerPlacement } from '../../ads/BannerPlacement';
 import { Handler } from '../../analysis/handler';
 import { Input } from '../../analysis/Input';
 import { buildMessages } from '../../analysis/prompts';
-import { announce } from '../../components/announce';
+import { announce, liveRegionProps } from '../../components/announce';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { ui } from '../../components/ui';
 import { updateRequests } from '../../credits/creditStore';
@@ -193,7 +193,9 @@ export default function Home() {
           onPress={sendInput}
           style={[ui.button, disabled ? ui.buttonDisabled : null]}
         >
-          <Text style={[ui.h3, ui.strong, ui.buttonLabel, disabled ? ui.buttonLabelDisabled : null]}>
+          <Text
+            style={[ui.h3, ui.strong, ui.buttonLabel, disabled ? ui.buttonLabelDisabled : null]}
+          >
             {buttonLabel}
           </Text>
         </Pressable>
@@ -211,6 +213,7 @@ export default function Home() {
       {upperArea}
       <Animated.View
         testID="result-panel"
+        {...liveRegionProps}
         style={[resultSheet.panel, { transform: [{ translateY: offset }] }]}
       >
         <ScrollView contentContainerStyle={resultSheet.content}>
