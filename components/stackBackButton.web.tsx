@@ -5,12 +5,20 @@ import type { ColorValue } from 'react-native';
 
 import { goBackOrHome } from './goBack';
 
-function StackBackButton({ label, tintColor }: { label: string; tintColor?: ColorValue }) {
+interface StackBackButtonProps {
+  label: string;
+  tintColor?: ColorValue;
+  /** The address of the screen below, so the control is a real link. */
+  href?: string;
+}
+
+function StackBackButton({ label, tintColor, href }: StackBackButtonProps) {
   const router = useRouter();
   return (
     <HeaderBackButton
       accessibilityLabel={label}
       tintColor={tintColor}
+      href={href}
       displayMode="minimal"
       onPress={() => goBackOrHome(router)}
     />
@@ -23,7 +31,7 @@ function StackBackButton({ label, tintColor }: { label: string; tintColor?: Colo
  */
 export function stackBackOptions(label: string): NativeStackNavigationOptions {
   return {
-    headerLeft: ({ canGoBack, tintColor }) =>
-      canGoBack ? <StackBackButton label={label} tintColor={tintColor} /> : null,
+    headerLeft: ({ canGoBack, tintColor, href }) =>
+      canGoBack ? <StackBackButton label={label} tintColor={tintColor} href={href} /> : null,
   };
 }

@@ -80,6 +80,8 @@ test('without the backend the error dialog shows the failure and the support add
   const text = (await message.textContent()) ?? '';
   assert.ok(text.trim().length > 0, 'the failure has a text');
   assert.ok(!text.includes('[object Object]'), `unreadable failure: ${text}`);
+  // The dialog takes its role once it has faded in.
+  await page.getByRole('dialog', { name: 'Ha ocurrido un error' }).waitFor();
   await screenshot(page, JOURNEY, '01-no-backend');
   assert.deepEqual(await axeFindings(page), [], 'error dialog');
 

@@ -131,7 +131,7 @@ describe('opened directly by its address', () => {
     assert.deepEqual(await axeFindings(page), [], 'history entry opened directly');
 
     // Named in the interface language, not "<title>, back".
-    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    await page.getByRole('link', { name: 'Volver', exact: true }).click();
     await page.getByRole('heading', { name: 'Escribe la oración que quieres analizar' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(errors, []);
