@@ -15,7 +15,8 @@ export function showFocusRing(): void {
   outline: 3px solid ${colors.accent} !important;
   outline-offset: 2px;
 }
-textarea:focus-visible, input:focus-visible {
+/* Inside the element: fields, and rows of lists that clip what lies outside them. */
+textarea:focus-visible, input:focus-visible, [role="radio"]:focus-visible, [role="menuitem"]:focus-visible {
   outline-offset: -3px;
 }`;
   document.head.appendChild(style);
