@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 /** About half a second: long enough for a popup to settle in its place. */
 const FOCUS_FRAMES = 30;
+let focusRequest = 0;
 
 /**
  * Focuses the element with this id. A popup is drawn once to be measured and again in its
@@ -9,8 +10,11 @@ const FOCUS_FRAMES = 30;
  */
 export function focusElement(id: string): void {
   if (typeof document === 'undefined') return;
+  // A newer request (the menu opened again) replaces one still watching.
+  const request = ++focusRequest;
   let placed = false;
   const attempt = (framesLeft: number) => {
+    if (request !== focusRequest) return;
     const element = document.getElementById(id);
     const active = document.activeElement;
     const dropped = active === null || active === document.body;

@@ -161,6 +161,16 @@ describe('by keyboard alone', () => {
       () => document.activeElement?.getAttribute('aria-label') === 'Más opciones',
     );
 
+    // A click beside the menu closes it too, and the focus goes back to its button.
+    await page.keyboard.press('Enter');
+    await item.waitFor();
+    await page.waitForTimeout(MENU_ANIMATION_MS);
+    await page.mouse.click(195, 700);
+    await item.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Más opciones',
+    );
+
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
     await page.waitForTimeout(MENU_ANIMATION_MS);
