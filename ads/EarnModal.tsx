@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { DialogFrame } from '../components/DialogFrame';
 import { colors, ui } from '../components/ui';
 import { useLanguage } from '../localisation/LanguageProvider';
+import { rewardedAdsAvailable } from './fullScreenAds';
 import type { AdHandle } from './types';
 
 export interface EarnModalProps {
@@ -25,6 +26,9 @@ export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward 
     setOpen(false);
   };
 
+  // A build that shows no rewarded advertisements says where they are instead.
+  const label = language.translate(rewardedAdsAvailable ? '_earnButton' : '_earnWebButton');
+
   return (
     <DialogFrame
       visible={open}
@@ -37,12 +41,23 @@ export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward 
         <Text style={[ui.text, styles.reward]}>{language.translate('_earnReward')}</Text>
       ) : null}
       <Pressable
-        style={ui.button}
+        style={[ui.button, rewardedAdsAvailable ? null : ui.buttonDisabled]}
         accessibilityRole="button"
-        accessibilityLabel={language.translate('_earnButton')}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !rewardedAdsAvailable }}
+        disabled={!rewardedAdsAvailable}
         onPress={() => adRef.current?.showRewardedIntersitial()}
       >
-        <Text style={[ui.h3, styles.buttonLabel]}>{language.translate('_earnButton')}</Text>
+        <Text
+          style={[
+            ui.h3,
+            styles.buttonLabel,
+            ui.buttonLabel,
+            rewardedAdsAvailable ? null : [ui.buttonLabelDisabled, styles.notice],
+          ]}
+        >
+          {label}
+        </Text>
       </Pressable>
     </DialogFrame>
   );
@@ -51,4 +66,6 @@ export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward 
 const styles = StyleSheet.create({
   reward: { color: 'green', fontWeight: 'bold' },
   buttonLabel: { color: colors.black, fontWeight: 'bold' },
+  // A sentence rather than a call to action: smaller, so it wraps to a few lines at most.
+  notice: { fontSize: 18 },
 });

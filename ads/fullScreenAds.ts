@@ -61,6 +61,9 @@ function withFlags(ad: InterstitialAd | RewardedAd, store: FlagStore) {
   return handle;
 }
 
+/** Whether this build can show rewarded advertisements at all (the phone apps can). */
+export const rewardedAdsAvailable = true;
+
 export function createInterstitialAd(unitId: string): FullScreenAd {
   const ad = InterstitialAd.createForAdRequest(unitId);
   const store = createFlagStore();

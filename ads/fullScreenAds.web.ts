@@ -1,6 +1,9 @@
 // The web build shows no advertisements: nothing ever loads, and show does nothing.
 import type { AppOpenAdHandle, FullScreenAd, FullScreenAdFlags } from './types';
 
+/** Ads that pay credits are shown only by the phone apps. */
+export const rewardedAdsAvailable = false;
+
 const neverLoaded: FullScreenAdFlags = { loaded: false, closed: false, earned: false };
 const nothing = () => undefined;
 

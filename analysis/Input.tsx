@@ -89,7 +89,7 @@ export function Input({ inputText, setInputText, onSubmit }: InputProps) {
           enterKeyHint="send"
           placeholder={placeholder}
           placeholderTextColor={colors.inactive}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={language.translate('_inputLabel')}
           style={[textStyle, { height }]}
         />
         {/* Android draws dashes only on a full border: the frame clips all but the bottom. */}

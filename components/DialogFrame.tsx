@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../localisation/LanguageProvider';
 import { a11yLabel } from './a11yLabels';
-import { colors, ui } from './ui';
+import { colors, MIN_TARGET, ui } from './ui';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -32,7 +32,6 @@ export function DialogFrame({ visible, onClose, icon, title, children }: DialogF
         <View style={styles.card} accessibilityViewIsModal>
           <Pressable
             style={styles.close}
-            hitSlop={12}
             accessibilityRole="button"
             accessibilityLabel={a11yLabel('close', language.localeCode)}
             onPress={onClose}
@@ -69,7 +68,14 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 24,
   },
-  close: { alignSelf: 'flex-end', paddingHorizontal: 4 },
+  close: {
+    alignSelf: 'flex-end',
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -8,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 16 },
   title: { flexShrink: 1 },
   content: { gap: 16 },

@@ -8,9 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerPlacement } from '../ads/BannerPlacement';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { a11yLabel } from './a11yLabels';
+import { goBackOrHome } from './goBack';
 import { LoadingAnimation } from './LoadingAnimation';
+import { focusElement, useMenuKeyboard } from './menuKeyboard';
 import { Timer } from './Timer';
-import { colors, ui } from './ui';
+import { colors, MIN_TARGET, ui } from './ui';
+
+const MENU_TRIGGER_ID = 'header-menu-trigger';
+const MENU_OPTION_IDS = ['header-menu-settings'] as const;
 
 export interface HeaderProps {
   /** The device's credit account has been found or created. */
@@ -46,14 +51,21 @@ export function Header({
     setMenuOpened(false);
   };
 
+  // Closed by Escape, Tab or a click beside it: the focus goes back to the menu button.
+  const dismissMenu = () => {
+    setMenuOpened(false);
+    focusElement(MENU_TRIGGER_ID);
+  };
+  useMenuKeyboard(menuOpened, MENU_OPTION_IDS, dismissMenu);
+
   let left;
   if (back) {
     left = (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={a11yLabel('back', language.localeCode)}
-        hitSlop={8}
-        onPress={() => router.back()}
+        style={styles.target}
+        onPress={() => goBackOrHome(router)}
       >
         <Image source={require('../assets/images/back-dark.png')} style={styles.back} />
       </Pressable>
@@ -104,14 +116,18 @@ export function Header({
         {settings ? (
           <Menu
             opened={menuOpened}
-            onBackdropPress={() => setMenuOpened(false)}
+            onBackdropPress={dismissMenu}
             onClose={() => setMenuOpened(false)}
           >
             <MenuTrigger
               accessibilityRole="button"
               accessibilityLabel={a11yLabel('menu', language.localeCode)}
               onPress={() => setMenuOpened(true)}
-              customStyles={{ TriggerTouchableComponent: Pressable }}
+              style={styles.target}
+              customStyles={{
+                TriggerTouchableComponent: Pressable,
+                triggerTouchable: { nativeID: MENU_TRIGGER_ID },
+              }}
             >
               <Image source={require('../assets/images/more.png')} style={styles.more} />
             </MenuTrigger>
@@ -119,6 +135,7 @@ export function Header({
               <MenuOption
                 accessibilityRole="menuitem"
                 accessibilityLabel={language.translate('_settingsLabel')}
+                customStyles={{ optionTouchable: { nativeID: MENU_OPTION_IDS[0] } }}
                 onSelect={openSettings}
               >
                 <View style={styles.menuItem}>
@@ -155,14 +172,26 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   back: { width: 40, height: 40 },
-  credits: { flexShrink: 1, gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  credits: { flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TARGET },
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyph: { width: 24, alignItems: 'center' },
   centred: { textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center' },
   more: { width: 28, height: 28 },
   menu: { maxWidth: 200, paddingVertical: 4, borderRadius: 8 },
-  menuItem: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 6 },
+  menuItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 6,
+    minHeight: MIN_TARGET,
+  },
   menuIcon: { width: 20, height: 20 },
   banner: { alignItems: 'center' },
 });

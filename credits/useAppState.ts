@@ -7,6 +7,9 @@ import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
 import { closedErrorReport, type ErrorReport } from './types';
 
+/** The start-up operations that closing the error dialog runs again after a failure. */
+type StartStep = 'account' | 'resetRequest';
+
 /** The app state of the tab group: the credit account's copy, dialog flags and ad pacing. */
 export function useAppState() {
   const [logged, setLogged] = useState(false);
@@ -20,6 +23,8 @@ export function useAppState() {
   const [showOpenAd, setShowOpenAd] = useState(true);
   const [earnedReward, setEarnedReward] = useState(false);
   const adRef = useRef<AdHandle | null>(null);
+  // Start-up operations whose last run failed, each with the way to run it again.
+  const failedSteps = useRef(new Map<StartStep, () => void>());
 
   // Reads the id through the platform each time; a failed read ends the start-up quietly.
   const fetchDeviceId = useCallback(async (): Promise<string | null> => {
@@ -30,6 +35,26 @@ export function useAppState() {
     }
   }, []);
 
+  // Runs a start-up operation with an error reporter that also remembers how to run it
+  // again. Nothing retries by itself: closing the error dialog does (`retry`).
+  const runStep = useCallback(
+    (step: StartStep, operation: (reportError: (report: ErrorReport) => void) => void) => {
+      const run = () =>
+        operation((report) => {
+          failedSteps.current.set(step, run);
+          setErrorModal(report);
+        });
+      run();
+    },
+    [],
+  );
+
+  const retry = useCallback(() => {
+    const steps = [...failedSteps.current.values()];
+    failedSteps.current.clear();
+    for (const run of steps) run();
+  }, []);
+
   // First step: identify the device and find or create its account. The server
   // applies a refill that is due as it opens the account, where no client can skip
   // or forge it, so the credits and the instant that arrive are already refilled.
@@ -38,9 +63,9 @@ export function useAppState() {
       const id = await fetchDeviceId();
       if (id === null) return;
       setDeviceId(id);
-      handleDevice(id, setRequests, setLogged, setErrorModal);
+      runStep('account', (reportError) => handleDevice(id, setRequests, setLogged, reportError));
     })();
-  }, [fetchDeviceId]);
+  }, [fetchDeviceId, runStep]);
 
   // Second step: once logged in, read the refill instant.
   useEffect(() => {
@@ -48,9 +73,9 @@ export function useAppState() {
     void (async () => {
       const id = await fetchDeviceId();
       if (id === null) return;
-      getResetRequest(id, setResetRequest, setErrorModal);
+      runStep('resetRequest', (reportError) => getResetRequest(id, setResetRequest, reportError));
     })();
-  }, [logged, fetchDeviceId]);
+  }, [logged, fetchDeviceId, runStep]);
 
   // Pacing: a review request from the third counted action, an interstitial at the fourth.
   useEffect(() => {
@@ -95,6 +120,7 @@ export function useAppState() {
     setEarnedReward,
     adRef,
     sendReward,
+    retry,
     dataContext,
   };
 }

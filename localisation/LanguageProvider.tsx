@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { setDocumentLanguage } from './documentLanguage';
 import { catalogueLocales, translations, type TranslationKey } from './translations';
@@ -50,8 +58,15 @@ function deviceLanguageCode(): string {
   return first?.languageCode || DEFAULT_LOCALE;
 }
 
-export function LanguageProvider({ children }: { children: ReactNode }) {
+export interface LanguageProviderProps {
+  children: ReactNode;
+  /** Called once the stored language has been read (or could not be), so start-up can wait for it. */
+  onStoredLanguageRead?: () => void;
+}
+
+export function LanguageProvider({ children, onStoredLanguageRead }: LanguageProviderProps) {
   const [localeCode, setLocaleCode] = useState<string>(deviceLanguageCode);
+  const onRead = useRef(onStoredLanguageRead);
 
   useEffect(() => {
     let cancelled = false;
@@ -62,6 +77,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       } catch {
         // An unreadable store keeps the start value; nothing to report.
       }
+      if (!cancelled) onRead.current?.();
     };
     void getLanguage();
     return () => {

@@ -63,6 +63,11 @@ const es = {
   _shareCopied: 'Análisis copiado al portapapeles',
   _shareFailed: 'No se ha podido compartir el análisis',
   _inputLimit: '100 caracteres como máximo',
+  _inputLabel: 'Oración que quieres analizar',
+  _errorConnection:
+    'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y cierra este aviso para volver a intentarlo.',
+  _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles',
+  _homeResultReady: 'Análisis terminado',
 };
 
 export type TranslationKey = keyof typeof es;
@@ -129,6 +134,11 @@ const en = {
   _shareCopied: 'Analysis copied to the clipboard',
   _shareFailed: 'The analysis could not be shared',
   _inputLimit: '100 characters at most',
+  _inputLabel: 'Sentence to analyze',
+  _errorConnection:
+    'Could not connect to the server. Check your internet connection, then close this message to try again.',
+  _earnWebButton: 'Ads that earn credits are only in the phone app',
+  _homeResultReady: 'Analysis ready',
 } satisfies LocaleTable;
 
 // French sets a no-break space before ":", "?", "!", inside « » and between a number
@@ -193,6 +203,12 @@ const fr = {
   _shareCopied: 'Analyse copiée dans le presse-papiers',
   _shareFailed: 'Impossible de partager l’analyse',
   _inputLimit: '100 caractères au maximum',
+  _inputLabel: 'Phrase à analyser',
+  _errorConnection:
+    'Impossible de se connecter au serveur. Vérifiez votre connexion Internet, puis fermez ce message pour réessayer.',
+  _earnWebButton:
+    'Les publicités qui rapportent des crédits sont uniquement dans l’application mobile',
+  _homeResultReady: 'Analyse terminée',
 } satisfies LocaleTable;
 
 const de = {
@@ -255,6 +271,11 @@ const de = {
   _shareCopied: 'Analyse in die Zwischenablage kopiert',
   _shareFailed: 'Die Analyse konnte nicht geteilt werden',
   _inputLimit: 'Höchstens 100 Zeichen',
+  _inputLabel: 'Satz zum Analysieren',
+  _errorConnection:
+    'Keine Verbindung zum Server. Prüfe deine Internetverbindung und schließe diese Meldung, um es noch einmal zu versuchen.',
+  _earnWebButton: 'Werbung, die Credits bringt, gibt es nur in der Handy-App',
+  _homeResultReady: 'Analyse fertig',
 } satisfies LocaleTable;
 
 const ar = {
@@ -315,6 +336,11 @@ const ar = {
   _shareCopied: 'نُسخ التحليل إلى الحافظة',
   _shareFailed: 'تعذّرت مشاركة التحليل',
   _inputLimit: '100 حرف على الأكثر',
+  _inputLabel: 'الجملة المراد تحليلها',
+  _errorConnection:
+    'تعذّر الاتصال بالخادم. تحقّق من اتصالك بالإنترنت، ثم أغلق هذه الرسالة لإعادة المحاولة.',
+  _earnWebButton: 'الإعلانات التي تمنح نقاطًا متاحة في تطبيق الهاتف فقط',
+  _homeResultReady: 'اكتمل التحليل',
 } satisfies LocaleTable;
 
 const hi = {
@@ -376,6 +402,11 @@ const hi = {
   _shareCopied: 'विश्लेषण क्लिपबोर्ड पर कॉपी हो गया',
   _shareFailed: 'विश्लेषण साझा नहीं किया जा सका',
   _inputLimit: 'अधिकतम 100 अक्षर',
+  _inputLabel: 'विश्लेषण के लिए वाक्य',
+  _errorConnection:
+    'सर्वर से कनेक्ट नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें, फिर दोबारा कोशिश करने के लिए यह संदेश बंद करें।',
+  _earnWebButton: 'क्रेडिट देने वाले विज्ञापन केवल फ़ोन ऐप में हैं',
+  _homeResultReady: 'विश्लेषण तैयार है',
 } satisfies LocaleTable;
 
 const id = {
@@ -437,6 +468,11 @@ const id = {
   _shareCopied: 'Analisis disalin ke papan klip',
   _shareFailed: 'Analisis tidak dapat dibagikan',
   _inputLimit: 'Maksimal 100 karakter',
+  _inputLabel: 'Kalimat yang ingin dianalisis',
+  _errorConnection:
+    'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu tutup pesan ini untuk mencoba lagi.',
+  _earnWebButton: 'Iklan yang memberi kredit hanya ada di aplikasi ponsel',
+  _homeResultReady: 'Analisis selesai',
 } satisfies LocaleTable;
 
 // Brazilian Portuguese ("você", "tela", "app"). The code "pt" has no region, so readers
@@ -501,6 +537,11 @@ const pt = {
   _shareCopied: 'Análise copiada para a área de transferência',
   _shareFailed: 'Não foi possível compartilhar a análise',
   _inputLimit: 'No máximo 100 caracteres',
+  _inputLabel: 'Frase para analisar',
+  _errorConnection:
+    'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e feche esta mensagem para tentar novamente.',
+  _earnWebButton: 'Os anúncios que dão créditos só estão no app para celular',
+  _homeResultReady: 'Análise concluída',
 } satisfies LocaleTable;
 
 const ru = {
@@ -563,6 +604,11 @@ const ru = {
   _shareCopied: 'Разбор скопирован в буфер обмена',
   _shareFailed: 'Не удалось поделиться разбором',
   _inputLimit: 'Не более 100 символов',
+  _inputLabel: 'Предложение для анализа',
+  _errorConnection:
+    'Не удалось подключиться к серверу. Проверьте подключение к интернету и закройте это сообщение, чтобы повторить попытку.',
+  _earnWebButton: 'Реклама, за которую начисляются кредиты, есть только в мобильном приложении',
+  _homeResultReady: 'Анализ готов',
 } satisfies LocaleTable;
 
 const pl = {
@@ -624,6 +670,11 @@ const pl = {
   _shareCopied: 'Rozbiór skopiowano do schowka',
   _shareFailed: 'Nie udało się udostępnić rozbioru',
   _inputLimit: 'Maksymalnie 100 znaków',
+  _inputLabel: 'Zdanie do analizy',
+  _errorConnection:
+    'Nie udało się połączyć z serwerem. Sprawdź połączenie z internetem i zamknij ten komunikat, aby spróbować ponownie.',
+  _earnWebButton: 'Reklamy, za które dostajesz kredyty, są tylko w aplikacji na telefon',
+  _homeResultReady: 'Analiza gotowa',
 } satisfies LocaleTable;
 
 const vi = {
@@ -685,6 +736,11 @@ const vi = {
   _shareCopied: 'Đã sao chép bản phân tích vào bộ nhớ tạm',
   _shareFailed: 'Không thể chia sẻ bản phân tích',
   _inputLimit: 'Tối đa 100 ký tự',
+  _inputLabel: 'Câu cần phân tích',
+  _errorConnection:
+    'Không thể kết nối với máy chủ. Hãy kiểm tra kết nối internet, rồi đóng thông báo này để thử lại.',
+  _earnWebButton: 'Quảng cáo tặng lượt chỉ có trong ứng dụng điện thoại',
+  _homeResultReady: 'Đã phân tích xong',
 } satisfies LocaleTable;
 
 const tr = {
@@ -747,6 +803,11 @@ const tr = {
   _shareCopied: 'Çözümleme panoya kopyalandı',
   _shareFailed: 'Çözümleme paylaşılamadı',
   _inputLimit: 'En fazla 100 karakter',
+  _inputLabel: 'Analiz edilecek cümle',
+  _errorConnection:
+    'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et, ardından yeniden denemek için bu mesajı kapat.',
+  _earnWebButton: 'Kredi kazandıran reklamlar yalnızca telefon uygulamasında',
+  _homeResultReady: 'Analiz hazır',
 } satisfies LocaleTable;
 
 /** The interface locales, in catalogue order. */

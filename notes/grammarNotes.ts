@@ -2,7 +2,7 @@
 // with its picture's absolute address, built once when the module loads.
 
 import { settings } from '../config';
-import { lessonCategories, type Lesson } from './lessons';
+import { lessonCategories, type Lesson, type LessonDiagram } from './lessons';
 
 export interface NoteTopic {
   topic: string;
@@ -23,6 +23,31 @@ export const IMAGE_STYLE = 'height:auto;margin-top:16px';
 
 export function noteImageUrl(fileName: string, baseUrl: string = settings.notesImageBaseUrl) {
   return `${baseUrl}${fileName}`;
+}
+
+/** What the picture shows, in words, for screen readers: the example and its labels. */
+export function diagramDescription(diagram: LessonDiagram): string {
+  const sentence = diagram.parts.map((part) => part.text).join(' ');
+  const labelled = diagram.parts
+    .filter((part) => part.label)
+    .map((part) => `${part.text}, ${part.label}`);
+  const grouped = (diagram.groups ?? []).map((group) => {
+    const run = diagram.parts.slice(group.from, group.to + 1).map((part) => part.text);
+    return `${run.join(' ')}, ${group.label}`;
+  });
+  return `${diagram.title}. Esquema de «${sentence}»: ${[...labelled, ...grouped].join('; ')}.`;
+}
+
+const descriptions = new Map(
+  lessonCategories.flatMap((category) =>
+    category.lessons.map((lesson) => [lesson.image, diagramDescription(lesson.diagram)] as const),
+  ),
+);
+
+/** The description of a note's picture, found by its address (the fragments carry none). */
+export function noteImageDescription(src: string): string | undefined {
+  const fileName = src.slice(src.lastIndexOf('/') + 1);
+  return descriptions.get(fileName);
 }
 
 /** The lesson as the renderer takes it; the picture ends the last paragraph or follows it. */

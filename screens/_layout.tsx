@@ -1,18 +1,76 @@
 import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { LanguageProvider } from '../localisation/LanguageProvider';
+import { a11yLabel } from '../components/a11yLabels';
+import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
+import { showFocusRing } from '../components/focusRing';
+import { stackBackOptions } from '../components/stackBackButton';
+import { CONTENT_MAX_WIDTH } from '../components/ui';
+import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
+
+export { ErrorBoundary } from 'expo-router';
+
+// A route opened directly (a link, a reload) still has the tab group below it to go back to.
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+// Whatever route the app opens on, the splash screen waits for the fonts and the language.
+holdSplashScreen();
+showFocusRing();
+
+function AppStack({ visible }: { visible: boolean }) {
+  const { language } = useLanguage();
+  return (
+    // Mounted while the fonts load, so the account is already being looked up, but not drawn.
+    <View
+      style={[styles.page, visible ? null : styles.hidden]}
+      aria-hidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
+      <View style={styles.column}>
+        {/* The header's settings menu opens above every screen of the stack. */}
+        <MenuProvider backHandler>
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              ...stackBackOptions(a11yLabel('back', language.localeCode)),
+            }}
+          >
+            {/* Named, so the detail screens' back control does not read the group's path. */}
+            <Stack.Screen name="(tabs)" options={{ title: 'Sintaxis' }} />
+          </Stack>
+        </MenuProvider>
+      </View>
+    </View>
+  );
+}
 
 export default function Layout() {
+  const fontsLoaded = useInterfaceFonts();
+  const [languageRead, setLanguageRead] = useState(false);
+  const ready = fontsLoaded && languageRead;
+
+  useEffect(() => {
+    if (ready) hideSplashScreen();
+  }, [ready]);
+
   return (
-    <LanguageProvider>
-      {/* The header's settings menu opens above every screen of the stack. */}
-      <MenuProvider backHandler>
-        <Stack screenOptions={{ headerShown: false }}>
-          {/* Named, so the detail screens' back control does not read the group's path. */}
-          <Stack.Screen name="(tabs)" options={{ title: 'Sintaxis' }} />
-        </Stack>
-      </MenuProvider>
+    <LanguageProvider onStoredLanguageRead={() => setLanguageRead(true)}>
+      {/* Nothing is drawn before the stored language is known: the first frame speaks it. */}
+      {languageRead ? <AppStack visible={fontsLoaded} /> : null}
     </LanguageProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#eef1f4' },
+  hidden: { display: 'none' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+  },
+});

@@ -4,6 +4,7 @@ import RenderHTML from 'react-native-render-html';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
 import { textParam } from '../components/routeParams';
+import { CONTENT_MAX_WIDTH } from '../components/ui';
 import { NoteImageRenderer } from '../notes/NoteImage';
 
 const SIDE_MARGIN = 16;
@@ -20,7 +21,8 @@ export default function NotesDetail() {
   const params = useLocalSearchParams<{ topic: string; content: string }>();
   const topic = textParam(params.topic);
   const content = textParam(params.content);
-  const { width } = useWindowDimensions();
+  // The app's column, not the window: wide windows show the app centred at its widest.
+  const width = Math.min(useWindowDimensions().width, CONTENT_MAX_WIDTH);
 
   return (
     <View style={styles.body}>

@@ -7,12 +7,21 @@ shopt -s inherit_errexit 2>/dev/null || true
 cd "$(dirname "$0")/.."
 node scripts/check-node.js
 
+# Chromium for the journeys, and Noto fonts so that their screenshots draw the scripts the
+# interface face lacks (Arabic, Devanagari) instead of empty boxes.
+missing=()
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  missing+=(chromium)
+fi
+if [ "$(dpkg-query -W -f='${Status}' fonts-noto-core 2>/dev/null)" != "install ok installed" ]; then
+  missing+=(fonts-noto-core)
+fi
+if [ "${#missing[@]}" -gt 0 ]; then
   if [ "$(id -u)" = "0" ]; then
     apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
   else
-    echo "Chromium is missing: install Debian's chromium package (sudo apt-get install chromium) or set CHROMIUM_PATH." >&2
+    echo "Missing: ${missing[*]}: install Debian's packages (sudo apt-get install ${missing[*]}) or set CHROMIUM_PATH for chromium." >&2
     exit 1
   fi
 fi

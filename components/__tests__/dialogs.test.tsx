@@ -1,14 +1,15 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { closedErrorReport, type ErrorReport } from '../../credits/types';
+import { translations } from '../../localisation/translations';
 import { ErrorModal } from '../ErrorModal';
 import { InfoModal } from '../InfoModal';
 import { TestProviders } from './TestProviders';
 
 /** Holds the error report the way the app state does, with a button that files a failure. */
-function ErrorHost({ failures }: { failures: string[] }) {
+function ErrorHost({ failures, onClosed }: { failures: string[]; onClosed?: () => void }) {
   const [report, setReport] = useState<ErrorReport>(closedErrorReport);
   const [filed, setFiled] = useState(0);
   return (
@@ -22,7 +23,7 @@ function ErrorHost({ failures }: { failures: string[] }) {
         }}
       />
       <Text testID="report">{JSON.stringify(report)}</Text>
-      <ErrorModal errorModal={report} setErrorModal={setReport} />
+      <ErrorModal errorModal={report} setErrorModal={setReport} onClosed={onClosed} />
     </>
   );
 }
@@ -74,6 +75,52 @@ describe.each([
 });
 
 describe('ErrorModal', () => {
+  it('explains a connection failure in the interface language, the technical text below', async () => {
+    await render(<ErrorHost failures={['TypeError: Failed to fetch']} />, {
+      wrapper: TestProviders,
+    });
+    await userEvent.setup().press(screen.getByRole('button', { name: 'fail' }));
+    expect(screen.getByText(translations.es._errorConnection)).toBeOnTheScreen();
+    const technical = screen.getByTestId('error-message');
+    expect(technical).toHaveTextContent('TypeError: Failed to fetch');
+    expect(StyleSheet.flatten(technical.props.style).fontSize).toBeLessThan(16.5);
+  });
+
+  it('keeps any other failure as it is, with no connection sentence', async () => {
+    await render(<ErrorHost failures={['permission denied for table users (42501)']} />, {
+      wrapper: TestProviders,
+    });
+    await userEvent.setup().press(screen.getByRole('button', { name: 'fail' }));
+    expect(screen.queryByText(translations.es._errorConnection)).not.toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('error-message').props.style).fontSize).toBe(16.5);
+  });
+
+  it('opens the support address as a mail link', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await render(<ErrorHost failures={['x']} />, { wrapper: TestProviders });
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'fail' }));
+    await user.press(screen.getByRole('link', { name: 'soporte@example.com' }));
+    expect(openURL).toHaveBeenCalledWith('mailto:soporte@example.com');
+    openURL.mockRestore();
+  });
+
+  it('asks for the failed step again once the dialog is closed, by its mark or the back key', async () => {
+    const onClosed = jest.fn();
+    await render(<ErrorHost failures={['a', 'b']} onClosed={onClosed} />, {
+      wrapper: TestProviders,
+    });
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'fail' }));
+    expect(onClosed).not.toHaveBeenCalled();
+    await user.press(closeMark());
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByRole('button', { name: 'fail' }));
+    await pressBackKey();
+    expect(onClosed).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('report')).toHaveTextContent(JSON.stringify(closedErrorReport));
+  });
+
   it('shows the later of two failures, and one close dismisses it', async () => {
     await render(<ErrorHost failures={['timeout', 'row not found']} />, { wrapper: TestProviders });
     const user = userEvent.setup();

@@ -198,3 +198,63 @@ describe('failures', () => {
     expect(result.current.errorModal.opened).toBe(false);
   });
 });
+
+describe('retry after a failed start-up step', () => {
+  it('runs only the failed login again, once per call, and goes on from there', async () => {
+    mockStore.failing.add('handleDevice');
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    // Nothing runs by itself while the dialog is up.
+    await act(async () => {});
+    expect(ops('handleDevice')).toHaveLength(1);
+
+    // Still failing: one more attempt, which reports again.
+    await act(async () => result.current.setErrorModal(closedErrorReport));
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    expect(ops('handleDevice')).toHaveLength(2);
+
+    mockStore.failing.clear();
+    await act(async () => result.current.setErrorModal(closedErrorReport));
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
+    expect(result.current).toMatchObject({ logged: true, requests: 5 });
+    expect(mockStore.calls.map((call) => call.op)).toEqual([
+      'handleDevice',
+      'handleDevice',
+      'handleDevice',
+      'getResetRequest',
+    ]);
+
+    // A retry with nothing failed does nothing.
+    await act(async () => result.current.retry());
+    expect(mockStore.calls).toHaveLength(4);
+  });
+
+  it('runs the failed refill-instant read again and nothing else', async () => {
+    mockStore.account = { requests: 1, reset_requests: NOW - 1000 };
+    mockStore.failing.add('getResetRequest');
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    await act(async () => {});
+    const before = mockStore.calls.length;
+
+    mockStore.failing.clear();
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
+    expect(mockStore.calls.slice(before).map((call) => call.op)).toEqual(['getResetRequest']);
+    // The server refilled the overdue account as it opened it.
+    expect(result.current.requests).toBe(5);
+  });
+
+  it('does not run a failed reward write again', async () => {
+    const { result } = await start();
+    await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
+    mockStore.failing.add('grantReward');
+    await act(async () => result.current.sendReward());
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    const before = mockStore.calls.length;
+    await act(async () => result.current.retry());
+    expect(mockStore.calls).toHaveLength(before);
+  });
+});

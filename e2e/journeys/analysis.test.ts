@@ -66,7 +66,7 @@ describe('one analysis end to end', () => {
       await route.continue();
     });
 
-    await page.getByLabel('Juan tiene hambre').fill(SENTENCE);
+    await page.getByLabel('Oración que quieres analizar').fill(SENTENCE);
     await page.getByRole('button', { name: 'Analizar oración' }).click();
 
     await page.getByText(`Analizando «${isolated(SENTENCE)}»`, { exact: true }).waitFor();
@@ -145,7 +145,7 @@ describe('one analysis end to end', () => {
     await again.click();
     // The answer stays on show while the panel sinks; the field comes back after a second.
     assert.equal(await page.getByText('¿Quieres probar con otra oración?').isVisible(), true);
-    const field = page.getByLabel('Juan tiene hambre');
+    const field = page.getByLabel('Oración que quieres analizar');
     await field.waitFor();
     assert.equal(await field.inputValue(), '');
     assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).isDisabled(), true);

@@ -63,7 +63,7 @@ async function storedCredits(db: LocalBackend['db'], deviceId: string): Promise<
 }
 
 function sentenceField(page: Page) {
-  return page.getByRole('textbox', { name: 'Juan tiene hambre' });
+  return page.getByRole('textbox', { name: 'Oración que quieres analizar' });
 }
 
 test('without the backend the error dialog shows the failure and the support address', async () => {
@@ -80,12 +80,21 @@ test('without the backend the error dialog shows the failure and the support add
   const text = (await message.textContent()) ?? '';
   assert.ok(text.trim().length > 0, 'the failure has a text');
   assert.ok(!text.includes('[object Object]'), `unreadable failure: ${text}`);
+  // The dialog takes its role once it has faded in.
+  await page.getByRole('dialog', { name: 'Ha ocurrido un error' }).waitFor();
   await screenshot(page, JOURNEY, '01-no-backend');
   assert.deepEqual(await axeFindings(page), [], 'error dialog');
 
-  // Never logged in: the analyse button keeps waiting and refuses taps.
+  // Closing tries the login again; with the backend still down that fails and says so.
+  const retried = page.waitForEvent('requestfailed', {
+    predicate: (request) => request.url().includes('/rest/v1/'),
+    timeout: 10_000,
+  });
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
-  await dialog.waitFor({ state: 'hidden' });
+  await retried;
+  await dialog.getByText('Ha ocurrido un error', { exact: true }).waitFor();
+
+  // Never logged in: the analyse button keeps waiting and refuses taps.
   const button = page.getByRole('button', { name: 'Iniciando sesión...', exact: true });
   await sentenceField(page).fill('Juan come pan');
   await button.waitFor();

@@ -98,13 +98,15 @@ describe('first start on a new device', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('opens the earn dialog, whose button does nothing on the web, and closes it', async () => {
+  it('opens the earn dialog, whose button says the ads are in the phone app, and closes it', async () => {
     await page.getByRole('button', { name: '¡Gana más créditos!' }).click();
     const dialog = page.getByRole('dialog', { name: '¡Gana un crédito extra!' });
     await dialog.waitFor();
-    // No rewarded advertisement ever loads in a browser: the tap changes nothing.
-    await dialog.getByRole('button', { name: 'Ver Anuncio' }).click();
-    await dialog.getByRole('button', { name: 'Ver Anuncio' }).waitFor();
+    // No rewarded advertisement ever loads in a browser: the button says where they are.
+    const button = dialog.getByRole('button', {
+      name: 'Los anuncios que dan créditos solo están en la app para móviles',
+    });
+    assert.equal(await button.isDisabled(), true);
     assert.equal(await dialog.getByText('¡Enhorabuena!', { exact: false }).count(), 0);
     await screenshot(page, JOURNEY, '6-earn-open');
     assert.deepEqual(await axeFindings(page), [], 'earn dialog');

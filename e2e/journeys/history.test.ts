@@ -39,7 +39,7 @@ function storedRecords(page: Page): Promise<StoredRecord[]> {
 }
 
 async function analyse(page: Page, sentence: string, savedBefore: number): Promise<void> {
-  await page.getByRole('textbox', { name: 'Juan tiene hambre' }).fill(sentence);
+  await page.getByRole('textbox', { name: 'Oración que quieres analizar' }).fill(sentence);
   await page.getByRole('button', { name: 'Analizar oración', exact: true }).click();
   const another = page.getByRole('button', { name: 'Analizar otra oración', exact: true });
   await another.waitFor();

@@ -33,12 +33,12 @@ interface UserRow {
 
 /** Sends one sentence, waits for its answer, and brings the field back for the next. */
 async function analyse(page: Page, sentence: string): Promise<void> {
-  await page.getByLabel('Juan tiene hambre').fill(sentence);
+  await page.getByLabel('Oración que quieres analizar').fill(sentence);
   await page.getByRole('button', { name: 'Analizar oración' }).click();
   const subject = sentence.split(' ')[0];
   await page.getByTestId('result-panel').getByText(`Sujeto: ${subject}`).waitFor();
   await page.getByRole('button', { name: 'Analizar otra oración' }).click();
-  await page.getByLabel('Juan tiene hambre').waitFor();
+  await page.getByLabel('Oración que quieres analizar').waitFor();
 }
 
 describe('credits run out and come back with the refill', () => {
@@ -89,7 +89,7 @@ describe('credits run out and come back with the refill', () => {
   });
 
   it('refuses a sixth analysis and counts down to the refill under the earn row', async () => {
-    const field = page.getByLabel('Juan tiene hambre');
+    const field = page.getByLabel('Oración que quieres analizar');
     await field.fill('Una oración de más');
     const button = page.getByRole('button', { name: 'No tienes créditos' });
     await button.waitFor();
@@ -127,7 +127,7 @@ describe('credits run out and come back with the refill', () => {
     await page.getByRole('button', { name: 'Créditos restantes: 5' }).waitFor();
     assert.equal(await creditBadge(page).innerText(), '5');
     assert.equal(await page.getByTestId('refill-countdown').count(), 0);
-    await page.getByLabel('Juan tiene hambre').fill('Ya hay créditos');
+    await page.getByLabel('Oración que quieres analizar').fill('Ya hay créditos');
     assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).isEnabled(), true);
     await screenshot(page, JOURNEY, '3-refilled');
 

@@ -2,7 +2,12 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { settings } from '../../config';
-import { buildGrammarNotes, grammarNotes, type NoteTopic } from '../grammarNotes';
+import {
+  buildGrammarNotes,
+  grammarNotes,
+  noteImageDescription,
+  type NoteTopic,
+} from '../grammarNotes';
 
 const LOCAL_BASE = 'http://127.0.0.1:54321/notes-images/';
 // A typical hosted address of about 80 characters.
@@ -225,5 +230,21 @@ describe('fragment reader', () => {
     ['stray angle bracket', `<div>a < b</div>`],
   ])('rejects a %s', (_, html) => {
     expect(() => parse(html)).toThrow();
+  });
+});
+
+describe('picture descriptions', () => {
+  it('tells every picture in words: its example and the labels it shows', () => {
+    const notes = buildGrammarNotes('https://img.example/notes/');
+    const first = notes.categories[0].topics[0];
+    const src = /src='([^']+)'/.exec(first.content.html)?.[1] ?? '';
+    expect(noteImageDescription(src)).toBe(
+      'Sintagma nominal. Esquema de «los perros del vecino»: los, Det.; perros, Núcleo; del vecino, C. del nombre; los perros del vecino, SN.',
+    );
+    for (const topic of notes.categories.flatMap((category) => category.topics)) {
+      const address = /src='([^']+)'/.exec(topic.content.html)?.[1] ?? '';
+      expect(noteImageDescription(address)).toMatch(/^.+\. Esquema de «.+»: .+\.$/);
+    }
+    expect(noteImageDescription('https://img.example/notes/unknown.jpg')).toBeUndefined();
   });
 });

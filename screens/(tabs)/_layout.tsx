@@ -1,23 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
-import { useEffect } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdManager } from '../../ads/AdManager';
 import { EarnModal } from '../../ads/EarnModal';
 import { showAlert } from '../../components/alert';
-import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../../components/appStart';
 import { ErrorModal } from '../../components/ErrorModal';
 import { Header } from '../../components/Header';
 import { InfoModal } from '../../components/InfoModal';
+import { ShownTabOnly } from '../../components/ShownTabOnly';
 import { colors } from '../../components/ui';
 import { DataContext } from '../../credits/DataContext';
 import { useAppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
-
-holdSplashScreen();
 
 type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
@@ -28,22 +25,21 @@ function tabIcon(name: GlyphName) {
   return TabIcon;
 }
 
+// The navigator calls this as a plain function: the wrapper is drawn as its own element so
+// that it reads the focus of its tab, not of the tab group.
+function shownTabLayout({ children }: { children: ReactNode }) {
+  return <ShownTabOnly>{children}</ShownTabOnly>;
+}
+
 const indexIcon = tabIcon('git-branch-outline');
 const notesIcon = tabIcon('document-text-outline');
 const recordsIcon = tabIcon('folder-open-outline');
 
 export default function Layout() {
-  // The account is looked up from the first render, while the fonts still load.
+  // The account is looked up from the first render, while the root layout waits for the fonts.
   const app = useAppState();
   const { language } = useLanguage();
-  const fontsLoaded = useInterfaceFonts();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    if (fontsLoaded) hideSplashScreen();
-  }, [fontsLoaded]);
-
-  if (!fontsLoaded) return null;
 
   return (
     <>
@@ -65,6 +61,7 @@ export default function Layout() {
         <DataContext.Provider value={app.dataContext}>
           <Tabs
             backBehavior="history"
+            screenLayout={shownTabLayout}
             screenOptions={{
               headerShown: false,
               tabBarActiveTintColor: colors.accent,
@@ -118,7 +115,11 @@ export default function Layout() {
             earnedReward={app.earnedReward}
             setEarnedReward={app.setEarnedReward}
           />
-          <ErrorModal errorModal={app.errorModal} setErrorModal={app.setErrorModal} />
+          <ErrorModal
+            errorModal={app.errorModal}
+            setErrorModal={app.setErrorModal}
+            onClosed={app.retry}
+          />
         </DataContext.Provider>
       </View>
     </>

@@ -15,6 +15,7 @@ import { AnalysisView } from '../../analysis/AnalysisView';
 import { Handler } from '../../analysis/handler';
 import { Input } from '../../analysis/Input';
 import { buildMessages } from '../../analysis/prompts';
+import { announce, liveRegionProps } from '../../components/announce';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { ui } from '../../components/ui';
 import { readRequests } from '../../credits/creditStore';
@@ -85,6 +86,7 @@ export default function Home() {
       setResult(text);
       setResultShown(true);
       setLoading(false);
+      announce(`${language.translate('_homeResultReady')}. ${text}`);
       saveRecord(sent, text);
     };
 
@@ -138,7 +140,9 @@ export default function Home() {
   if (resultShown) {
     upperArea = (
       <View style={styles.upper}>
-        <Text style={ui.h2}>{language.translate('_homeUsedTitle')}</Text>
+        <Text style={ui.h2} accessibilityRole="header">
+          {language.translate('_homeUsedTitle')}
+        </Text>
         <BannerPlacement />
         <Pressable
           accessibilityRole="button"
@@ -146,14 +150,16 @@ export default function Home() {
           onPress={shrinkResult}
           style={ui.button}
         >
-          <Text style={[ui.h3, ui.strong]}>{language.translate('_homeUsedButton')}</Text>
+          <Text style={[ui.h3, ui.strong, ui.buttonLabel]}>
+            {language.translate('_homeUsedButton')}
+          </Text>
         </Pressable>
       </View>
     );
   } else if (loading) {
     upperArea = (
       <View style={styles.upper}>
-        <Text style={ui.h2}>
+        <Text style={ui.h2} accessibilityRole="header">
           {language.translate('_homeLoading') +
             fillPattern(language.translate('_homeLoadingSentence'), {
               sentence: isolate(sentence),
@@ -168,7 +174,9 @@ export default function Home() {
         contentContainerStyle={styles.inputColumn}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={ui.h2}>{language.translate('_homeTitle')}</Text>
+        <Text style={ui.h2} accessibilityRole="header">
+          {language.translate('_homeTitle')}
+        </Text>
         <Input inputText={sentence} setInputText={typeSentence} onSubmit={sendInput} />
         <Pressable
           accessibilityRole="button"
@@ -176,9 +184,13 @@ export default function Home() {
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={sendInput}
-          style={ui.button}
+          style={[ui.button, disabled ? ui.buttonDisabled : null]}
         >
-          <Text style={[ui.h3, ui.strong]}>{buttonLabel}</Text>
+          <Text
+            style={[ui.h3, ui.strong, ui.buttonLabel, disabled ? ui.buttonLabelDisabled : null]}
+          >
+            {buttonLabel}
+          </Text>
         </Pressable>
         {requestFailed ? (
           <Text accessibilityRole="alert" style={[ui.muted, styles.notice]}>
@@ -194,6 +206,7 @@ export default function Home() {
       {upperArea}
       <Animated.View
         testID="result-panel"
+        {...liveRegionProps}
         style={[resultSheet.panel, { transform: [{ translateY: offset }] }]}
       >
         <ScrollView contentContainerStyle={resultSheet.content}>

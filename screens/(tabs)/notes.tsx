@@ -25,7 +25,9 @@ export default function Notes() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {grammarNotes.categories.map((category) => (
           <View key={category.name} style={styles.category}>
-            <Text style={[ui.h2, styles.heading]}>{category.name}</Text>
+            <Text style={[ui.h2, styles.heading]} accessibilityRole="header">
+              {category.name}
+            </Text>
             {category.topics.map((note) => (
               <TouchableOpacity
                 key={note.topic}

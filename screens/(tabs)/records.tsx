@@ -33,7 +33,9 @@ export default function Records() {
   if (list.length === 0) {
     return (
       <View style={styles.centred}>
-        <Text style={ui.h2}>{language.translate('_recordsNegative')}</Text>
+        <Text style={ui.h2} accessibilityRole="header">
+          {language.translate('_recordsNegative')}
+        </Text>
       </View>
     );
   }
@@ -48,7 +50,9 @@ export default function Records() {
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
-        <Text style={[ui.h2, styles.title]}>{language.translate('_recordsTitle')}</Text>
+        <Text style={[ui.h2, styles.title]} accessibilityRole="header">
+          {language.translate('_recordsTitle')}
+        </Text>
         <FlatList
           data={list}
           initialNumToRender={8}

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LANGUAGE_STORAGE_KEY, useLanguage } from '../../localisation/LanguageProvider';
 import { grammarNotes } from '../../notes/grammarNotes';
+import { CONTENT_MAX_WIDTH } from '../../components/ui';
 import { NoteImage, PLACEHOLDER_COLOUR } from '../../notes/NoteImage';
 import RootLayout from '../_layout';
 import NotesDetail from '../notes-detail';
@@ -61,9 +62,10 @@ describe('NotesDetail', () => {
     expect(picture.props.source).toEqual({
       uri: note.content.html.match(/src='([^']+)'/)![1],
     });
-    // The picture takes the width inside the side margins, with its top margin.
+    // The picture takes the width inside the side margins of the app's column (the window
+    // is wider than the column), with its top margin.
     expect(flat(screen.getByTestId('note-image'))).toMatchObject({
-      width: WINDOW_WIDTH - SIDE_MARGINS,
+      width: Math.min(WINDOW_WIDTH, CONTENT_MAX_WIDTH) - SIDE_MARGINS,
       marginTop: 16,
     });
   });
@@ -106,6 +108,17 @@ describe('NoteImage', () => {
     );
     expect(box()).toMatchObject({ width: 300, aspectRatio: 1.6, backgroundColor: 'transparent' });
     expect(flat(screen.getByTestId('note-image-picture')).opacity).toBe(1);
+  });
+
+  it('is never drawn wider than the picture itself, and is described for screen readers', async () => {
+    await render(<NoteImage uri={uri} width={1200} description="Esquema de «los perros»" />);
+    await act(() =>
+      fireEvent(screen.getByTestId('note-image-picture'), 'load', {
+        nativeEvent: { source: { uri, width: 800, height: 400 } },
+      }),
+    );
+    expect(box()).toMatchObject({ width: 800, aspectRatio: 2 });
+    expect(screen.getByRole('image', { name: 'Esquema de «los perros»' })).toBeOnTheScreen();
   });
 
   it('keeps the grey place and drops the picture when it cannot be loaded', async () => {

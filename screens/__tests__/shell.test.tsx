@@ -1,8 +1,10 @@
 // jest.mock factories run before imports, so they load their stand-ins with require().
 /* eslint-disable @typescript-eslint/no-require-imports */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../../components/alert';
@@ -71,7 +73,7 @@ const switchLanguage = (code: string) =>
 beforeEach(() => {
   mockAppState.reset();
   jest.mocked(showAlert).mockClear();
-  jest.mocked(useInterfaceFonts).mockReturnValue(true);
+  jest.mocked(useInterfaceFonts).mockReset().mockReturnValue(true);
 });
 
 describe('notes tab gate', () => {
@@ -130,18 +132,48 @@ describe('tab bar', () => {
 
 describe('start-up', () => {
   it('draws nothing until the fonts load, but already looks the account up', async () => {
-    jest.mocked(useInterfaceFonts).mockReturnValue(false);
+    // The fonts arrive when the test says so, as a state change of the root layout.
+    let fontsArrive: () => void = () => undefined;
+    jest.mocked(useInterfaceFonts).mockImplementation(() => {
+      const [loaded, setLoaded] = useState(false);
+      fontsArrive = () => setLoaded(true);
+      return loaded;
+    });
     jest.mocked(hideSplashScreen).mockClear();
     await renderApp();
     expect(useAppState).toHaveBeenCalled();
-    expect(screen.queryByText('screen index')).not.toBeOnTheScreen();
-    expect(screen.queryByTestId('banner-placement')).not.toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('screen index', hidden)).not.toBeVisible();
+    expect(screen.getByTestId('banner-placement', hidden)).not.toBeVisible();
     expect(hideSplashScreen).not.toHaveBeenCalled();
 
-    jest.mocked(useInterfaceFonts).mockReturnValue(true);
-    await act(async () => mockAppState.set({ requests: 0 }));
-    expect(screen.getByText('screen index')).toBeOnTheScreen();
+    await act(async () => fontsArrive());
+    expect(screen.getByText('screen index')).toBeVisible();
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the splash screen up until the stored language is known, and starts in it', async () => {
+    jest.mocked(hideSplashScreen).mockClear();
+    let answer: (code: string) => void = () => undefined;
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await renderApp();
+    expect(screen.queryByText('screen index')).not.toBeOnTheScreen();
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+
+    await act(async () => answer('en'));
+    expect(screen.getByText('screen index')).toBeVisible();
+    expect(tab('Syntax')).toBeOnTheScreen();
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened directly on the settings, goes back to the analyzer', async () => {
+    const app = await renderApp('/settings');
+    expect(screen.getByText('Ajustes de la aplicación')).toBeOnTheScreen();
+    await user().press(screen.getByRole('button', { name: 'Volver' }));
+    expect(app.pathname()).toBe('/');
+    expect(screen.getByText('screen index')).toBeVisible();
   });
 });
 

@@ -25,16 +25,20 @@ const initial: Values = {
 
 let setValues: ((change: (values: Values) => Values) => void) | null = null;
 let latest: Values = initial;
+/** How often the error dialog's close asked for the failed start-up step again. */
+let retries = 0;
 
 export const mockAppState = {
   reset() {
     setValues = null;
     latest = initial;
+    retries = 0;
   },
   set(change: Partial<Values>) {
     setValues?.((values) => ({ ...values, ...change }));
   },
   current: () => latest,
+  retries: () => retries,
 };
 
 export function useMockAppState() {
@@ -65,6 +69,9 @@ export function useMockAppState() {
     setEarnedReward: () => undefined,
     adRef,
     sendReward: () => undefined,
+    retry: () => {
+      retries += 1;
+    },
     dataContext,
   };
 }

@@ -1,0 +1,10 @@
+import type { ViewProps } from 'react-native';
+
+/** On the web the content itself is announced, through `liveRegionProps`. */
+export function announce(_text: string): void {}
+
+/**
+ * Makes a view a polite live region: screen readers read what appears in it once they have
+ * finished what they are saying, without moving their focus.
+ */
+export const liveRegionProps = { 'aria-live': 'polite' } as ViewProps;

@@ -1,0 +1,9 @@
+import { Linking, type TextProps } from 'react-native';
+
+/** Props that make a piece of text open `url` (a mail address, a web page) when pressed. */
+export function linkProps(url: string): TextProps {
+  return {
+    accessibilityRole: 'link',
+    onPress: () => void Linking.openURL(url).catch(() => undefined),
+  };
+}

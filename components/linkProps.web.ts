@@ -1,0 +1,7 @@
+import type { TextProps } from 'react-native';
+
+/** On the web a real anchor: the browser opens it, and it can be copied or opened elsewhere. */
+export function linkProps(url: string): TextProps {
+  // react-native-web renders text with `href` as an anchor; the type does not list it.
+  return { accessibilityRole: 'link', href: url } as TextProps;
+}

@@ -1,0 +1,9 @@
+import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
+
+/**
+ * Stack header options that name the back control in the interface language. On phones the
+ * platform draws its own back control with the system's label, so nothing changes there.
+ */
+export function stackBackOptions(_label: string): NativeStackNavigationOptions {
+  return {};
+}
