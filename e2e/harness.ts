@@ -23,6 +23,8 @@ export const E2E_BACKEND_DIR = resolve(
 );
 export const E2E_WEB_DIR = resolve(ROOT, process.env.E2E_WEB_DIR ?? join('dist', 'e2e-web'));
 export const E2E_SUPPORT_EMAIL = 'ayuda@sintaxis.test';
+/** Every journey's fresh devices come from 127.0.0.1, so the per-address bounds are raised. */
+export const E2E_BOUNDS = { accounts_per_address: 10000, analyses_per_address: 10000 };
 
 export function listen(server: Server, port = 0): Promise<number> {
   return new Promise((done, fail) => {
@@ -231,6 +233,7 @@ export async function startJourneyStack(): Promise<JourneyStack> {
     dataDir: E2E_BACKEND_DIR,
     upstreamUrl: upstream.url,
     apiKey: 'e2e-upstream-key',
+    bounds: E2E_BOUNDS,
   });
   const web = await serveStatic(E2E_WEB_DIR);
   const browser = await launchBrowser();

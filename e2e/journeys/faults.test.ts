@@ -8,11 +8,13 @@ import type { Browser, Page } from 'playwright-core';
 import { startLocalBackend, type LocalBackend } from '../../server/local/backend';
 import {
   E2E_BACKEND_DIR,
+  E2E_BOUNDS,
   E2E_BACKEND_PORT,
   E2E_SUPPORT_EMAIL,
   E2E_WEB_DIR,
   axeFindings,
   collectPageErrors,
+  isolated,
   launchBrowser,
   newPhone,
   screenshot,
@@ -49,6 +51,7 @@ async function backendUp(): Promise<LocalBackend> {
     dataDir: E2E_BACKEND_DIR,
     upstreamUrl: upstream.url,
     apiKey: 'e2e-upstream-key',
+    bounds: E2E_BOUNDS,
   });
   return backend;
 }
@@ -174,7 +177,7 @@ test('a history text that is not JSON reads as empty and is kept aside', async (
 
   await page.getByRole('tab', { name: 'Historial', exact: true }).click();
   await page.getByText('Historial de oraciones analizadas', { exact: true }).waitFor();
-  await page.getByText(sentence, { exact: true }).waitFor();
+  await page.getByText(`Oración analizada: ${isolated(sentence)}`, { exact: true }).waitFor();
   await screenshot(page, JOURNEY, '05-history-after-save');
 
   const storage = await page.evaluate(() => ({ ...window.localStorage }));

@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { startLocalBackend, type LocalBackend } from '../../server/local/backend';
 import {
   E2E_BACKEND_DIR,
+  E2E_BOUNDS,
   E2E_BACKEND_PORT,
   E2E_SUPPORT_EMAIL,
   E2E_WEB_DIR,
@@ -73,6 +74,7 @@ test('backend down, then up: closing the dialog logs in and the credits appear',
     dataDir: E2E_BACKEND_DIR,
     upstreamUrl: upstream.url,
     apiKey: 'e2e-upstream-key',
+    bounds: E2E_BOUNDS,
   });
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('Créditos restantes: 5', { exact: true }).count(), 0);

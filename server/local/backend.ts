@@ -36,7 +36,14 @@ export interface LocalBackendOptions {
   migrationsDir?: string;
   /** Default `notes/images/`. */
   imagesDir?: string;
+  /**
+   * Abuse bounds to set, by name, in place of the migrations' defaults: browser tests
+   * open far more fresh devices from one address than a person would.
+   */
+  bounds?: Partial<Record<AbuseBound, number>>;
 }
+
+export type AbuseBound = 'analyses_per_address' | 'accounts_per_address' | 'rewards_per_device';
 
 export interface LocalBackend {
   /** Base address, e.g. "http://127.0.0.1:54321" (the Supabase URL). */
@@ -122,6 +129,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       db,
       options.migrationsDir ?? path.join(PROJECT_ROOT, 'supabase', 'migrations'),
     );
+    for (const [name, perWindow] of Object.entries(options.bounds ?? {})) {
+      await db.query('update private.bounds set per_window = $1 where name = $2', [
+        perWindow,
+        name,
+      ]);
+    }
   } catch (failure) {
     await db.close();
     throw failure;
