@@ -1,6 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-
-import { supabase } from './supabaseClient';
+import { supabase, type AccountClient } from './supabaseClient';
 import type { ErrorReport, ErrorReporter } from './types';
 
 export const NEW_ACCOUNT_CREDITS = 5;
@@ -39,7 +37,7 @@ function report(failure: unknown): ErrorReport {
  * header that the row level security checks, and makes exactly one attempt (the
  * client would otherwise retry some reads).
  */
-export function accountRequests(client: SupabaseClient, deviceId: string) {
+export function accountRequests(client: AccountClient, deviceId: string) {
   return {
     count: () =>
       client
