@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BannerPlacement } from '../ads/BannerPlacement';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { a11yLabel } from './a11yLabels';
+import { Icon } from './Icon';
 import { LoadingAnimation } from './LoadingAnimation';
 import { Timer } from './Timer';
 import { colors, ui } from './ui';
@@ -68,7 +68,7 @@ export function Header({
           onPress={() => setInfoModal?.(true)}
         >
           <View style={styles.glyph}>
-            <Ionicons name="information-circle" size={24} color={colors.black} />
+            <Icon name="information-circle" size={24} color={colors.black} />
           </View>
           <Text style={ui.muted}>
             {language.translate('_headerInfo')}
@@ -82,7 +82,7 @@ export function Header({
           onPress={() => setEarnModal?.(true)}
         >
           <View style={styles.glyph}>
-            <Ionicons name="trophy-sharp" size={22} color={colors.black} />
+            <Icon name="trophy-sharp" size={22} color={colors.black} />
           </View>
           <Text style={[ui.muted, styles.centred]}>{language.translate('_headerReward')}</Text>
         </Pressable>

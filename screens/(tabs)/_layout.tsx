@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +9,7 @@ import { showAlert } from '../../components/alert';
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../../components/appStart';
 import { ErrorModal } from '../../components/ErrorModal';
 import { Header } from '../../components/Header';
+import { Icon, type IconName } from '../../components/Icon';
 import { InfoModal } from '../../components/InfoModal';
 import { colors } from '../../components/ui';
 import { DataContext } from '../../credits/DataContext';
@@ -19,11 +18,9 @@ import { useLanguage } from '../../localisation/LanguageProvider';
 
 holdSplashScreen();
 
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
-
-function tabIcon(name: GlyphName) {
+function tabIcon(name: IconName) {
   function TabIcon({ focused }: { focused: boolean }) {
-    return <Ionicons name={name} size={30} color={focused ? colors.black : colors.inactive} />;
+    return <Icon name={name} size={30} color={focused ? colors.black : colors.inactive} />;
   }
   return TabIcon;
 }
