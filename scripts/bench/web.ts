@@ -25,7 +25,7 @@ import { launchBrowser, newPhone, ROOT, serveStatic } from '../../e2e/harness';
 import { median, verdict } from './common';
 
 /** Enough cold loads that the spread of single loads cannot hide a 1.4× from a 1.9×. */
-const LOADS_PER_APP = 11;
+const LOADS_PER_APP = 15;
 const DRAW_TARGET = 1.4;
 const FIRST_LOAD_JS_TARGET = 1.6;
 const EXPORT_TIMEOUT_MS = 10 * 60 * 1000;
