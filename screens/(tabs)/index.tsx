@@ -125,6 +125,9 @@ export default function Home() {
     setRequestFailed(false);
     Keyboard.dismiss();
     updateRequests(deviceId, requests - 1, (count) => {
+      // At once, not at the next render: a failure that arrives before then refunds
+      // onto this count.
+      latestRequests.current = count;
       setRequests(count);
       spend.succeeded = true;
       if (spend.refundWhenConfirmed) refund(count);

@@ -222,6 +222,22 @@ describe('no answer with text', () => {
     expect(state()).toBe('credits 4, actions 1');
   });
 
+  it('gives the credit back onto the spent count when the failure follows the spend at once', async () => {
+    await renderHome(3);
+    await send('Juan come');
+    const spent = jest.mocked(creditStore.updateRequests).mock.calls[0][2];
+    const [, , onFailure] = jest.mocked(Handler).mock.calls[0];
+    // Both before the screen renders again.
+    await act(async () => {
+      spent(2);
+      onFailure?.(new Error('offline'));
+    });
+
+    expect(writes.map((write) => write.count)).toEqual([2, 3]);
+    await writes[1].confirm();
+    expect(state()).toBe('credits 3, actions 1');
+  });
+
   it('waits for the spend to be confirmed before giving the credit back', async () => {
     await renderHome(3);
     await send('Juan come');
