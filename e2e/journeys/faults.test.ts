@@ -81,6 +81,8 @@ test('without the backend the error dialog shows the failure and the support add
   assert.ok(text.trim().length > 0, 'the failure has a text');
   assert.ok(!text.includes('[object Object]'), `unreadable failure: ${text}`);
   await screenshot(page, JOURNEY, '01-no-backend');
+  // The dialog takes its role once it has faded in; until then it holds aria-modal alone.
+  await page.getByRole('dialog', { name: 'Ha ocurrido un error' }).waitFor();
   assert.deepEqual(await axeFindings(page), [], 'error dialog');
 
   // Never logged in: the analyse button keeps waiting and refuses taps.
