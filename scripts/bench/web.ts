@@ -162,7 +162,10 @@ function sumBytes(paths: Iterable<string>, sizes: Map<string, Bytes>): Bytes {
   return total;
 }
 
-/** Page script that sets `window.benchDrawn` once `selector` with `text` has been painted. */
+/**
+ * Page script that sets `window.benchSeen` in the frame in which `selector` with `text`
+ * first has a size, and `window.benchDrawn` in the next one, once it has been painted.
+ */
 function drawWatcher(selector: string, text: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
@@ -173,7 +176,10 @@ function drawWatcher(selector: string, text: string): string {
       );
     const poll = () => {
       if (!present()) requestAnimationFrame(poll);
-      else requestAnimationFrame(() => { window.benchDrawn = performance.now(); });
+      else {
+        window.benchSeen = performance.now();
+        requestAnimationFrame(() => { window.benchDrawn = performance.now(); });
+      }
     };
     requestAnimationFrame(poll);
   })();`;
@@ -182,14 +188,16 @@ function drawWatcher(selector: string, text: string): string {
 interface Load {
   /** Milliseconds from navigation start to the first drawn screen. */
   drawn: number;
-  /** Paths of the scripts whose download had finished by then. */
+  /** Paths of the scripts requested before the frame in which that screen was drawn. */
   scripts: string[];
 }
 
 /**
  * One cold load: milliseconds from navigation start until the frame after the one in
  * which `selector` with `text` first has a size, i.e. once it has been painted (polled
- * every frame), and the scripts fetched before that moment.
+ * every frame), and the scripts fetched for it. Script requested in the drawing frame or
+ * later, such as the loading animation's player, which waits for the first paint, is
+ * not counted.
  */
 async function coldLoad(browser: Browser, url: string, app: App): Promise<Load> {
   const { context, page } = await newPhone(browser);
@@ -206,7 +214,7 @@ async function coldLoad(browser: Browser, url: string, app: App): Promise<Load> 
     const at = Number(await drawn.jsonValue());
     const scripts = await page.evaluate(
       `performance.getEntriesByType('resource')
-        .filter((entry) => entry.responseEnd <= ${at})
+        .filter((entry) => entry.startTime < window.benchSeen)
         .map((entry) => new URL(entry.name).pathname)
         .filter((name) => name.endsWith('.js'))`,
     );
