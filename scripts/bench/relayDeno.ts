@@ -19,6 +19,8 @@ const BURST_REQUESTS = 3000;
 const BURST_ROUNDS = 3;
 const BURST_CONCURRENCY = 16;
 const START_TIMEOUT_MS = 60 * 1000;
+const PACED_UPSTREAM_MS = 20;
+const PACED_REQUESTS = 1600;
 
 const BODY = requestBody(buildMessages('es', 'El perro de mi vecino ladra por las noches.'));
 const DENO = path.join(ROOT, 'node_modules', '.bin', 'deno');
@@ -36,8 +38,8 @@ function freePort(): Promise<number> {
   });
 }
 
-function startUpstream(): Promise<{ url: string; child: ChildProcess }> {
-  const child = fork(path.join(__dirname, 'servers.ts'), ['upstream'], {
+function startUpstream(...args: string[]): Promise<{ url: string; child: ChildProcess }> {
+  const child = fork(path.join(__dirname, 'servers.ts'), args, {
     execArgv: process.execArgv,
   });
   return new Promise((resolve, reject) => {
@@ -100,11 +102,13 @@ export async function denoRelayOverhead(): Promise<void> {
     console.log('relay under Deno: skipped, node_modules/.bin/deno is missing');
     return;
   }
-  const upstream = await startUpstream();
-  const upstreamUrl = `${upstream.url}/v1/chat/completions`;
-  let relay: { url: string; child: ChildProcess } | null = null;
-  const client = httpClient(BURST_CONCURRENCY);
-  const post = (url: string, key: string) => async () => {
+  await fastUpstream();
+  await pacedUpstream();
+}
+
+/** A sender of the app's analysis request to one address with one credential. */
+function poster(client: ReturnType<typeof httpClient>) {
+  return (url: string, key: string) => async () => {
     const answer = await client.send(
       url,
       'POST',
@@ -113,6 +117,14 @@ export async function denoRelayOverhead(): Promise<void> {
     );
     if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
   };
+}
+
+async function fastUpstream(): Promise<void> {
+  const upstream = await startUpstream('upstream');
+  const upstreamUrl = `${upstream.url}/v1/chat/completions`;
+  let relay: { url: string; child: ChildProcess } | null = null;
+  const client = httpClient(BURST_CONCURRENCY);
+  const post = poster(client);
   try {
     relay = await startDenoRelay(upstreamUrl);
     const direct = post(upstreamUrl, BENCH_API_KEY);
@@ -142,6 +154,38 @@ export async function denoRelayOverhead(): Promise<void> {
       `  throughput, median of ${BURST_ROUNDS} bursts of ${BURST_REQUESTS} at ${BURST_CONCURRENCY} in flight: ` +
         `direct ${directRate.toFixed(0)}/s, relayed ${relayedRate.toFixed(0)}/s, ` +
         `ratio ${(ratio * 100).toFixed(1)}% (target ≥ 80%) ${verdict(ratio >= 0.8, 'UNDER')}`,
+    );
+  } finally {
+    client.close();
+    relay?.child.kill();
+    upstream.child.kill();
+  }
+}
+
+/** The same comparison against an upstream that answers after a fixed delay. */
+async function pacedUpstream(): Promise<void> {
+  const upstream = await startUpstream('pacedUpstream', String(PACED_UPSTREAM_MS));
+  const upstreamUrl = `${upstream.url}/v1/chat/completions`;
+  let relay: { url: string; child: ChildProcess } | null = null;
+  const client = httpClient(BURST_CONCURRENCY);
+  const post = poster(client);
+  try {
+    relay = await startDenoRelay(upstreamUrl);
+    const direct = await burstRate(
+      post(upstreamUrl, BENCH_API_KEY),
+      PACED_REQUESTS,
+      BURST_CONCURRENCY,
+    );
+    const relayed = await burstRate(
+      post(relay.url, BENCH_ANON_KEY),
+      PACED_REQUESTS,
+      BURST_CONCURRENCY,
+    );
+    const ratio = relayed / direct;
+    console.log(
+      `  with an upstream taking ${PACED_UPSTREAM_MS} ms per answer, ${BURST_CONCURRENCY} in flight: ` +
+        `direct ${direct.toFixed(0)}/s, relayed ${relayed.toFixed(0)}/s, ratio ${(ratio * 100).toFixed(1)}% ` +
+        `(target ≥ 80%) ${verdict(ratio >= 0.8, 'UNDER')}`,
     );
   } finally {
     client.close();
