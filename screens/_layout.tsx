@@ -16,3 +16,6 @@ export default function Layout() {
     </LanguageProvider>
   );
 }
+
+// A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
+export { ScreenLoadError as ErrorBoundary } from '../components/ScreenLoadError';

@@ -131,3 +131,6 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: 12 },
   badge: { backgroundColor: colors.accent, color: colors.white },
 });
+
+// A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
+export { ScreenLoadError as ErrorBoundary } from '../../components/ScreenLoadError';
