@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdManager } from '../../ads/AdManager';
@@ -17,10 +17,6 @@ import { useAppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
 holdSplashScreen();
-
-// On the web the analyzer's code is a chunk of its own, otherwise fetched only once the
-// fonts below have loaded: fetch it while they load.
-if (Platform.OS === 'web') import('./index').catch(() => undefined);
 
 function tabIcon(name: IconName) {
   function TabIcon({ focused }: { focused: boolean }) {
