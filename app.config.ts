@@ -204,7 +204,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
-      ['expo-router', { root: './screens' }],
+      // Per-screen bundles on the web only: each screen's code loads when first opened.
+      ['expo-router', { root: './screens', asyncRoutes: { web: true, default: false } }],
       'expo-localization',
       'expo-font',
       [

@@ -1,16 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../localisation/LanguageProvider';
 import { a11yLabel } from './a11yLabels';
+import { Icon, type IconName } from './Icon';
 import { colors, MIN_TARGET, ui } from './ui';
 
 export interface DialogFrameProps {
   visible: boolean;
   /** Runs for the close mark and for the back key (Escape on the web). */
   onClose: () => void;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   title: string;
   children?: ReactNode;
 }
@@ -40,7 +40,7 @@ export function DialogFrame({ visible, onClose, icon, title, children }: DialogF
             <Text style={ui.h4}>{'✖\uFE0E'}</Text>
           </Pressable>
           <View style={styles.titleRow}>
-            <Ionicons name={icon} size={32} color={colors.accent} />
+            <Icon name={icon} size={32} color={colors.accent} />
             <Text style={[ui.h4, styles.title]} accessibilityRole="header">
               {title}
             </Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { BannerPlacement } from '../ads/BannerPlacement';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { a11yLabel } from './a11yLabels';
 import { goBackOrHome } from './goBack';
+import { Icon } from './Icon';
 import { LoadingAnimation } from './LoadingAnimation';
 import { focusElement, useMenuKeyboard } from './menuKeyboard';
 import { Timer } from './Timer';
@@ -80,7 +80,7 @@ export function Header({
           onPress={() => setInfoModal?.(true)}
         >
           <View style={styles.glyph}>
-            <Ionicons name="information-circle" size={24} color={colors.black} />
+            <Icon name="information-circle" size={24} color={colors.black} />
           </View>
           <Text style={ui.muted}>
             {language.translate('_headerInfo')}
@@ -94,7 +94,7 @@ export function Header({
           onPress={() => setEarnModal?.(true)}
         >
           <View style={styles.glyph}>
-            <Ionicons name="trophy-sharp" size={22} color={colors.black} />
+            <Icon name="trophy-sharp" size={22} color={colors.black} />
           </View>
           <Text style={[ui.muted, styles.centred]}>{language.translate('_headerReward')}</Text>
         </Pressable>

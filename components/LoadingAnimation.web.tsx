@@ -1,6 +1,8 @@
 // In the browser the same Lottie JSON plays through lottie-web's SVG renderer, which
 // needs no download at run time (lottie-react-native's web player fetches WebAssembly).
-import lottie from 'lottie-web/build/player/lottie_light';
+// The player is a large script that the first screen does not need in order to be drawn,
+// so it is fetched in its own chunk after that; until it plays, the square stays empty.
+import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -8,6 +10,31 @@ import animation from '../assets/animations/loading.json';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { a11yLabel } from './a11yLabels';
 import type { LoadingAnimationProps } from './LoadingAnimation';
+
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+
+let player: Promise<Player> | null = null;
+
+function loadPlayer(): Promise<Player> {
+  if (!player) {
+    player = import('lottie-web/build/player/lottie_light').then((module) => module.default);
+    // A failed fetch (offline) is tried again by the next animation shown.
+    player.catch(() => {
+      player = null;
+    });
+  }
+  return player;
+}
+
+/** Runs `task` once the frame being prepared has been painted. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
   const { language } = useLanguage();
@@ -17,14 +44,28 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     // On the web a View's ref is its DOM element.
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
-    const player = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: animation,
+    let stopped = false;
+    let playing: AnimationItem | null = null;
+    const cancel = afterPaint(() => {
+      loadPlayer()
+        .then((lottie) => {
+          if (stopped) return;
+          playing = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            animationData: animation,
+          });
+        })
+        // Without the player the empty square stays: the screen works all the same.
+        .catch(() => undefined);
     });
-    return () => player.destroy();
+    return () => {
+      stopped = true;
+      cancel();
+      playing?.destroy();
+    };
   }, []);
 
   return (

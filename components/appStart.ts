@@ -1,8 +1,16 @@
 // The splash screen and the interface fonts, reached through one module of ours.
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
+
+const INTERFACE_FONTS = { Regular: Nunito_400Regular, Semibold: Nunito_600SemiBold };
+
+// In the browser the screens' code arrives in chunks after this module: fetching the
+// fonts now, not after the first render, lets the two downloads overlap. The hook
+// below then waits on the same requests.
+if (Platform.OS === 'web') loadAsync(INTERFACE_FONTS).catch(() => undefined);
 
 /** Keeps the splash screen up until `hideSplashScreen` is called. */
 export function holdSplashScreen(): void {
@@ -19,7 +27,7 @@ export function hideSplashScreen(): void {
  * have loaded. Nunito stands in for the rounded face the styles were drawn with.
  */
 export function useInterfaceFonts(): boolean {
-  const [loaded, error] = useFonts({ Regular: Nunito_400Regular, Semibold: Nunito_600SemiBold });
+  const [loaded, error] = useFonts(INTERFACE_FONTS);
   // A font that cannot be loaded must not keep the app behind its splash screen for
   // good: it is drawn in the platform's face instead.
   return loaded || error !== null;

@@ -1,6 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-
-import { supabase } from './supabaseClient';
+import { supabase, type AccountClient } from './supabaseClient';
 import type { ErrorReport, ErrorReporter } from './types';
 
 export const NEW_ACCOUNT_CREDITS = 5;
@@ -40,7 +38,7 @@ function report(failure: unknown): ErrorReport {
  * request names its device in a header that the row level security checks, and
  * makes exactly one attempt (the client would otherwise retry some reads).
  */
-export function accountRequests(client: SupabaseClient, deviceId: string) {
+export function accountRequests(client: AccountClient, deviceId: string) {
   return {
     /** Finds or creates the account and applies a refill that is due. */
     open: () =>

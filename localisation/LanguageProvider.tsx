@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 import {
   createContext,
   useContext,
@@ -12,9 +11,15 @@ import {
 } from 'react';
 
 import { setDocumentLanguage } from './documentLanguage';
-import { catalogueLocales, translations, type TranslationKey } from './translations';
+import {
+  catalogueLocales,
+  translations,
+  type CatalogueLocale,
+  type LocaleTable,
+  type TranslationKey,
+} from './translations';
 
-export const DEFAULT_LOCALE = 'es';
+export const DEFAULT_LOCALE: CatalogueLocale = 'es';
 export const LANGUAGE_STORAGE_KEY = 'language';
 
 /** The catalogue lookup fixed to one locale code. */
@@ -30,26 +35,36 @@ export interface LanguageContextValue {
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
 
-const i18n = new I18n(translations, {
-  locale: DEFAULT_LOCALE,
-  defaultLocale: DEFAULT_LOCALE,
-  enableFallback: true,
-});
-
-/**
- * The catalogue locale whose texts `code` reads. A code the catalogue lacks reads
- * Spanish outright: i18n-js would otherwise try "pt" for "pt-BR", and it resolves
- * locale names through a plain object, where a code such as "valueOf" throws.
- */
-function catalogueLocaleFor(code: string): string {
-  return (catalogueLocales as readonly string[]).includes(code) ? code : DEFAULT_LOCALE;
+function isCatalogueLocale(code: string): code is CatalogueLocale {
+  return (catalogueLocales as readonly string[]).includes(code);
 }
 
+/**
+ * The catalogue locale whose texts `code` reads. A code the catalogue lacks, regional
+ * variants such as "pt-BR" included, reads Spanish outright. The list check, not an
+ * object lookup, so that a code such as "valueOf" cannot reach an object's prototype.
+ */
+function catalogueLocaleFor(code: string): CatalogueLocale {
+  return isCatalogueLocale(code) ? code : DEFAULT_LOCALE;
+}
+
+function textOf(table: Readonly<LocaleTable>, key: string): string | undefined {
+  const text: unknown = Object.prototype.hasOwnProperty.call(table, key)
+    ? table[key as TranslationKey]
+    : undefined;
+  return typeof text === 'string' ? text : undefined;
+}
+
+/**
+ * A plain lookup over our tables: the texts use no interpolation or plural forms, so a
+ * message library would only add bytes to the first load. A key missing from a table
+ * read from outside the type system falls back to Spanish.
+ */
 export function createLookup(localeCode: string): LanguageLookup {
-  const locale = catalogueLocaleFor(localeCode);
+  const table = translations[catalogueLocaleFor(localeCode)];
   return {
     localeCode,
-    translate: (key) => i18n.t(key, { locale, defaultValue: translations.es[key] }),
+    translate: (key) => textOf(table, key) ?? textOf(translations.es, key) ?? key,
   };
 }
 

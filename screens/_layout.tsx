@@ -10,7 +10,8 @@ import { stackBackOptions } from '../components/stackBackButton';
 import { CONTENT_MAX_WIDTH } from '../components/ui';
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
 
-export { ErrorBoundary } from 'expo-router';
+// A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
+export { ScreenLoadError as ErrorBoundary } from '../components/ScreenLoadError';
 
 // A route opened directly (a link, a reload) still has the tab group below it to go back to.
 export const unstable_settings = { initialRouteName: '(tabs)' };

@@ -1,14 +1,17 @@
 // Benchmarks on loopback, each section a function in scripts/bench/; every ratio is
-// measured within one run. `npm run bench -- --only relay,backend,history` picks
+// measured within one run. `npm run bench -- --only relay,relay-deno,backend,history` picks
 // sections (the web section exports two apps and takes minutes); `--skip web` leaves
 // some out.
 import { backendRoundTrips } from './bench/backend';
 import { historyStore } from './bench/history';
 import { relayOverhead } from './bench/relay';
+import { denoRelayOverhead } from './bench/relayDeno';
 import { webStartup } from './bench/web';
 
 const SECTIONS: Record<string, () => Promise<void>> = {
   relay: relayOverhead,
+  // Beside the Node relay: the same handler on the runtime it is deployed on.
+  'relay-deno': denoRelayOverhead,
   backend: backendRoundTrips,
   history: historyStore,
   web: webStartup,

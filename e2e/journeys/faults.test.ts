@@ -86,6 +86,8 @@ test('without the backend the error dialog shows the failure and the support add
   // The dialog takes its role once it has faded in.
   await page.getByRole('dialog', { name: 'Ha ocurrido un error' }).waitFor();
   await screenshot(page, JOURNEY, '01-no-backend');
+  // The dialog takes its role once it has faded in; until then it holds aria-modal alone.
+  await page.getByRole('dialog', { name: 'Ha ocurrido un error' }).waitFor();
   assert.deepEqual(await axeFindings(page), [], 'error dialog');
 
   // Closing tries the login again; with the backend still down that fails and says so.

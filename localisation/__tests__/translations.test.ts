@@ -174,3 +174,15 @@ describe('createLookup', () => {
     },
   );
 });
+
+describe('createLookup with keys outside the type', () => {
+  // Keys can arrive untyped (stored data, a stale build); prototype names must not
+  // read Object's members.
+  it.each([
+    ['a key no table has', 'noSuchKey'],
+    ['a prototype name', 'toString'],
+  ])('reads %s back as the key itself', (_case, key) => {
+    const lookup = createLookup('de');
+    expect(lookup.translate(key as keyof typeof translations.es)).toBe(key);
+  });
+});

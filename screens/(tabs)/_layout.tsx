@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { EarnModal } from '../../ads/EarnModal';
 import { showAlert } from '../../components/alert';
 import { ErrorModal } from '../../components/ErrorModal';
 import { Header } from '../../components/Header';
+import { Icon, type IconName } from '../../components/Icon';
 import { InfoModal } from '../../components/InfoModal';
 import { ShownTabOnly } from '../../components/ShownTabOnly';
 import { colors } from '../../components/ui';
@@ -16,11 +16,9 @@ import { DataContext } from '../../credits/DataContext';
 import { useAppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
-
-function tabIcon(name: GlyphName) {
+function tabIcon(name: IconName) {
   function TabIcon({ focused }: { focused: boolean }) {
-    return <Ionicons name={name} size={30} color={focused ? colors.black : colors.inactive} />;
+    return <Icon name={name} size={30} color={focused ? colors.black : colors.inactive} />;
   }
   return TabIcon;
 }
@@ -131,3 +129,6 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', fontSize: 12 },
   badge: { backgroundColor: colors.accent, color: colors.white },
 });
+
+// A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
+export { ScreenLoadError as ErrorBoundary } from '../../components/ScreenLoadError';

@@ -1,7 +1,8 @@
-// Web bundle size and time to the first drawn screen, each against a blank expo-router
-// app of the same SDK, both exported in this run. The blank app lives in a temporary
-// folder, takes its versions from our package.json and uses our node_modules through a
-// symlink, so nothing is downloaded.
+// Script fetched before the first drawn screen, and the time to that screen, each against
+// a blank expo-router app of the same SDK, both exported in this run from a clean cache.
+// The blank app lives in a temporary folder, takes its versions from our package.json
+// and uses our node_modules through a symlink, so nothing is downloaded. Every load is a
+// fresh browser context (an empty cache), the two apps taking turns.
 import { spawn } from 'node:child_process';
 import {
   mkdirSync,
@@ -23,7 +24,10 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, newPhone, ROOT, serveStatic } from '../../e2e/harness';
 import { median, verdict } from './common';
 
-const LOADS_PER_APP = 5;
+/** Enough cold loads that the spread of single loads cannot hide a 1.4× from a 1.9×. */
+const LOADS_PER_APP = 15;
+const DRAW_TARGET = 1.4;
+const FIRST_LOAD_JS_TARGET = 1.6;
 const EXPORT_TIMEOUT_MS = 10 * 60 * 1000;
 const DRAW_TIMEOUT_MS = 60 * 1000;
 const BLANK_TEXT = 'Blank expo-router app';
@@ -133,18 +137,37 @@ function jsFiles(dir: string): string[] {
     .filter((file) => file.endsWith('.js') && statSync(file).isFile());
 }
 
-function bundleBytes(app: App): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(app.out)) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
+interface Bytes {
+  raw: number;
+  gzip: number;
 }
 
-/** Page script that sets `window.benchDrawn` once `selector` with `text` has been painted. */
+/** Every script of an export by its path on the server, with its size raw and gzipped. */
+function scriptSizes(app: App): Map<string, Bytes> {
+  const sizes = new Map<string, Bytes>();
+  for (const file of jsFiles(app.out)) {
+    const bytes = readFileSync(file);
+    const urlPath = `/${path.relative(app.out, file).split(path.sep).join('/')}`;
+    sizes.set(urlPath, { raw: bytes.length, gzip: gzipSync(bytes).length });
+  }
+  return sizes;
+}
+
+function sumBytes(paths: Iterable<string>, sizes: Map<string, Bytes>): Bytes {
+  const total = { raw: 0, gzip: 0 };
+  for (const urlPath of paths) {
+    const size = sizes.get(urlPath);
+    if (!size) throw new Error(`the page fetched ${urlPath}, which is not in the export`);
+    total.raw += size.raw;
+    total.gzip += size.gzip;
+  }
+  return total;
+}
+
+/**
+ * Page script that sets `window.benchSeen` in the frame in which `selector` with `text`
+ * first has a size, and `window.benchDrawn` in the next one, once it has been painted.
+ */
 function drawWatcher(selector: string, text: string): string {
   return `(() => {
     const selector = ${JSON.stringify(selector)};
@@ -155,17 +178,30 @@ function drawWatcher(selector: string, text: string): string {
       );
     const poll = () => {
       if (!present()) requestAnimationFrame(poll);
-      else requestAnimationFrame(() => { window.benchDrawn = performance.now(); });
+      else {
+        window.benchSeen = performance.now();
+        requestAnimationFrame(() => { window.benchDrawn = performance.now(); });
+      }
     };
     requestAnimationFrame(poll);
   })();`;
 }
 
+interface Load {
+  /** Milliseconds from navigation start to the first drawn screen. */
+  drawn: number;
+  /** Paths of the scripts requested before the frame in which that screen was drawn. */
+  scripts: string[];
+}
+
 /**
- * Milliseconds from navigation start until the frame after the one in which `selector`
- * with `text` first has a size, i.e. once it has been painted; polled every frame.
+ * One cold load: milliseconds from navigation start until the frame after the one in
+ * which `selector` with `text` first has a size, i.e. once it has been painted (polled
+ * every frame), and the scripts fetched for it. Script requested in the drawing frame or
+ * later, such as the loading animation's player, which waits for the first paint, is
+ * not counted.
  */
-async function firstDrawn(browser: Browser, url: string, app: App): Promise<number> {
+async function coldLoad(browser: Browser, url: string, app: App): Promise<Load> {
   const { context, page } = await newPhone(browser);
   try {
     // A string, not a function: the TypeScript runner would wrap a function's inner
@@ -177,7 +213,14 @@ async function firstDrawn(browser: Browser, url: string, app: App): Promise<numb
       undefined,
       { timeout: DRAW_TIMEOUT_MS, polling: 50 },
     );
-    return Number(await drawn.jsonValue());
+    const at = Number(await drawn.jsonValue());
+    const scripts = await page.evaluate(
+      `performance.getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.benchSeen)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((name) => name.endsWith('.js'))`,
+    );
+    return { drawn: at, scripts: scripts as string[] };
   } finally {
     await context.close();
   }
@@ -209,7 +252,10 @@ export async function webStartup(): Promise<void> {
     await exportWeb(ours);
     await exportWeb(blank);
     const exportSeconds = (Date.now() - started) / 1000;
-    const sizes = { ours: bundleBytes(ours), blank: bundleBytes(blank) };
+    const sizes = new Map<App, Map<string, Bytes>>([
+      [ours, scriptSizes(ours)],
+      [blank, scriptSizes(blank)],
+    ]);
 
     const apps = [ours, blank];
     const urls = new Map<App, string>();
@@ -220,32 +266,68 @@ export async function webStartup(): Promise<void> {
     }
     browser = await launchBrowser();
     // One warm-up load each, then alternate the apps so drift in load hits both alike.
-    const times = new Map<App, number[]>(apps.map((app) => [app, []]));
-    for (const app of apps) await firstDrawn(browser, urls.get(app) ?? '', app);
+    const loads = new Map<App, Load[]>(apps.map((app) => [app, []]));
+    for (const app of apps) await coldLoad(browser, urls.get(app) ?? '', app);
     for (let i = 0; i < LOADS_PER_APP; i += 1) {
       for (const app of apps) {
-        times.get(app)?.push(await firstDrawn(browser, urls.get(app) ?? '', app));
+        loads.get(app)?.push(await coldLoad(browser, urls.get(app) ?? '', app));
       }
     }
-    const drawn = { ours: median(times.get(ours) ?? []), blank: median(times.get(blank) ?? []) };
+
+    const summary = (app: App) => {
+      const appLoads = loads.get(app) ?? [];
+      const appSizes = sizes.get(app) ?? new Map<string, Bytes>();
+      const fetched = appLoads.map((load) => sumBytes(load.scripts, appSizes));
+      const spread = (values: number[]) => ({
+        median: median(values),
+        min: Math.min(...values),
+        max: Math.max(...values),
+      });
+      return {
+        drawn: spread(appLoads.map((load) => load.drawn)),
+        raw: spread(fetched.map((bytes) => bytes.raw)),
+        gzip: spread(fetched.map((bytes) => bytes.gzip)),
+        total: sumBytes(appSizes.keys(), appSizes),
+      };
+    };
+    const our = summary(ours);
+    const theirs = summary(blank);
 
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-    const rawRatio = sizes.ours.raw / sizes.blank.raw;
-    const gzipRatio = sizes.ours.gzip / sizes.blank.gzip;
-    const drawRatio = drawn.ours / drawn.blank;
-    console.log(
-      `web against a blank expo-router app (both exported in ${exportSeconds.toFixed(0)} s)`,
+    const range = (
+      figure: { median: number; min: number; max: number },
+      unit: (n: number) => string,
+    ) =>
+      figure.min === figure.max
+        ? unit(figure.median)
+        : `${unit(figure.median)} (${unit(figure.min)}–${unit(figure.max)})`;
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    const jsRatio = our.raw.median / theirs.raw.median;
+    const gzipRatio = our.gzip.median / theirs.gzip.median;
+    const drawRatio = our.drawn.median / theirs.drawn.median;
+    const pairRatios = (loads.get(ours) ?? []).map(
+      (load, i) => load.drawn / (loads.get(blank)?.[i]?.drawn ?? Number.NaN),
     );
     console.log(
-      `  JS bundle: ours ${kb(sizes.ours.raw)} (gzip ${kb(sizes.ours.gzip)}), ` +
-        `blank ${kb(sizes.blank.raw)} (gzip ${kb(sizes.blank.gzip)}), ` +
-        `ratio ${rawRatio.toFixed(2)}× (gzip ${gzipRatio.toFixed(2)}×) (target ≤ 2.5×) ` +
-        `${verdict(rawRatio <= 2.5, 'OVER')}`,
+      `web against a blank expo-router app (both exported from a clean cache in ` +
+        `${exportSeconds.toFixed(0)} s; medians (min–max) of ${LOADS_PER_APP} cold loads per app, alternating, at 390×844)`,
     );
     console.log(
-      `  first drawn screen at 390×844, median of ${LOADS_PER_APP} cold loads: ` +
-        `ours ${drawn.ours.toFixed(0)} ms (first tab label), blank ${drawn.blank.toFixed(0)} ms, ` +
-        `ratio ${drawRatio.toFixed(2)}× (target ≤ 1.5×) ${verdict(drawRatio <= 1.5, 'OVER')}`,
+      `  first-load JS (script fetched before the first drawn screen): ` +
+        `ours ${range(our.raw, kb)}, gzip ${range(our.gzip, kb)}; ` +
+        `blank ${range(theirs.raw, kb)}, gzip ${range(theirs.gzip, kb)}; ` +
+        `ratio ${jsRatio.toFixed(2)}× (gzip ${gzipRatio.toFixed(2)}×) ` +
+        `(target ≤ ${FIRST_LOAD_JS_TARGET}×) ${verdict(jsRatio <= FIRST_LOAD_JS_TARGET, 'OVER')}`,
+    );
+    console.log(
+      `  first drawn screen: ours ${range(our.drawn, ms)} (first tab label), ` +
+        `blank ${range(theirs.drawn, ms)}; ratio ${drawRatio.toFixed(2)}× ` +
+        `(pairs ${Math.min(...pairRatios).toFixed(2)}–${Math.max(...pairRatios).toFixed(2)}×) ` +
+        `(target ≤ ${DRAW_TARGET}×) ${verdict(drawRatio <= DRAW_TARGET, 'OVER')}`,
+    );
+    console.log(
+      `  all script in the export, for reference: ours ${kb(our.total.raw)} ` +
+        `(gzip ${kb(our.total.gzip)}), blank ${kb(theirs.total.raw)} (gzip ${kb(theirs.total.gzip)})`,
     );
   } finally {
     await browser?.close();

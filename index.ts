@@ -1,0 +1,2 @@
+// The app's entry: expo-router's, unchanged on the phones.
+import 'expo-router/entry';
