@@ -1,7 +1,7 @@
 // Two kinds of tests: the app's (React Native under jest-expo) and the server's
 // (plain Node: local backend, relay, and the credit store against it).
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|expo-router|react-native-svg|react-native-popup-menu|react-native-render-html|@native-html/.*|lottie-react-native|react-native-google-mobile-ads|i18n-js|make-plural|standard-navigation))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|expo-router|react-native-svg|react-native-popup-menu|react-native-render-html|@native-html/.*|lottie-react-native|react-native-google-mobile-ads|standard-navigation))';
 
 module.exports = {
   // Starting embedded Postgres takes seconds when the machine is busy.
@@ -10,7 +10,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/server/local/testing/websocketStandIn.ts', '<rootDir>/jest.setup.ts'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [transformIgnore],
@@ -18,7 +18,6 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      setupFiles: ['<rootDir>/server/local/testing/websocketStandIn.ts'],
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/**/__tests__/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
       // babel-preset-expo is installed under expo, not at the root: resolve it from there.

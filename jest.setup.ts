@@ -1,5 +1,5 @@
-// Native modules mocked at the edge of the device. Everything else (i18n, storage
-// logic, supabase-js, navigation) runs for real in the tests.
+// Native modules mocked at the edge of the device. Everything else (the catalogue, storage
+// logic, the PostgREST client, navigation) runs for real in the tests.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,10 +1,3 @@
-/** One row of the "users" table. */
-export interface CreditAccount {
-  id: string;
-  requests: number;
-  reset_requests: number;
-}
-
 /** The record behind the error dialog. */
 export interface ErrorReport {
   opened: boolean;

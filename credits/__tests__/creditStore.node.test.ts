@@ -1,4 +1,4 @@
-// The credit store with the real supabase-js client against the local backend, so
+// The credit store with the real PostgREST client against the local backend, so
 // the schema, the grants and the row level security take part in every case.
 import { SignJWT } from 'jose';
 

@@ -3,9 +3,6 @@
 // backend on loopback.
 import { performance } from 'node:perf_hooks';
 
-// supabase-js builds its unused realtime client at creation; Node 20 has no WebSocket.
-import '../../server/local/testing/websocketStandIn';
-
 import { accountRequests } from '../../credits/creditStore';
 import { createAccountClient } from '../../credits/supabaseClient';
 import { type LocalBackend, startLocalBackend } from '../../server/local/backend';
@@ -47,7 +44,7 @@ async function measure(backend: LocalBackend): Promise<void> {
 
   {
     console.log(
-      `local backend round trips (supabase-js, ${CALLS_PER_KIND} sequential per kind, in-memory database)`,
+      `local backend round trips (postgrest-js, ${CALLS_PER_KIND} sequential per kind, in-memory database)`,
     );
     for (const [kind, call] of Object.entries(kinds)) {
       for (let i = 0; i < WARM_UP_CALLS; i += 1) check(kind, await call(i));
