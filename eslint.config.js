@@ -14,6 +14,8 @@ module.exports = defineConfig([
       '.local/*',
       'e2e/artifacts/*',
       'supabase/functions/*',
+      // Matched by the web files' pattern above, but it is not code.
+      'tsconfig.web.json',
     ],
   },
 ]);

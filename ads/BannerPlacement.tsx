@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 
 import { bannerId } from './adUnits';
+import type { BannerPlacementModule } from './BannerPlacement.types';
 
 const requestOptions = {};
 
@@ -17,3 +18,5 @@ export function BannerPlacement() {
     </View>
   );
 }
+
+void ({ BannerPlacement } satisfies BannerPlacementModule);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { a11yLabel } from '../components/a11yLabels';
 import { useLanguage } from '../localisation/LanguageProvider';
+import type { BannerPlacementModule } from './BannerPlacement.types';
 
 /** The web build shows no advertisements: a labelled box keeps the banner's place. */
 export function BannerPlacement() {
@@ -34,3 +35,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 12, color: '#6b6b6b', letterSpacing: 1 },
 });
+
+void ({ BannerPlacement } satisfies BannerPlacementModule);

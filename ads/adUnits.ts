@@ -1,6 +1,7 @@
 import { TestIds } from 'react-native-google-mobile-ads';
 
 import { settings } from '../config';
+import type { AdUnitsModule } from './adUnits.types';
 
 // A build without its own unit ids uses the network's published test units, so a
 // development build never requests live advertisements.
@@ -10,3 +11,5 @@ export const bannerId = units.banner || TestIds.ADAPTIVE_BANNER;
 export const intersitialId = units.interstitial || TestIds.INTERSTITIAL;
 export const rewardedId = units.rewarded || TestIds.REWARDED;
 export const loadId = units.appOpen || TestIds.APP_OPEN;
+
+void ({ bannerId, intersitialId, rewardedId, loadId } satisfies AdUnitsModule);

@@ -8,6 +8,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import type { AppOpenAdHandle, FullScreenAd, FullScreenAdFlags } from './types';
+import type { FullScreenAdsModule } from './fullScreenAds.types';
 
 type Ad = InterstitialAd | RewardedAd | AppOpenAd;
 
@@ -101,3 +102,11 @@ export function createAppOpenAd(unitId: string): AppOpenAdHandle {
 export function useFullScreenAdFlags(ad: FullScreenAd): FullScreenAdFlags {
   return useSyncExternalStore(ad.subscribe, ad.flags);
 }
+
+void ({
+  rewardedAdsAvailable,
+  createInterstitialAd,
+  createRewardedAd,
+  createAppOpenAd,
+  useFullScreenAdFlags,
+} satisfies FullScreenAdsModule);

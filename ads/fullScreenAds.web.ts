@@ -1,5 +1,6 @@
 // The web build shows no advertisements: nothing ever loads, and show does nothing.
 import type { AppOpenAdHandle, FullScreenAd, FullScreenAdFlags } from './types';
+import type { FullScreenAdsModule } from './fullScreenAds.types';
 
 /** Ads that pay credits are shown only by the phone apps. */
 export const rewardedAdsAvailable = false;
@@ -29,3 +30,11 @@ export function createAppOpenAd(unitId: string): AppOpenAdHandle {
 export function useFullScreenAdFlags(ad: FullScreenAd): FullScreenAdFlags {
   return ad.flags();
 }
+
+void ({
+  rewardedAdsAvailable,
+  createInterstitialAd,
+  createRewardedAd,
+  createAppOpenAd,
+  useFullScreenAdFlags,
+} satisfies FullScreenAdsModule);

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
+import type { ShareModule, ShareOutcome } from './share.types';
 
-/** What became of a share: sent on, copied instead, left by the user, or failed. */
-export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+export type { ShareOutcome } from './share.types';
 
 /** Hands plain text to the phone's share sheet; reports the outcome, never throws. */
 export function shareText(text: string, onDone: (outcome: ShareOutcome) => void): void {
@@ -10,3 +10,5 @@ export function shareText(text: string, onDone: (outcome: ShareOutcome) => void)
     () => onDone('failed'),
   );
 }
+
+void ({ shareText } satisfies ShareModule);

@@ -1,8 +1,8 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import type { ShareOutcome } from './share';
+import type { ShareModule, ShareOutcome } from './share.types';
 
-export type { ShareOutcome } from './share';
+export type { ShareOutcome } from './share.types';
 
 function copy(text: string, onDone: (outcome: ShareOutcome) => void): void {
   setStringAsync(text).then(
@@ -33,3 +33,5 @@ export function shareText(text: string, onDone: (outcome: ShareOutcome) => void)
   }
   copy(text, onDone);
 }
+
+void ({ shareText } satisfies ShareModule);

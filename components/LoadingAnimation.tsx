@@ -4,11 +4,9 @@ import { View } from 'react-native';
 import animation from '../assets/animations/loading.json';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { a11yLabel } from './a11yLabels';
+import type { LoadingAnimationModule, LoadingAnimationProps } from './LoadingAnimation.types';
 
-export interface LoadingAnimationProps {
-  /** Width and height of the square the animation plays in. */
-  size?: number;
-}
+export type { LoadingAnimationProps } from './LoadingAnimation.types';
 
 /** The app's looping loading animation. */
 export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
@@ -26,3 +24,5 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     </View>
   );
 }
+
+void ({ LoadingAnimation } satisfies LoadingAnimationModule);

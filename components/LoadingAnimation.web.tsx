@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import animation from '../assets/animations/loading.json';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { a11yLabel } from './a11yLabels';
-import type { LoadingAnimationProps } from './LoadingAnimation';
+import type { LoadingAnimationModule, LoadingAnimationProps } from './LoadingAnimation.types';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 
@@ -78,3 +78,5 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     />
   );
 }
+
+void ({ LoadingAnimation } satisfies LoadingAnimationModule);

@@ -1,4 +1,5 @@
 import type { ViewProps } from 'react-native';
+import type { AnnounceModule } from './announce.types';
 
 /** On the web the content itself is announced, through `liveRegionProps`. */
 export function announce(_text: string): void {}
@@ -8,3 +9,5 @@ export function announce(_text: string): void {}
  * finished what they are saying, without moving their focus.
  */
 export const liveRegionProps = { 'aria-live': 'polite' } as ViewProps;
+
+void ({ announce, liveRegionProps } satisfies AnnounceModule);

@@ -1,4 +1,5 @@
 import { colors } from './ui';
+import type { FocusRingModule } from './focusRing.types';
 
 const STYLE_ID = 'focus-ring';
 
@@ -21,3 +22,5 @@ textarea:focus-visible, input:focus-visible, [role="radio"]:focus-visible, [role
 }`;
   document.head.appendChild(style);
 }
+
+void ({ showFocusRing } satisfies FocusRingModule);

@@ -1,3 +1,5 @@
+import type { MenuKeyboardModule } from './menuKeyboard.types';
+
 /** Keyboard handling of a popup menu: only the web has a keyboard focus to manage. */
 export function focusElement(_id: string): void {}
 
@@ -10,3 +12,5 @@ export function useMenuKeyboard(
   _optionIds: readonly string[],
   _close: () => void,
 ) {}
+
+void ({ focusElement, useMenuKeyboard } satisfies MenuKeyboardModule);

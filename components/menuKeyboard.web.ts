@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { MenuKeyboardModule } from './menuKeyboard.types';
 
 /** About half a second: long enough for a popup to settle in its place. */
 const FOCUS_FRAMES = 30;
@@ -64,3 +65,5 @@ export function useMenuKeyboard(open: boolean, optionIds: readonly string[], clo
     return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [open]);
 }
+
+void ({ focusElement, useMenuKeyboard } satisfies MenuKeyboardModule);

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
+import type { StackBackButtonModule } from './stackBackButton.types';
 
 /**
  * Stack header options that name the back control in the interface language. On phones the
@@ -7,3 +8,5 @@ import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
 export function stackBackOptions(_label: string): NativeStackNavigationOptions {
   return {};
 }
+
+void ({ stackBackOptions } satisfies StackBackButtonModule);

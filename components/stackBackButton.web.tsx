@@ -4,6 +4,7 @@ import { HeaderBackButton } from 'expo-router/react-navigation';
 import type { ColorValue } from 'react-native';
 
 import { goBackOrHome } from './goBack';
+import type { StackBackButtonModule } from './stackBackButton.types';
 
 interface StackBackButtonProps {
   label: string;
@@ -35,3 +36,5 @@ export function stackBackOptions(label: string): NativeStackNavigationOptions {
       canGoBack ? <StackBackButton label={label} tintColor={tintColor} href={href} /> : null,
   };
 }
+
+void ({ stackBackOptions } satisfies StackBackButtonModule);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { DeviceIdModule } from './deviceId.types';
 
 const DEVICE_KEY = 'device';
 
@@ -16,3 +17,5 @@ export async function getDeviceId(): Promise<string | null> {
   await AsyncStorage.setItem(DEVICE_KEY, created);
   return created;
 }
+
+void ({ getDeviceId } satisfies DeviceIdModule);

@@ -1,0 +1,11 @@
+// What both platforms' versions of this module offer; each side is checked against it.
+import type { ReactElement } from 'react';
+
+export interface LoadingAnimationProps {
+  /** Width and height of the square the animation plays in. */
+  size?: number;
+}
+
+export interface LoadingAnimationModule {
+  LoadingAnimation: (props: LoadingAnimationProps) => ReactElement;
+}

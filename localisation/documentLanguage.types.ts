@@ -1,0 +1,4 @@
+// What both platforms' versions of this module offer; each side is checked against it.
+export interface DocumentLanguageModule {
+  setDocumentLanguage: (code: string) => void;
+}
