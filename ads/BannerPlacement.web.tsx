@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { a11yLabel } from '../components/a11yLabels';
 import { useLanguage } from '../localisation/LanguageProvider';
 import type { BannerPlacementModule } from './BannerPlacement.types';
 
 /** The web build shows no advertisements: a labelled box keeps the banner's place. */
 export function BannerPlacement() {
   const { language } = useLanguage();
-  const label = a11yLabel('ad', language.localeCode);
+  const label = language.translate('_a11yAd');
   return (
     <View
       testID="banner-placement"

@@ -1,5 +1,6 @@
 // The analysis prompts, one row per interface language. The relay on the server
 // imports this table too, so what it accepts can never drift from what the app sends.
+import type { Locale } from '../localisation/locales';
 import type { ChatMessage } from './handler';
 
 /** The longest sentence, in UTF-16 code units, that the field takes and the relay forwards. */
@@ -13,10 +14,7 @@ export interface PromptRow {
   suffix: string;
 }
 
-export type PromptLocale =
-  'es' | 'en' | 'ar' | 'de' | 'fr' | 'hi' | 'id' | 'pt' | 'ru' | 'pl' | 'vi' | 'tr';
-
-export const promptRows: Readonly<Record<PromptLocale, Readonly<PromptRow>>> = {
+export const promptRows: Readonly<Record<Locale, Readonly<PromptRow>>> = {
   es: {
     system: 'Eres un profesor de lengua y literatura',
     prefix: 'Analiza la sintaxis de: ',
@@ -91,7 +89,7 @@ export const promptRows: Readonly<Record<PromptLocale, Readonly<PromptRow>>> = {
   },
 };
 /** The locale whose row every unlisted code gets. */
-export const fallbackLocale: PromptLocale = 'es';
+export const fallbackLocale: Locale = 'es';
 
 /**
  * The row for a locale code, matched exactly (letter case included); every other
@@ -100,7 +98,7 @@ export const fallbackLocale: PromptLocale = 'es';
  */
 export function promptRowFor(localeCode: string): Readonly<PromptRow> {
   return Object.hasOwn(promptRows, localeCode)
-    ? promptRows[localeCode as PromptLocale]
+    ? promptRows[localeCode as Locale]
     : promptRows[fallbackLocale];
 }
 

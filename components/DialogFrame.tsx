@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../localisation/LanguageProvider';
-import { a11yLabel } from './a11yLabels';
 import { Icon, type IconName } from './Icon';
 import { colors, MIN_TARGET, ui } from './ui';
 
@@ -33,7 +32,7 @@ export function DialogFrame({ visible, onClose, icon, title, children }: DialogF
           <Pressable
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel={a11yLabel('close', language.localeCode)}
+            accessibilityLabel={language.translate('_a11yClose')}
             onPress={onClose}
           >
             {/* U+FE0E asks for the text form of the mark, not a coloured emoji. */}

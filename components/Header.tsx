@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
 import { useLanguage } from '../localisation/LanguageProvider';
-import { a11yLabel } from './a11yLabels';
 import { goBackOrHome } from './goBack';
 import { Icon } from './Icon';
 import { LoadingAnimation } from './LoadingAnimation';
@@ -63,7 +62,7 @@ export function Header({
     left = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={a11yLabel('back', language.localeCode)}
+        accessibilityLabel={language.translate('_a11yBack')}
         style={styles.target}
         onPress={() => goBackOrHome(router)}
       >
@@ -121,7 +120,7 @@ export function Header({
           >
             <MenuTrigger
               accessibilityRole="button"
-              accessibilityLabel={a11yLabel('menu', language.localeCode)}
+              accessibilityLabel={language.translate('_a11yMenu')}
               onPress={() => setMenuOpened(true)}
               style={styles.target}
               customStyles={{

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import animation from '../assets/animations/loading.json';
 import { useLanguage } from '../localisation/LanguageProvider';
-import { a11yLabel } from './a11yLabels';
 import type { LoadingAnimationModule, LoadingAnimationProps } from './LoadingAnimation.types';
 
 export type { LoadingAnimationProps } from './LoadingAnimation.types';
@@ -18,7 +17,7 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
       style={square}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={a11yLabel('loading', language.localeCode)}
+      accessibilityLabel={language.translate('_a11yLoading')}
     >
       <LottieView testID="loading-animation" source={animation} autoPlay loop style={square} />
     </View>

@@ -8,7 +8,6 @@ import { View } from 'react-native';
 
 import animation from '../assets/animations/loading.json';
 import { useLanguage } from '../localisation/LanguageProvider';
-import { a11yLabel } from './a11yLabels';
 import type { LoadingAnimationModule, LoadingAnimationProps } from './LoadingAnimation.types';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
@@ -73,7 +72,7 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
       ref={container}
       testID="loading-animation"
       accessibilityRole="progressbar"
-      accessibilityLabel={a11yLabel('loading', language.localeCode)}
+      accessibilityLabel={language.translate('_a11yLoading')}
       style={{ width: size, height: size }}
     />
   );

@@ -1,31 +1,8 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CatalogueLocale } from '../localisation/translations';
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
 import { colors, ui } from './ui';
-
-/** The reload button's label; a code outside the list reads Spanish. */
-const RELOAD_LABELS: Record<CatalogueLocale, string> = {
-  es: 'Volver a cargar',
-  en: 'Reload',
-  fr: 'Recharger',
-  de: 'Neu laden',
-  ar: 'إعادة التحميل',
-  hi: 'फिर से लोड करें',
-  id: 'Muat ulang',
-  pt: 'Recarregar',
-  ru: 'Перезагрузить',
-  pl: 'Załaduj ponownie',
-  vi: 'Tải lại',
-  tr: 'Yeniden yükle',
-};
-
-export function reloadLabel(localeCode: string): string {
-  return Object.prototype.hasOwnProperty.call(RELOAD_LABELS, localeCode)
-    ? RELOAD_LABELS[localeCode as CatalogueLocale]
-    : RELOAD_LABELS.es;
-}
 
 function ErrorView({ error, retry }: ErrorBoundaryProps) {
   const { language } = useLanguage();
@@ -39,7 +16,7 @@ function ErrorView({ error, retry }: ErrorBoundaryProps) {
         {error.message || String(error)}
       </Text>
       <Pressable style={ui.button} accessibilityRole="button" onPress={reload}>
-        <Text style={ui.text}>{reloadLabel(language.localeCode)}</Text>
+        <Text style={ui.text}>{language.translate('_reloadButton')}</Text>
       </Pressable>
     </View>
   );

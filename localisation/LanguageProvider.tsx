@@ -11,15 +11,10 @@ import {
 } from 'react';
 
 import { setDocumentLanguage } from './documentLanguage';
-import {
-  catalogueLocales,
-  translations,
-  type CatalogueLocale,
-  type LocaleTable,
-  type TranslationKey,
-} from './translations';
+import { DEFAULT_LOCALE, isLocale, type Locale } from './locales';
+import { translations, type LocaleTable, type TranslationKey } from './translations';
 
-export const DEFAULT_LOCALE: CatalogueLocale = 'es';
+export { DEFAULT_LOCALE } from './locales';
 export const LANGUAGE_STORAGE_KEY = 'language';
 
 /** The catalogue lookup fixed to one locale code. */
@@ -35,17 +30,13 @@ export interface LanguageContextValue {
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
 
-function isCatalogueLocale(code: string): code is CatalogueLocale {
-  return (catalogueLocales as readonly string[]).includes(code);
-}
-
 /**
  * The catalogue locale whose texts `code` reads. A code the catalogue lacks, regional
  * variants such as "pt-BR" included, reads Spanish outright. The list check, not an
  * object lookup, so that a code such as "valueOf" cannot reach an object's prototype.
  */
-function catalogueLocaleFor(code: string): CatalogueLocale {
-  return isCatalogueLocale(code) ? code : DEFAULT_LOCALE;
+function catalogueLocaleFor(code: string): Locale {
+  return isLocale(code) ? code : DEFAULT_LOCALE;
 }
 
 function textOf(table: Readonly<LocaleTable>, key: string): string | undefined {

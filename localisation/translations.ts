@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import type { Locale } from './locales';
 
 // The Spanish table is the reference: every other locale must have exactly its keys.
 const es = {
@@ -68,6 +69,13 @@ const es = {
     'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y cierra este aviso para volver a intentarlo.',
   _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles',
   _homeResultReady: 'Análisis terminado',
+  // Screen-reader names of controls that show only a picture or a mark.
+  _a11yBack: 'Volver',
+  _a11yClose: 'Cerrar',
+  _a11yMenu: 'Más opciones',
+  _a11yLoading: 'Cargando',
+  _a11yAd: 'Publicidad',
+  _reloadButton: 'Volver a cargar',
 };
 
 export type TranslationKey = keyof typeof es;
@@ -139,6 +147,12 @@ const en = {
     'Could not connect to the server. Check your internet connection, then close this message to try again.',
   _earnWebButton: 'Ads that earn credits are only in the phone app',
   _homeResultReady: 'Analysis ready',
+  _a11yBack: 'Back',
+  _a11yClose: 'Close',
+  _a11yMenu: 'More options',
+  _a11yLoading: 'Loading',
+  _a11yAd: 'Advertisement',
+  _reloadButton: 'Reload',
 } satisfies LocaleTable;
 
 // French sets a no-break space before ":", "?", "!", inside « » and between a number
@@ -209,6 +223,12 @@ const fr = {
   _earnWebButton:
     'Les publicités qui rapportent des crédits sont uniquement dans l’application mobile',
   _homeResultReady: 'Analyse terminée',
+  _a11yBack: 'Retour',
+  _a11yClose: 'Fermer',
+  _a11yMenu: 'Plus d’options',
+  _a11yLoading: 'Chargement',
+  _a11yAd: 'Publicité',
+  _reloadButton: 'Recharger',
 } satisfies LocaleTable;
 
 const de = {
@@ -276,6 +296,12 @@ const de = {
     'Keine Verbindung zum Server. Prüfe deine Internetverbindung und schließe diese Meldung, um es noch einmal zu versuchen.',
   _earnWebButton: 'Werbung, die Credits bringt, gibt es nur in der Handy-App',
   _homeResultReady: 'Analyse fertig',
+  _a11yBack: 'Zurück',
+  _a11yClose: 'Schließen',
+  _a11yMenu: 'Weitere Optionen',
+  _a11yLoading: 'Wird geladen',
+  _a11yAd: 'Werbung',
+  _reloadButton: 'Neu laden',
 } satisfies LocaleTable;
 
 const ar = {
@@ -341,6 +367,12 @@ const ar = {
     'تعذّر الاتصال بالخادم. تحقّق من اتصالك بالإنترنت، ثم أغلق هذه الرسالة لإعادة المحاولة.',
   _earnWebButton: 'الإعلانات التي تمنح نقاطًا متاحة في تطبيق الهاتف فقط',
   _homeResultReady: 'اكتمل التحليل',
+  _a11yBack: 'رجوع',
+  _a11yClose: 'إغلاق',
+  _a11yMenu: 'مزيد من الخيارات',
+  _a11yLoading: 'جارٍ التحميل',
+  _a11yAd: 'إعلان',
+  _reloadButton: 'إعادة التحميل',
 } satisfies LocaleTable;
 
 const hi = {
@@ -407,6 +439,12 @@ const hi = {
     'सर्वर से कनेक्ट नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें, फिर दोबारा कोशिश करने के लिए यह संदेश बंद करें।',
   _earnWebButton: 'क्रेडिट देने वाले विज्ञापन केवल फ़ोन ऐप में हैं',
   _homeResultReady: 'विश्लेषण तैयार है',
+  _a11yBack: 'वापस',
+  _a11yClose: 'बंद करें',
+  _a11yMenu: 'अधिक विकल्प',
+  _a11yLoading: 'लोड हो रहा है',
+  _a11yAd: 'विज्ञापन',
+  _reloadButton: 'फिर से लोड करें',
 } satisfies LocaleTable;
 
 const id = {
@@ -473,6 +511,12 @@ const id = {
     'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu tutup pesan ini untuk mencoba lagi.',
   _earnWebButton: 'Iklan yang memberi kredit hanya ada di aplikasi ponsel',
   _homeResultReady: 'Analisis selesai',
+  _a11yBack: 'Kembali',
+  _a11yClose: 'Tutup',
+  _a11yMenu: 'Opsi lainnya',
+  _a11yLoading: 'Memuat',
+  _a11yAd: 'Iklan',
+  _reloadButton: 'Muat ulang',
 } satisfies LocaleTable;
 
 // Brazilian Portuguese ("você", "tela", "app"). The code "pt" has no region, so readers
@@ -542,6 +586,12 @@ const pt = {
     'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e feche esta mensagem para tentar novamente.',
   _earnWebButton: 'Os anúncios que dão créditos só estão no app para celular',
   _homeResultReady: 'Análise concluída',
+  _a11yBack: 'Voltar',
+  _a11yClose: 'Fechar',
+  _a11yMenu: 'Mais opções',
+  _a11yLoading: 'Carregando',
+  _a11yAd: 'Publicidade',
+  _reloadButton: 'Recarregar',
 } satisfies LocaleTable;
 
 const ru = {
@@ -609,6 +659,12 @@ const ru = {
     'Не удалось подключиться к серверу. Проверьте подключение к интернету и закройте это сообщение, чтобы повторить попытку.',
   _earnWebButton: 'Реклама, за которую начисляются кредиты, есть только в мобильном приложении',
   _homeResultReady: 'Анализ готов',
+  _a11yBack: 'Назад',
+  _a11yClose: 'Закрыть',
+  _a11yMenu: 'Другие параметры',
+  _a11yLoading: 'Загрузка',
+  _a11yAd: 'Реклама',
+  _reloadButton: 'Перезагрузить',
 } satisfies LocaleTable;
 
 const pl = {
@@ -675,6 +731,12 @@ const pl = {
     'Nie udało się połączyć z serwerem. Sprawdź połączenie z internetem i zamknij ten komunikat, aby spróbować ponownie.',
   _earnWebButton: 'Reklamy, za które dostajesz kredyty, są tylko w aplikacji na telefon',
   _homeResultReady: 'Analiza gotowa',
+  _a11yBack: 'Wstecz',
+  _a11yClose: 'Zamknij',
+  _a11yMenu: 'Więcej opcji',
+  _a11yLoading: 'Ładowanie',
+  _a11yAd: 'Reklama',
+  _reloadButton: 'Załaduj ponownie',
 } satisfies LocaleTable;
 
 const vi = {
@@ -741,6 +803,12 @@ const vi = {
     'Không thể kết nối với máy chủ. Hãy kiểm tra kết nối internet, rồi đóng thông báo này để thử lại.',
   _earnWebButton: 'Quảng cáo tặng lượt chỉ có trong ứng dụng điện thoại',
   _homeResultReady: 'Đã phân tích xong',
+  _a11yBack: 'Quay lại',
+  _a11yClose: 'Đóng',
+  _a11yMenu: 'Tùy chọn khác',
+  _a11yLoading: 'Đang tải',
+  _a11yAd: 'Quảng cáo',
+  _reloadButton: 'Tải lại',
 } satisfies LocaleTable;
 
 const tr = {
@@ -808,26 +876,15 @@ const tr = {
     'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et, ardından yeniden denemek için bu mesajı kapat.',
   _earnWebButton: 'Kredi kazandıran reklamlar yalnızca telefon uygulamasında',
   _homeResultReady: 'Analiz hazır',
+  _a11yBack: 'Geri',
+  _a11yClose: 'Kapat',
+  _a11yMenu: 'Diğer seçenekler',
+  _a11yLoading: 'Yükleniyor',
+  _a11yAd: 'Reklam',
+  _reloadButton: 'Yeniden yükle',
 } satisfies LocaleTable;
 
-/** The interface locales, in catalogue order. */
-export const catalogueLocales = [
-  'es',
-  'en',
-  'fr',
-  'de',
-  'ar',
-  'hi',
-  'id',
-  'pt',
-  'ru',
-  'pl',
-  'vi',
-  'tr',
-] as const;
-export type CatalogueLocale = (typeof catalogueLocales)[number];
-
-export const translations: Readonly<Record<CatalogueLocale, Readonly<LocaleTable>>> = {
+export const translations: Readonly<Record<Locale, Readonly<LocaleTable>>> = {
   es,
   en,
   fr,

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
-import { a11yLabel } from '../components/a11yLabels';
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
 import { showFocusRing } from '../components/focusRing';
 import { stackBackOptions } from '../components/stackBackButton';
@@ -35,7 +34,7 @@ function AppStack({ visible }: { visible: boolean }) {
           <Stack
             screenOptions={{
               headerShown: false,
-              ...stackBackOptions(a11yLabel('back', language.localeCode)),
+              ...stackBackOptions(language.translate('_a11yBack')),
             }}
           >
             {/* Named, so the detail screens' back control does not read the group's path. */}

@@ -6,6 +6,7 @@ import { BannerPlacement } from '../ads/BannerPlacement';
 import { Header } from '../components/Header';
 import { colors, ui } from '../components/ui';
 import { LANGUAGE_STORAGE_KEY, useLanguage } from '../localisation/LanguageProvider';
+import type { Locale } from '../localisation/locales';
 import type { TranslationKey } from '../localisation/translations';
 
 export interface LanguageOption {
@@ -14,7 +15,7 @@ export interface LanguageOption {
 }
 
 /** The languages in the order the list shows them. */
-const OPTIONS: readonly { acronym: string; key: TranslationKey }[] = [
+const OPTIONS: readonly { acronym: Locale; key: TranslationKey }[] = [
   { acronym: 'es', key: '_langListSpanish' },
   { acronym: 'en', key: '_langListEnglish' },
   { acronym: 'ar', key: '_langListArabic' },

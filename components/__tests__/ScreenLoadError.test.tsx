@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createLookup } from '../../localisation/LanguageProvider';
 import { translations } from '../../localisation/translations';
-import { reloadLabel, ScreenLoadError } from '../ScreenLoadError';
+import { ScreenLoadError } from '../ScreenLoadError';
 
 describe('ScreenLoadError', () => {
   it('names the failure and, on the phone, draws the screens again at the button', async () => {
@@ -19,6 +20,6 @@ describe('ScreenLoadError', () => {
     ['it', 'Volver a cargar'],
     ['valueOf', 'Volver a cargar'],
   ])('labels the button for "%s"', (code, label) => {
-    expect(reloadLabel(code)).toBe(label);
+    expect(createLookup(code).translate('_reloadButton')).toBe(label);
   });
 });

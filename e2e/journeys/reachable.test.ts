@@ -6,7 +6,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { a11yLabel } from '../../components/a11yLabels';
 import { translations } from '../../localisation/translations';
 import {
   axeFindings,
@@ -330,7 +329,7 @@ describe('in Arabic and Hindi', () => {
       await screenshot(page, JOURNEY, `11-${code}-history`);
       assert.deepEqual(await axeFindings(page), [], `${code} history`);
 
-      await page.getByRole('button', { name: a11yLabel('menu', code), exact: true }).click();
+      await page.getByRole('button', { name: texts._a11yMenu, exact: true }).click();
       await page.getByRole('menuitem', { name: texts._settingsLabel, exact: true }).click();
       await page.getByRole('heading', { name: texts._settingsApp }).waitFor();
       await screenshot(page, JOURNEY, `12-${code}-settings`);

@@ -8,7 +8,8 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import fixtures from '../../analysis/testing/analysis-answers.json';
-import { catalogueLocales, translations } from '../../localisation/translations';
+import { locales } from '../../localisation/locales';
+import { translations } from '../../localisation/translations';
 import {
   axeFindings,
   collectPageErrors,
@@ -227,7 +228,7 @@ describe('the field at 320 px', () => {
     });
     const page = await context.newPage();
     const errors = collectPageErrors(page);
-    for (const locale of catalogueLocales) {
+    for (const locale of locales) {
       await openIn(page, locale);
       const table = translations[locale];
       // A sentence in the locale's own script, cut at exactly 100 UTF-16 units.

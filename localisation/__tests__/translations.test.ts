@@ -1,20 +1,15 @@
 import { settings } from '../../config';
-import { a11yLabel } from '../../components/a11yLabels';
 import { createLookup } from '../LanguageProvider';
-import {
-  catalogueLocales,
-  translations,
-  type CatalogueLocale,
-  type TranslationKey,
-} from '../translations';
+import { locales, type Locale } from '../locales';
+import { translations, type TranslationKey } from '../translations';
 import { frenchSpacingFaults } from './typography';
 
 const NBSP = '\u00a0';
 const spanishKeys = Object.keys(translations.es) as TranslationKey[];
-const otherLocales = catalogueLocales.filter((locale) => locale !== 'es');
-const translatedLocales = catalogueLocales.filter((locale) => locale !== 'es' && locale !== 'en');
+const otherLocales = locales.filter((locale) => locale !== 'es');
+const translatedLocales = locales.filter((locale) => locale !== 'es' && locale !== 'en');
 
-function textsOf(locale: CatalogueLocale): [TranslationKey, string][] {
+function textsOf(locale: Locale): [TranslationKey, string][] {
   return Object.entries(translations[locale]) as [TranslationKey, string][];
 }
 
@@ -26,7 +21,7 @@ const hasWords = (text: string) => /\p{L}/u.test(text.replace(/\{\w+\}/g, ''));
  * joiners made of punctuation alone, and the grammar terms of the sentence map, which
  * close languages share (es/pt "Predicado"), aside.
  */
-function keysCopiedFrom(reference: CatalogueLocale, locale: CatalogueLocale): TranslationKey[] {
+function keysCopiedFrom(reference: Locale, locale: Locale): TranslationKey[] {
   return spanishKeys.filter(
     (key) =>
       key !== '_errorEmail' &&
@@ -57,15 +52,15 @@ const joinedKeys = new Set(joinedTexts.map(([key]) => key));
 
 describe('translation catalogue', () => {
   it('holds the twelve interface locales', () => {
-    expect(Object.keys(translations)).toEqual([...catalogueLocales]);
+    expect(Object.keys(translations)).toEqual([...locales]);
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(61);
+    expect(spanishKeys).toHaveLength(67);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 
-  describe.each(catalogueLocales)('"%s"', (locale) => {
+  describe.each(locales)('"%s"', (locale) => {
     it.each(joinedTexts)('%s %s', (key, pattern) => {
       expect(translations[locale][key]).toMatch(pattern);
     });
@@ -101,16 +96,13 @@ describe('translation catalogue', () => {
   });
 
   describe('typography of the ten translated locales', () => {
-    const screenReaderLabels = ['back', 'close', 'menu', 'loading', 'ad'] as const;
-    /** Every text a reader of `locale` meets: the catalogue and the screen-reader labels. */
-    const readerTexts = (locale: CatalogueLocale): [string, string][] => [
-      ...textsOf(locale).filter(([key]) => key !== '_errorEmail'),
-      ...screenReaderLabels.map((label): [string, string] => [label, a11yLabel(label, locale)]),
-    ];
-    const curlyQuoted: CatalogueLocale[] = ['hi', 'id', 'pt', 'vi', 'tr'];
+    /** Every text a reader of `locale` meets, the screen-reader labels included. */
+    const readerTexts = (locale: Locale): [string, string][] =>
+      textsOf(locale).filter(([key]) => key !== '_errorEmail');
+    const curlyQuoted: Locale[] = ['hi', 'id', 'pt', 'vi', 'tr'];
 
     // Each rule names the characters that break it.
-    const rules: [string, readonly CatalogueLocale[], RegExp][] = [
+    const rules: [string, readonly Locale[], RegExp][] = [
       ['writes the ellipsis "…", never "..."', translatedLocales, /\.\.\./],
       ['uses typographic quotes and apostrophes only', translatedLocales, /["']/],
       ['quotes with « »', ['fr', 'ru', 'ar'], /[“”„]/],
@@ -128,7 +120,7 @@ describe('translation catalogue', () => {
     });
 
     it('every rule has texts to judge', () => {
-      const used = (locale: CatalogueLocale, mark: RegExp) =>
+      const used = (locale: Locale, mark: RegExp) =>
         readerTexts(locale).some(([, text]) => mark.test(text));
       expect(translatedLocales.every((locale) => used(locale, /…/))).toBe(true);
       expect(used('de', /„.*“/)).toBe(true);

@@ -1,0 +1,26 @@
+// The twelve interface locales, in catalogue order: the one list the catalogue, the
+// prompt table, the settings list and the language provider are typed against.
+export const locales = [
+  'es',
+  'en',
+  'fr',
+  'de',
+  'ar',
+  'hi',
+  'id',
+  'pt',
+  'ru',
+  'pl',
+  'vi',
+  'tr',
+] as const;
+
+export type Locale = (typeof locales)[number];
+
+/** What every code outside the list reads. */
+export const DEFAULT_LOCALE: Locale = 'es';
+
+/** An exact match of the list (letter case included), never an object lookup. */
+export function isLocale(code: string): code is Locale {
+  return (locales as readonly string[]).includes(code);
+}
