@@ -3,6 +3,42 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers, bottom up: config.ts; localisation/; the shared kit in components/; the
+// feature folders; the routes in screens/, which compose them. Imports point down only.
+// A folder's own tests may reach across, to put real parts together.
+const FEATURES = ['credits', 'analysis', 'history', 'notes', 'ads'];
+// What a feature may use of its peers: the analysis flow writes the history and reads
+// the credits. Every other feature stands on its own.
+const PEERS = { analysis: ['credits', 'history'] };
+const sources = (folder) => `./${folder}/*.{ts,tsx}`;
+const folders = (names) => names.map((name) => `./${name}`);
+
+const layerZones = [
+  {
+    target: './config.ts',
+    from: folders(['localisation', 'components', ...FEATURES, 'screens']),
+    message: 'config.ts is the bottom layer: it imports nothing of the app.',
+  },
+  {
+    target: sources('localisation'),
+    from: folders(['components', ...FEATURES, 'screens']),
+    message: 'localisation/ stands on config.ts alone.',
+  },
+  {
+    target: sources('components'),
+    from: folders([...FEATURES, 'screens']),
+    message: 'The shared kit takes what it shows from its props, never from a feature.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: [sources(feature), `./${feature}/testing/*.{ts,tsx}`],
+    from: folders([
+      ...FEATURES.filter((other) => other !== feature && !(PEERS[feature] ?? []).includes(other)),
+      'screens',
+    ]),
+    message: `${feature}/ uses the kit, localisation/ and config.ts; screens/ composes features.`,
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,5 +53,14 @@ module.exports = defineConfig([
       // Matched by the web files' pattern above, but it is not code.
       'tsconfig.web.json',
     ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Packages are not parsed for their exports: the cycle check stays within the app.
+    settings: { 'import/ignore': ['node_modules/'] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 ]);

@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { closedErrorReport, type ErrorReport } from '../credits/types';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { isConnectionFailure } from './connectionFailure';
 import { DialogFrame } from './DialogFrame';
@@ -8,27 +7,22 @@ import { linkProps } from './linkProps';
 import { colors, ui } from './ui';
 
 export interface ErrorModalProps {
-  errorModal: ErrorReport;
-  setErrorModal: (report: ErrorReport) => void;
-  /** Runs after the dialog is closed: the app tries the failed start-up step again. */
-  onClosed?: () => void;
+  visible: boolean;
+  /** The failure's own text, shown under the explanation. */
+  message: string;
+  onClose: () => void;
 }
 
-/** Shows the latest failure of a credit account operation until the user closes it. */
-export function ErrorModal({ errorModal, setErrorModal, onClosed }: ErrorModalProps) {
+/** Shows a failure and the address to report it to, until the user closes it. */
+export function ErrorModal({ visible, message, onClose }: ErrorModalProps) {
   const { language } = useLanguage();
   const email = language.translate('_errorEmail');
-  const connection = isConnectionFailure(errorModal.message);
-
-  const close = () => {
-    setErrorModal(closedErrorReport);
-    onClosed?.();
-  };
+  const connection = isConnectionFailure(message);
 
   return (
     <DialogFrame
-      visible={errorModal.opened}
-      onClose={close}
+      visible={visible}
+      onClose={onClose}
       icon="information-circle"
       title={language.translate('_errorTitle')}
     >
@@ -43,7 +37,7 @@ export function ErrorModal({ errorModal, setErrorModal, onClosed }: ErrorModalPr
       </Text>
       {/* A connection failure reads as a sentence above; its technical text stays, smaller. */}
       <Text style={connection ? [ui.muted, styles.technical] : ui.text} testID="error-message">
-        {errorModal.message}
+        {message}
       </Text>
     </DialogFrame>
   );

@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerPlacement } from '../ads/BannerPlacement';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { goBackOrHome } from './goBack';
 import { Icon } from './Icon';
@@ -28,6 +27,8 @@ export interface HeaderProps {
   back?: boolean;
   /** Show the settings menu at the right end. */
   settings?: boolean;
+  /** Drawn under the bar: the layout hands in the advertising banner. */
+  banner?: ReactNode;
 }
 
 /** The bar at the top of the main screens, with its banner underneath. */
@@ -39,6 +40,7 @@ export function Header({
   setInfoModal,
   back = false,
   settings = false,
+  banner,
 }: HeaderProps) {
   const { language } = useLanguage();
   const router = useRouter();
@@ -149,9 +151,7 @@ export function Header({
           </Menu>
         ) : null}
       </View>
-      <View style={styles.banner}>
-        <BannerPlacement />
-      </View>
+      {banner ? <View style={styles.banner}>{banner}</View> : null}
     </View>
   );
 }

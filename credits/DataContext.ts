@@ -1,6 +1,6 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
-/** The app state handed to the screens of the tab group. */
+/** The app state handed to the screens of the tab group: the credits and the action counter. */
 export interface DataContextValue {
   setRequests: (count: number) => void;
   requests: number;

@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { askForReview } from '../ads/review';
-import type { AdHandle } from '../ads/types';
 import { getResetRequest, grantReward, handleDevice } from './creditStore';
 import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
@@ -10,7 +8,7 @@ import { closedErrorReport, type ErrorReport } from './types';
 /** The start-up operations that closing the error dialog runs again after a failure. */
 type StartStep = 'account' | 'resetRequest';
 
-/** The app state of the tab group: the credit account's copy, dialog flags and ad pacing. */
+/** The app state of the tab group: the credit account's copy and the dialog flags. */
 export function useAppState() {
   const [logged, setLogged] = useState(false);
   const [requests, setRequests] = useState(0);
@@ -19,10 +17,6 @@ export function useAppState() {
   const [infoModal, setInfoModal] = useState(false);
   const [earnModal, setEarnModal] = useState(false);
   const [errorModal, setErrorModal] = useState<ErrorReport>(closedErrorReport);
-  const [adTrigger, setAdTrigger] = useState(0);
-  const [showOpenAd, setShowOpenAd] = useState(true);
-  const [earnedReward, setEarnedReward] = useState(false);
-  const adRef = useRef<AdHandle | null>(null);
   // Start-up operations whose last run failed, each with the way to run it again.
   const failedSteps = useRef(new Map<StartStep, () => void>());
 
@@ -77,27 +71,16 @@ export function useAppState() {
     })();
   }, [logged, fetchDeviceId, runStep]);
 
-  // Pacing: a review request from the third counted action, an interstitial at the fourth.
-  useEffect(() => {
-    if (adTrigger > 2) askForReview();
-    if (adTrigger > 3) {
-      adRef.current?.showIntersitialAd();
-      // The counter is reset by the step that watches it, after the interstitial request.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setAdTrigger(0);
-    }
-  }, [adTrigger]);
-
   // The server grants the credit and says the new count. A reward verified by the ad
   // network's server-side callback would take the place of this call: the server
   // grants it there, and the app only reads its account again here.
   const sendReward = useCallback(() => {
     if (deviceId !== null) grantReward(deviceId, setRequests, setErrorModal);
-    setEarnedReward(true);
   }, [deviceId]);
 
-  const dataContext = useMemo<DataContextValue>(
-    () => ({ setRequests, requests, logged, deviceId, setAdTrigger }),
+  // The tab group's screens also count actions for the ad pacing: the layout adds that.
+  const dataContext = useMemo<Omit<DataContextValue, 'setAdTrigger'>>(
+    () => ({ setRequests, requests, logged, deviceId }),
     [requests, logged, deviceId],
   );
 
@@ -112,13 +95,6 @@ export function useAppState() {
     setEarnModal,
     errorModal,
     setErrorModal,
-    adTrigger,
-    setAdTrigger,
-    showOpenAd,
-    setShowOpenAd,
-    earnedReward,
-    setEarnedReward,
-    adRef,
     sendReward,
     retry,
     dataContext,

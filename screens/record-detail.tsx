@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
 import { AnalysisView } from '../analysis/AnalysisView';
+import { resultSheet } from '../components/resultSheet';
 import { textParam } from '../components/routeParams';
 import { ui } from '../components/ui';
-import { resultSheet } from '../history/resultSheet';
 import { isolate } from '../localisation/isolate';
 import { useLanguage } from '../localisation/LanguageProvider';
 

@@ -52,7 +52,7 @@ export default function Settings() {
 
   return (
     <View style={styles.screen}>
-      <Header back />
+      <Header back banner={<BannerPlacement />} />
       <View style={styles.content}>
         <View style={styles.box}>
           <Text style={ui.h2} accessibilityRole="header">

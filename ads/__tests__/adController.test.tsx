@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useAppState, type AppState as AppStateValue } from '../../credits/useAppState';
 import { LanguageProvider } from '../../localisation/LanguageProvider';
 import { translations } from '../../localisation/translations';
-import { AdManager } from '../AdManager';
+import { AdsProvider, useAds, type AdsContextValue } from '../AdsProvider';
 import { intersitialId, loadId, rewardedId } from '../adUnits';
 import { EarnModal } from '../EarnModal';
 import { askForReview } from '../review';
@@ -58,30 +58,33 @@ jest.mock('../../credits/deviceId', () => ({ getDeviceId: async () => 'device-1'
 jest.mock('../review', () => ({ askForReview: jest.fn() }));
 
 const es = translations.es;
-let app: AppStateValue;
+let app: AppStateValue & AdsContextValue;
 
-/** The tabs layout's share of the work: the app state, the ad controller and the earn dialog. */
+/** The tabs layout's share of the work: the app state, the ads provider and the earn dialog. */
 function Host() {
   const state = useAppState();
-  useEffect(() => {
-    app = state;
-  });
   return (
     <LanguageProvider>
-      <AdManager
-        adRef={state.adRef}
-        showOpenAd={state.showOpenAd}
-        setShowOpenAd={state.setShowOpenAd}
-        closedRewardedIntersitialCallback={state.sendReward}
-      />
-      <EarnModal
-        open={state.earnModal}
-        setOpen={state.setEarnModal}
-        adRef={state.adRef}
-        earnedReward={state.earnedReward}
-        setEarnedReward={state.setEarnedReward}
-      />
+      <AdsProvider onReward={state.sendReward}>
+        <EarnDialog state={state} />
+      </AdsProvider>
     </LanguageProvider>
+  );
+}
+
+function EarnDialog({ state }: { state: AppStateValue }) {
+  const ads = useAds();
+  useEffect(() => {
+    app = { ...state, ...ads };
+  });
+  return (
+    <EarnModal
+      open={state.earnModal}
+      setOpen={state.setEarnModal}
+      adRef={ads.adRef}
+      earnedReward={ads.earnedReward}
+      setEarnedReward={ads.setEarnedReward}
+    />
   );
 }
 

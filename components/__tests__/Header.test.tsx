@@ -1,17 +1,14 @@
-// jest.mock factories run before imports, so they load their stand-ins with require().
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Header, type HeaderProps } from '../Header';
+import { BannerPlacement } from './bannerStandIn';
 import { TestProviders } from './TestProviders';
-
-// The banner's own module is tested with the advertising code; here only its place counts.
-jest.mock('../../ads/BannerPlacement', () => require('./bannerStandIn'));
 
 const FUTURE = Date.now() + 3_600_000;
 
 async function renderHeader(props: HeaderProps) {
-  await render(<Header {...props} />, { wrapper: TestProviders });
+  // The banner's own module is tested with the advertising code; here only its place counts.
+  await render(<Header banner={<BannerPlacement />} {...props} />, { wrapper: TestProviders });
 }
 
 const credits = () => screen.queryByText(/Créditos restantes:/);

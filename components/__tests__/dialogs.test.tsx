@@ -23,7 +23,14 @@ function ErrorHost({ failures, onClosed }: { failures: string[]; onClosed?: () =
         }}
       />
       <Text testID="report">{JSON.stringify(report)}</Text>
-      <ErrorModal errorModal={report} setErrorModal={setReport} onClosed={onClosed} />
+      <ErrorModal
+        visible={report.opened}
+        message={report.message}
+        onClose={() => {
+          setReport(closedErrorReport);
+          onClosed?.();
+        }}
+      />
     </>
   );
 }

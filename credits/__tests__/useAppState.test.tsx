@@ -74,7 +74,6 @@ jest.mock('../creditStore', () => {
 });
 
 jest.mock('../deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
-jest.mock('../../ads/review', () => ({ askForReview: jest.fn() }));
 
 type Snapshot = Pick<AppState, 'deviceId' | 'logged' | 'requests' | 'resetRequest'>;
 
@@ -137,11 +136,11 @@ describe('start-up', () => {
 });
 
 describe('rewards', () => {
-  it('grant one credit on the server and mark the reward at once', async () => {
+  // The congratulation the reward brings belongs to the ads provider (tested with it).
+  it('grant one credit on the server', async () => {
     const { result } = await start();
     await waitFor(() => expect(result.current.resetRequest).not.toBeNull());
     await act(async () => result.current.sendReward());
-    expect(result.current.earnedReward).toBe(true);
     await waitFor(() => expect(result.current.requests).toBe(6));
     expect(ops('grantReward').map((call) => call.args)).toEqual([['device-1']]);
   });
@@ -153,7 +152,6 @@ describe('rewards', () => {
     await act(async () => result.current.sendReward());
     await waitFor(() => expect(result.current.errorModal.message).toBe('grantReward refused'));
     expect(result.current.requests).toBe(5);
-    expect(result.current.earnedReward).toBe(true);
   });
 });
 

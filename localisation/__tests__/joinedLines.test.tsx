@@ -78,7 +78,13 @@ function faultsOf(line: string, locale: Locale): string[] {
 
 function ErrorHost() {
   const [report, setReport] = useState({ opened: true, message: 'timeout' });
-  return <ErrorModal errorModal={report} setErrorModal={setReport} />;
+  return (
+    <ErrorModal
+      visible={report.opened}
+      message={report.message}
+      onClose={() => setReport({ opened: false, message: '' })}
+    />
+  );
 }
 
 function HomeHost() {

@@ -1,9 +1,10 @@
 import { Tabs } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AdManager } from '../../ads/AdManager';
+import { AdsProvider, useAds } from '../../ads/AdsProvider';
+import { BannerPlacement } from '../../ads/BannerPlacement';
 import { EarnModal } from '../../ads/EarnModal';
 import { showAlert } from '../../components/alert';
 import { ErrorModal } from '../../components/ErrorModal';
@@ -12,8 +13,9 @@ import { Icon, type IconName } from '../../components/Icon';
 import { InfoModal } from '../../components/InfoModal';
 import { ShownTabOnly } from '../../components/ShownTabOnly';
 import { colors } from '../../components/ui';
-import { DataContext } from '../../credits/DataContext';
-import { useAppState } from '../../credits/useAppState';
+import { DataContext, type DataContextValue } from '../../credits/DataContext';
+import { closedErrorReport } from '../../credits/types';
+import { useAppState, type AppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
 function tabIcon(name: IconName) {
@@ -36,91 +38,102 @@ const recordsIcon = tabIcon('folder-open-outline');
 export default function Layout() {
   // The account is looked up from the first render, while the root layout waits for the fonts.
   const app = useAppState();
+  return (
+    <AdsProvider onReward={app.sendReward}>
+      <TabGroup app={app} />
+    </AdsProvider>
+  );
+}
+
+function TabGroup({ app }: { app: AppState }) {
   const { language } = useLanguage();
   const insets = useSafeAreaInsets();
+  const ads = useAds();
+  const { setAdTrigger } = ads;
+  const dataContext = useMemo<DataContextValue>(
+    () => ({ ...app.dataContext, setAdTrigger }),
+    [app.dataContext, setAdTrigger],
+  );
 
   return (
-    <>
-      <AdManager
-        adRef={app.adRef}
-        showOpenAd={app.showOpenAd}
-        setShowOpenAd={app.setShowOpenAd}
-        closedRewardedIntersitialCallback={app.sendReward}
+    <View style={styles.screen}>
+      <Header
+        logged={app.logged}
+        resetRequest={app.resetRequest}
+        requests={app.requests}
+        setEarnModal={app.setEarnModal}
+        setInfoModal={app.setInfoModal}
+        settings
+        banner={<BannerPlacement />}
       />
-      <View style={styles.screen}>
-        <Header
-          logged={app.logged}
-          resetRequest={app.resetRequest}
-          requests={app.requests}
-          setEarnModal={app.setEarnModal}
-          setInfoModal={app.setInfoModal}
-          settings
-        />
-        <DataContext.Provider value={app.dataContext}>
-          <Tabs
-            backBehavior="history"
-            screenLayout={shownTabLayout}
-            screenOptions={{
-              headerShown: false,
-              tabBarActiveTintColor: colors.accent,
-              tabBarInactiveTintColor: colors.inactive,
-              tabBarLabelStyle: styles.label,
-              // 65 for the tabs themselves, plus the system's gesture area below them.
-              tabBarStyle: { height: 65 + insets.bottom },
+      <DataContext.Provider value={dataContext}>
+        <Tabs
+          backBehavior="history"
+          screenLayout={shownTabLayout}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: colors.accent,
+            tabBarInactiveTintColor: colors.inactive,
+            tabBarLabelStyle: styles.label,
+            // 65 for the tabs themselves, plus the system's gesture area below them.
+            tabBarStyle: { height: 65 + insets.bottom },
+          }}
+        >
+          <Tabs.Screen
+            name="index"
+            options={{
+              title: language.translate('_tabs1'),
+              tabBarAccessibilityLabel: language.translate('_tabs1'),
+              tabBarIcon: indexIcon,
+              tabBarBadge: app.requests || 0,
+              tabBarBadgeStyle: styles.badge,
             }}
-          >
-            <Tabs.Screen
-              name="index"
-              options={{
-                title: language.translate('_tabs1'),
-                tabBarAccessibilityLabel: language.translate('_tabs1'),
-                tabBarIcon: indexIcon,
-                tabBarBadge: app.requests || 0,
-                tabBarBadgeStyle: styles.badge,
-              }}
-            />
-            <Tabs.Screen
-              name="notes"
-              options={{
-                title: language.translate('_tabs2'),
-                tabBarAccessibilityLabel: language.translate('_tabs2'),
-                tabBarIcon: notesIcon,
-              }}
-              listeners={{
-                tabPress: (event) => {
-                  // Grammar notes are written in Spanish; other languages are refused here.
-                  if (language.localeCode !== 'es') {
-                    event.preventDefault();
-                    showAlert(language.translate('_alertSpanishExclusiveContent'));
-                  }
-                },
-              }}
-            />
-            <Tabs.Screen
-              name="records"
-              options={{
-                title: language.translate('_tabs3'),
-                tabBarAccessibilityLabel: language.translate('_tabs3'),
-                tabBarIcon: recordsIcon,
-              }}
-            />
-          </Tabs>
-          <InfoModal open={app.infoModal} setOpen={app.setInfoModal} />
-          <EarnModal
-            open={app.earnModal}
-            setOpen={app.setEarnModal}
-            adRef={app.adRef}
-            earnedReward={app.earnedReward}
-            setEarnedReward={app.setEarnedReward}
           />
-          <ErrorModal
-            errorModal={app.errorModal}
-            setErrorModal={app.setErrorModal}
-            onClosed={app.retry}
+          <Tabs.Screen
+            name="notes"
+            options={{
+              title: language.translate('_tabs2'),
+              tabBarAccessibilityLabel: language.translate('_tabs2'),
+              tabBarIcon: notesIcon,
+            }}
+            listeners={{
+              tabPress: (event) => {
+                // Grammar notes are written in Spanish; other languages are refused here.
+                if (language.localeCode !== 'es') {
+                  event.preventDefault();
+                  showAlert(language.translate('_alertSpanishExclusiveContent'));
+                }
+              },
+            }}
           />
-        </DataContext.Provider>
-      </View>
-    </>
+          <Tabs.Screen
+            name="records"
+            options={{
+              title: language.translate('_tabs3'),
+              tabBarAccessibilityLabel: language.translate('_tabs3'),
+              tabBarIcon: recordsIcon,
+            }}
+          />
+        </Tabs>
+        <InfoModal open={app.infoModal} setOpen={app.setInfoModal} />
+        <EarnModal
+          open={app.earnModal}
+          setOpen={app.setEarnModal}
+          adRef={ads.adRef}
+          earnedReward={ads.earnedReward}
+          setEarnedReward={ads.setEarnedReward}
+        />
+        <ErrorModal
+          visible={app.errorModal.opened}
+          message={app.errorModal.message}
+          onClose={() => {
+            app.setErrorModal(closedErrorReport);
+            // Closing the dialog tries the failed start-up step again.
+            app.retry();
+          }}
+        />
+      </DataContext.Provider>
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
 // A stand-in for the app state controller: the real state shape, driven by the test.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import type { AdHandle } from '../../ads/types';
 import type { DataContextValue } from '../../credits/DataContext';
 import { closedErrorReport, type ErrorReport } from '../../credits/types';
 
@@ -43,18 +42,16 @@ export const mockAppState = {
 
 export function useMockAppState() {
   const [values, setState] = useState<Values>(initial);
-  const adRef = useRef<AdHandle | null>(null);
   useEffect(() => {
     setValues = setState;
     latest = values;
   }, [values]);
   const patch = (change: Partial<Values>) => setState((current) => ({ ...current, ...change }));
-  const dataContext: DataContextValue = {
+  const dataContext: Omit<DataContextValue, 'setAdTrigger'> = {
     setRequests: (requests) => patch({ requests }),
     requests: values.requests,
     logged: values.logged,
     deviceId: 'test-android-id',
-    setAdTrigger: () => undefined,
   };
   return {
     ...values,
@@ -62,12 +59,6 @@ export function useMockAppState() {
     setInfoModal: (infoModal: boolean) => patch({ infoModal }),
     setEarnModal: (earnModal: boolean) => patch({ earnModal }),
     setErrorModal: (errorModal: ErrorReport) => patch({ errorModal }),
-    adTrigger: 0,
-    showOpenAd: true,
-    setShowOpenAd: () => undefined,
-    earnedReward: false,
-    setEarnedReward: () => undefined,
-    adRef,
     sendReward: () => undefined,
     retry: () => {
       retries += 1;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../components/ui';
+import { colors } from './ui';
 
 /** The sheet that carries an analysis: rounded top corners and a coloured rim. */
 export const resultSheet = StyleSheet.create({
