@@ -28,7 +28,8 @@ export function describeFailure(failure: unknown): string {
   return String(failure);
 }
 
-function report(failure: unknown): ErrorReport {
+/** The error dialog's record of a failure. */
+export function errorReport(failure: unknown): ErrorReport {
   return { opened: true, message: describeFailure(failure) };
 }
 
@@ -102,22 +103,73 @@ function missingRow(deviceId: string): Error {
  */
 const openedInstants = new Map<string, number>();
 
+/** The outcome of a request, or an Error whose message a person can read. */
+async function outcomeOf<T>(request: PromiseLike<Outcome<T>>): Promise<T | null> {
+  const { data, error } = await attempt(request);
+  if (error) throw error instanceof Error ? error : new Error(describeFailure(error));
+  return data;
+}
+
+/**
+ * Finds or creates the device's account, with a refill that is due already applied by
+ * the server, and gives its credit count.
+ */
+export async function openAccount(deviceId: string): Promise<number> {
+  const opened = await outcomeOf(users(deviceId).open());
+  const requests = asCount(member(opened, 'requests'));
+  if (requests === null) throw missingRow(deviceId);
+  const instant = asInstant(member(opened, 'reset_requests'));
+  if (instant !== null) openedInstants.set(deviceId, instant);
+  return requests;
+}
+
+/** The account's refill instant, in milliseconds since the epoch. */
+export async function readResetRequest(deviceId: string): Promise<number> {
+  const known = openedInstants.get(deviceId);
+  if (known !== undefined) {
+    openedInstants.delete(deviceId);
+    return known;
+  }
+  const read = await outcomeOf(users(deviceId).read('reset_requests'));
+  const instant = asInstant(firstValue(read, 'reset_requests'));
+  if (instant === null) throw missingRow(deviceId);
+  return instant;
+}
+
+/** The credit count the server holds. */
+export async function readCredits(deviceId: string): Promise<number> {
+  const read = await outcomeOf(users(deviceId).read('requests'));
+  const requests = asCount(firstValue(read, 'requests'));
+  if (requests === null) throw missingRow(deviceId);
+  return requests;
+}
+
+/**
+ * One credit for a rewarded advertisement watched to the end, granted by the server
+ * within its daily bound; gives the count the server then holds.
+ */
+export async function rewardAccount(deviceId: string): Promise<number> {
+  const granted = await outcomeOf(users(deviceId).reward());
+  const requests = asCount(member(granted, 'requests'));
+  if (requests === null) throw missingRow(deviceId);
+  return requests;
+}
+
+// The callback forms of the operations above.
+
 export function handleDevice(
   deviceId: string,
   setRequests: (count: number) => void,
   setLogged: (logged: boolean) => void,
   setErrorModal: ErrorReporter,
 ): void {
-  void (async () => {
-    const opened = await attempt(users(deviceId).open());
-    if (opened.error) return setErrorModal(report(opened.error));
-    const requests = asCount(member(opened.data, 'requests'));
-    if (requests === null) return setErrorModal(report(missingRow(deviceId)));
-    const instant = asInstant(member(opened.data, 'reset_requests'));
-    if (instant !== null) openedInstants.set(deviceId, instant);
-    setLogged(true);
-    setRequests(requests);
-  })();
+  openAccount(deviceId).then(
+    (requests) => {
+      setLogged(true);
+      setRequests(requests);
+    },
+    (failure: unknown) => setErrorModal(errorReport(failure)),
+  );
 }
 
 export function getResetRequest(
@@ -125,19 +177,9 @@ export function getResetRequest(
   setResetRequest: (instant: number) => void,
   setErrorModal: ErrorReporter,
 ): void {
-  void (async () => {
-    const known = openedInstants.get(deviceId);
-    if (known !== undefined) {
-      openedInstants.delete(deviceId);
-      setResetRequest(known);
-      return;
-    }
-    const read = await attempt(users(deviceId).read('reset_requests'));
-    if (read.error) return setErrorModal(report(read.error));
-    const instant = asInstant(firstValue(read.data, 'reset_requests'));
-    if (instant === null) return setErrorModal(report(missingRow(deviceId)));
-    setResetRequest(instant);
-  })();
+  readResetRequest(deviceId).then(setResetRequest, (failure: unknown) =>
+    setErrorModal(errorReport(failure)),
+  );
 }
 
 /**
@@ -145,30 +187,17 @@ export function getResetRequest(
  * relay saying it. Like the analyzer's spending before, a failure shows nothing.
  */
 export function readRequests(deviceId: string, setRequests: (count: number) => void): void {
-  void (async () => {
-    const read = await attempt(users(deviceId).read('requests'));
-    if (read.error) return;
-    const requests = asCount(firstValue(read.data, 'requests'));
-    if (requests !== null) setRequests(requests);
-  })();
+  readCredits(deviceId).then(setRequests, () => undefined);
 }
 
-/**
- * One credit for a rewarded advertisement watched to the end, granted by the server
- * within its daily bound; the local count follows the server's answer.
- */
 export function grantReward(
   deviceId: string,
   setRequests: (count: number) => void,
   setErrorModal: ErrorReporter,
 ): void {
-  void (async () => {
-    const granted = await attempt(users(deviceId).reward());
-    if (granted.error) return setErrorModal(report(granted.error));
-    const requests = asCount(member(granted.data, 'requests'));
-    if (requests === null) return setErrorModal(report(missingRow(deviceId)));
-    setRequests(requests);
-  })();
+  rewardAccount(deviceId).then(setRequests, (failure: unknown) =>
+    setErrorModal(errorReport(failure)),
+  );
 }
 
 export function hasPassed24h(instant: number): boolean {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getResetRequest, grantReward, handleDevice } from './creditStore';
+import { errorReport, openAccount, readResetRequest, rewardAccount } from './creditStore';
 import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
 import { closedErrorReport, type ErrorReport } from './types';
@@ -29,19 +29,17 @@ export function useAppState() {
     }
   }, []);
 
-  // Runs a start-up operation with an error reporter that also remembers how to run it
-  // again. Nothing retries by itself: closing the error dialog does (`retry`).
-  const runStep = useCallback(
-    (step: StartStep, operation: (reportError: (report: ErrorReport) => void) => void) => {
-      const run = () =>
-        operation((report) => {
-          failedSteps.current.set(step, run);
-          setErrorModal(report);
-        });
-      run();
-    },
-    [],
-  );
+  // Runs a start-up operation; a failure is reported and remembered with the way to run
+  // it again. Nothing retries by itself: closing the error dialog does (`retry`).
+  const runStep = useCallback((step: StartStep, operation: () => Promise<void>) => {
+    const run = () => {
+      operation().catch((failure: unknown) => {
+        failedSteps.current.set(step, run);
+        setErrorModal(errorReport(failure));
+      });
+    };
+    run();
+  }, []);
 
   const retry = useCallback(() => {
     const steps = [...failedSteps.current.values()];
@@ -57,7 +55,11 @@ export function useAppState() {
       const id = await fetchDeviceId();
       if (id === null) return;
       setDeviceId(id);
-      runStep('account', (reportError) => handleDevice(id, setRequests, setLogged, reportError));
+      runStep('account', async () => {
+        const count = await openAccount(id);
+        setLogged(true);
+        setRequests(count);
+      });
     })();
   }, [fetchDeviceId, runStep]);
 
@@ -67,7 +69,7 @@ export function useAppState() {
     void (async () => {
       const id = await fetchDeviceId();
       if (id === null) return;
-      runStep('resetRequest', (reportError) => getResetRequest(id, setResetRequest, reportError));
+      runStep('resetRequest', async () => setResetRequest(await readResetRequest(id)));
     })();
   }, [logged, fetchDeviceId, runStep]);
 
@@ -75,7 +77,10 @@ export function useAppState() {
   // network's server-side callback would take the place of this call: the server
   // grants it there, and the app only reads its account again here.
   const sendReward = useCallback(() => {
-    if (deviceId !== null) grantReward(deviceId, setRequests, setErrorModal);
+    if (deviceId === null) return;
+    rewardAccount(deviceId).then(setRequests, (failure: unknown) =>
+      setErrorModal(errorReport(failure)),
+    );
   }, [deviceId]);
 
   // The tab group's screens also count actions for the ad pacing: the layout adds that.

@@ -64,20 +64,22 @@ function placeToReplace(entries: readonly unknown[], now: number): number {
 }
 
 /**
- * Delivers the stored history, in stored order, to `callback` exactly once. Entries that
- * cannot be read are left out; an unreadable text or a failing store gives an empty list.
+ * The stored history, in stored order. Entries that cannot be read are left out; an
+ * unreadable text or a failing store gives an empty list, so this never rejects.
  */
+export async function readRecords(): Promise<AnalysisRecord[]> {
+  try {
+    const stored = parseStored(await AsyncStorage.getItem(RECORDS_KEY));
+    return stored.kind === 'list' ? stored.entries.filter(isRecord) : [];
+  } catch {
+    // The device store failed: the history reads as empty.
+    return [];
+  }
+}
+
+/** Delivers the stored history to `callback` exactly once (see `readRecords`). */
 export function getRecords(callback: (records: AnalysisRecord[]) => void): void {
-  void (async () => {
-    let records: AnalysisRecord[] = [];
-    try {
-      const stored = parseStored(await AsyncStorage.getItem(RECORDS_KEY));
-      if (stored.kind === 'list') records = stored.entries.filter(isRecord);
-    } catch {
-      // The device store failed: the history reads as empty.
-    }
-    callback(records);
-  })();
+  void readRecords().then(callback);
 }
 
 // Saves run one at a time, each reading the list the previous one wrote: a save is a
@@ -112,12 +114,19 @@ async function storeRecord(record: AnalysisRecord, now: number): Promise<void> {
 }
 
 /**
- * Stores a new entry dated now, after any save still under way. Reports nothing: when
- * the device store fails, the entry is lost and what was stored stays as it was.
+ * Stores a new entry dated now, after any save still under way; settles once it is
+ * written. Never rejects: when the device store fails, the entry is lost and what was
+ * stored stays as it was.
  */
-export function saveRecord(phrase: string, result: string): void {
+export function addRecord(phrase: string, result: string): Promise<void> {
   const now = new Date();
   const record: AnalysisRecord = { phrase, date: now.toISOString(), result };
   // storeRecord never rejects, so one failed save cannot stop the ones after it.
   lastSave = lastSave.then(() => storeRecord(record, now.getTime()));
+  return lastSave;
+}
+
+/** Saves the entry in the background (see `addRecord`). */
+export function saveRecord(phrase: string, result: string): void {
+  void addRecord(phrase, result);
 }

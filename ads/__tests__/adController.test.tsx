@@ -1,7 +1,10 @@
+// jest.mock factories run before imports, so they load their stand-ins with require().
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { mockCreditStore } from '../../credits/testing/creditStoreMock';
 import { useAppState, type AppState as AppStateValue } from '../../credits/useAppState';
 import { LanguageProvider } from '../../localisation/LanguageProvider';
 import { translations } from '../../localisation/translations';
@@ -16,44 +19,12 @@ import {
   RewardedAdEventType,
 } from '../testing/googleMobileAdsMock';
 
-// The credit store's callback contract over one in-memory account of 5 credits;
-// the credit write can be told to refuse.
-const mockStore = {
-  refuseWrites: false,
-  writes: [] as number[],
-};
-
+// The credit store's operations over one in-memory account of 5 credits; the reward
+// can be told to fail.
 jest.mock('../../credits/creditStore', () => ({
-  NEW_ACCOUNT_CREDITS: 5,
-  hasPassed24h: () => false,
-  handleDevice: (
-    _id: string,
-    setRequests: (n: number) => void,
-    setLogged: (b: boolean) => void,
-  ) => {
-    void Promise.resolve().then(() => {
-      setLogged(true);
-      setRequests(5);
-    });
-  },
-  getResetRequest: (_id: string, setReset: (n: number) => void) => {
-    void Promise.resolve().then(() => setReset(Date.now() + 86400000));
-  },
-  // The server grants the credit and answers with its new count (5 at start).
-  grantReward: (
-    _id: string,
-    setRequests: (n: number) => void,
-    report: (r: { opened: boolean; message: string }) => void,
-  ) => {
-    const count = 5 + mockStore.writes.length + 1;
-    mockStore.writes.push(count);
-    void Promise.resolve().then(() => {
-      if (mockStore.refuseWrites) report({ opened: true, message: 'write refused' });
-      else setRequests(count);
-    });
-  },
+  ...jest.requireActual('../../credits/creditStore'),
+  ...require('../../credits/testing/creditStoreMock').creditStoreOperations,
 }));
-
 jest.mock('../../credits/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 jest.mock('../review', () => ({ askForReview: jest.fn() }));
 
@@ -118,8 +89,7 @@ const countAction = () => act(() => app.setAdTrigger((n) => n + 1));
 
 beforeEach(() => {
   resetFakeAds();
-  mockStore.refuseWrites = false;
-  mockStore.writes = [];
+  mockCreditStore.reset();
   jest.mocked(askForReview).mockClear();
   foregroundListeners = [];
   // The preset's stand-in for the foreground state has no value of its own.
@@ -317,7 +287,7 @@ describe('rewarded advertisement and the earn dialog', () => {
     await start();
     await openDialog();
     await watch(false);
-    expect(mockStore.writes).toEqual([]);
+    expect(mockCreditStore.rewards).toEqual([]);
     expect(congratulation()).not.toBeOnTheScreen();
     expect(app.requests).toBe(5);
   });
@@ -326,22 +296,24 @@ describe('rewarded advertisement and the earn dialog', () => {
     await start();
     await openDialog();
     await watch(true);
-    expect(mockStore.writes).toEqual([6]);
+    expect(mockCreditStore.rewards).toEqual([6]);
     expect(congratulation()).toBeOnTheScreen();
     await waitFor(() => expect(app.requests).toBe(6));
     // The closing is rewarded once, whatever redraws follow.
-    expect(mockStore.writes).toEqual([6]);
+    expect(mockCreditStore.rewards).toEqual([6]);
     // The next rewarded advertisement is already on its way.
     expect(app.adRef.current?.hasEarned()).toBe(false);
     expect(app.adRef.current?.isClosedRewardedIntersitial()).toBe(false);
   });
 
   it('a refused write opens the error report and the congratulation shows all the same', async () => {
-    mockStore.refuseWrites = true;
+    mockCreditStore.failing.add('rewardAccount');
     await start();
     await openDialog();
     await watch(true);
-    await waitFor(() => expect(app.errorModal).toEqual({ opened: true, message: 'write refused' }));
+    await waitFor(() =>
+      expect(app.errorModal).toEqual({ opened: true, message: 'rewardAccount refused' }),
+    );
     expect(congratulation()).toBeOnTheScreen();
     expect(app.requests).toBe(5);
   });
@@ -352,7 +324,7 @@ describe('rewarded advertisement and the earn dialog', () => {
     await watch(true);
     await waitFor(() => expect(app.requests).toBe(6));
     await watch(true);
-    expect(mockStore.writes).toEqual([6, 7]);
+    expect(mockCreditStore.rewards).toEqual([6, 7]);
     await waitFor(() => expect(app.requests).toBe(7));
     expect(congratulation()).toBeOnTheScreen();
   });
