@@ -92,9 +92,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   reads = [];
-  jest.spyOn(creditStore, 'readRequests').mockImplementation((_id, setRequests) => {
-    reads.push((count) => act(async () => setRequests(count)));
-  });
+  jest.spyOn(creditStore, 'readCredits').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        reads.push((count) => act(async () => resolve(count)));
+      }),
+  );
 });
 
 afterEach(() => {
@@ -243,7 +246,7 @@ describe('no answer with text', () => {
     await renderHome(3);
     await send('Juan come');
     await analysis().fail();
-    expect(creditStore.readRequests).toHaveBeenCalledWith(DEVICE, expect.any(Function));
+    expect(creditStore.readCredits).toHaveBeenCalledWith(DEVICE);
     await reads[0](3);
     expect(state()).toBe('credits 3, actions 1');
   });
