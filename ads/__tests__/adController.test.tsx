@@ -1,13 +1,13 @@
 // jest.mock factories run before imports, so they load their stand-ins with require().
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { mockCreditStore } from '../../credits/testing/creditStoreMock';
 import { useAppState, type AppState as AppStateValue } from '../../credits/useAppState';
-import { LanguageProvider } from '../../localisation/LanguageProvider';
 import { translations } from '../../localisation/translations';
+import { renderWithProviders } from '../../test-utils/render';
 import { AdsProvider, useAds, type AdsContextValue } from '../AdsProvider';
 import { intersitialId, loadId, rewardedId } from '../adUnits';
 import { EarnModal } from '../EarnModal';
@@ -35,11 +35,9 @@ let app: AppStateValue & AdsContextValue;
 function Host() {
   const state = useAppState();
   return (
-    <LanguageProvider>
-      <AdsProvider onReward={state.sendReward}>
-        <EarnDialog state={state} />
-      </AdsProvider>
-    </LanguageProvider>
+    <AdsProvider onReward={state.sendReward}>
+      <EarnDialog state={state} />
+    </AdsProvider>
   );
 }
 
@@ -62,7 +60,7 @@ function EarnDialog({ state }: { state: AppStateValue }) {
 let foregroundListeners: ((state: AppStateStatus) => void)[];
 
 async function start() {
-  await render(<Host />);
+  await renderWithProviders(<Host />);
   await waitFor(() => expect(app.requests).toBe(5));
   await waitFor(() => expect(app.resetRequest).not.toBeNull());
 }

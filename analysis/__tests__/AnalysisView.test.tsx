@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Share, StyleSheet } from 'react-native';
 
-import { LanguageProvider } from '../../localisation/LanguageProvider';
 import { translations } from '../../localisation/translations';
+import { renderWithProviders } from '../../test-utils/render';
 import { AnalysisView } from '../AnalysisView';
 import fixtures from '../testing/analysis-answers.json';
 
@@ -13,11 +13,7 @@ const es = translations.es;
 
 async function show(sentence: string, answer: string, language?: string) {
   if (language) await AsyncStorage.setItem('language', language);
-  await render(
-    <LanguageProvider>
-      <AnalysisView sentence={sentence} answer={answer} />
-    </LanguageProvider>,
-  );
+  await renderWithProviders(<AnalysisView sentence={sentence} answer={answer} />);
   // The stored language arrives after the first drawing.
   await act(async () => undefined);
 }

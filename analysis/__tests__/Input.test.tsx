@@ -1,18 +1,14 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
-import { LanguageProvider } from '../../localisation/LanguageProvider';
 import { translations } from '../../localisation/translations';
+import { renderWithProviders } from '../../test-utils/render';
 import { handleInputSize, Input } from '../Input';
 
 function Field({ initial = '' }: { initial?: string }) {
   const [text, setText] = useState(initial);
-  return (
-    <LanguageProvider>
-      <Input inputText={text} setInputText={setText} />
-    </LanguageProvider>
-  );
+  return <Input inputText={text} setInputText={setText} />;
 }
 
 const field = () => screen.getByPlaceholderText(translations.es._inputPlaceholder);
@@ -37,18 +33,18 @@ describe('handleInputSize', () => {
 
 describe('Input', () => {
   it('shows an empty field at 26, not at the starting 23', async () => {
-    await render(<Field />);
+    await renderWithProviders(<Field />);
     expect(fontSize()).toBe(26);
   });
 
   it('takes the size of the text it is given when it appears', async () => {
-    await render(<Field initial={'b'.repeat(13)} />);
+    await renderWithProviders(<Field initial={'b'.repeat(13)} />);
     expect(fontSize()).toBe(22.75);
   });
 
   it('follows the text as the user types, with h3 as its style', async () => {
     const user = userEvent.setup();
-    await render(<Field />);
+    await renderWithProviders(<Field />);
     await user.type(field(), 'Juan tiene h');
     expect(field()).toHaveDisplayValue('Juan tiene h');
     expect(fontSize()).toBe(23);
@@ -57,7 +53,7 @@ describe('Input', () => {
 
   it('refuses a 101st character', async () => {
     const user = userEvent.setup();
-    await render(<Field initial={'x'.repeat(99)} />);
+    await renderWithProviders(<Field initial={'x'.repeat(99)} />);
     await user.type(field(), 'yz');
     expect(field()).toHaveDisplayValue(`${'x'.repeat(99)}y`);
     expect(fontSize()).toBe(15);
@@ -71,7 +67,7 @@ describe('Input', () => {
   ])(
     'at %i characters shows the counter %s, and at the limit says so',
     async (length, counter, limit) => {
-      await render(<Field initial={'a'.repeat(length)} />);
+      await renderWithProviders(<Field initial={'a'.repeat(length)} />);
       if (counter === null) expect(screen.queryByTestId('input-counter')).not.toBeOnTheScreen();
       else expect(screen.getByTestId('input-counter')).toHaveTextContent(counter);
       if (limit) expect(screen.getByText(translations.es._inputLimit)).toBeOnTheScreen();
@@ -80,13 +76,13 @@ describe('Input', () => {
   );
 
   it('never takes a line break: a pasted one becomes a space', async () => {
-    await render(<Field />);
+    await renderWithProviders(<Field />);
     await fireEvent.changeText(field(), 'Juan\ncome\r\nbien');
     expect(field()).toHaveDisplayValue('Juan come bien');
   });
 
   it('grows to the height its text needs, and is never lower than two lines', async () => {
-    await render(<Field initial={'a'.repeat(100)} />);
+    await renderWithProviders(<Field initial={'a'.repeat(100)} />);
     const height = () => StyleSheet.flatten(field().props.style).height;
     const twoLines = height();
     expect(twoLines).toBeCloseTo(2 * 15 * 1.3 + 12);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LanguageProvider } from '../../localisation/LanguageProvider';
 import { translations } from '../../localisation/translations';
+import { renderWithProviders } from '../../test-utils/render';
 import { AnalysisView, SHARE_NOTICE_MS } from '../AnalysisView';
 
 // The view as the web build has it, in a browser without a share sheet: it copies.
@@ -19,11 +19,7 @@ afterEach(() => {
 });
 
 it('confirms a copy for a short while', async () => {
-  await render(
-    <LanguageProvider>
-      <AnalysisView sentence="Juan come" answer="Sujeto: Juan" />
-    </LanguageProvider>,
-  );
+  await renderWithProviders(<AnalysisView sentence="Juan come" answer="Sujeto: Juan" />);
   await fireEvent.press(screen.getByRole('button', { name: es._shareButton }));
   expect(await screen.findByText(es._shareCopied)).toBeOnTheScreen();
   await act(async () => jest.advanceTimersByTime(SHARE_NOTICE_MS - 1));

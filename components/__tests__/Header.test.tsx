@@ -1,14 +1,14 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
 import { Header, type HeaderProps } from '../Header';
 import { BannerPlacement } from './bannerStandIn';
-import { TestProviders } from './TestProviders';
+import { renderWithProviders } from '../../test-utils/render';
 
 const FUTURE = Date.now() + 3_600_000;
 
 async function renderHeader(props: HeaderProps) {
   // The banner's own module is tested with the advertising code; here only its place counts.
-  await render(<Header banner={<BannerPlacement />} {...props} />, { wrapper: TestProviders });
+  await renderWithProviders(<Header banner={<BannerPlacement />} {...props} />);
 }
 
 const credits = () => screen.queryByText(/Créditos restantes:/);

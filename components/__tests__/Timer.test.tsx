@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { calcularTiempoRestante, formatearTiempo, RESTART_TEXT, Timer } from '../Timer';
-import { TestProviders } from './TestProviders';
+import { renderWithProviders } from '../../test-utils/render';
 
 const NOW = Date.UTC(2025, 0, 1, 12, 0, 0);
 
@@ -40,7 +40,7 @@ describe('Timer', () => {
   const line = () => screen.getByTestId('refill-countdown');
 
   it('counts down once a second and asks for a restart at zero', async () => {
-    await render(<Timer resetRequest={NOW + 2000} />, { wrapper: TestProviders });
+    await renderWithProviders(<Timer resetRequest={NOW + 2000} />);
     expect(line()).toHaveTextContent('Recuperarás tus creditos en: 00:00:02');
 
     await act(async () => {
@@ -64,14 +64,14 @@ describe('Timer', () => {
     ['0.4 s left', NOW + 400],
     ['a past instant', NOW - 60_000],
   ])('shows the restart request with %s', async (_case, resetRequest) => {
-    await render(<Timer resetRequest={resetRequest} />, { wrapper: TestProviders });
+    await renderWithProviders(<Timer resetRequest={resetRequest} />);
     expect(line()).toHaveTextContent(`Recuperarás tus creditos en: ${RESTART_TEXT}`);
   });
 
   it('stops its tick when it goes away', async () => {
     const setIntervalSpy = jest.spyOn(global, 'setInterval');
     const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
-    await render(<Timer resetRequest={NOW + 10_000} />, { wrapper: TestProviders });
+    await renderWithProviders(<Timer resetRequest={NOW + 10_000} />);
     const tick = setIntervalSpy.mock.results.find(
       (call, i) => setIntervalSpy.mock.calls[i][1] === 1000,
     );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { closedErrorReport, type ErrorReport } from '../../credits/types';
 import { translations } from '../../localisation/translations';
 import { ErrorModal } from '../ErrorModal';
 import { InfoModal } from '../InfoModal';
-import { TestProviders } from './TestProviders';
+import { renderWithProviders } from '../../test-utils/render';
 
 /** Holds the error report the way the app state does, with a button that files a failure. */
 function ErrorHost({ failures, onClosed }: { failures: string[]; onClosed?: () => void }) {
@@ -57,7 +57,7 @@ describe.each([
   ['the back key', pressBackKey],
 ])('closing with %s', (_how, close) => {
   it('closes the information dialog', async () => {
-    await render(<InfoHost />, { wrapper: TestProviders });
+    await renderWithProviders(<InfoHost />);
     expect(screen.getByText('¿Qué son los créditos?')).toBeOnTheScreen();
     await close();
     expect(screen.getByTestId('flag')).toHaveTextContent('false');
@@ -65,9 +65,7 @@ describe.each([
   });
 
   it('clears the error report, and only the next failure reopens the dialog', async () => {
-    await render(<ErrorHost failures={['first failure', 'second failure']} />, {
-      wrapper: TestProviders,
-    });
+    await renderWithProviders(<ErrorHost failures={['first failure', 'second failure']} />);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'fail' }));
     expect(screen.getByText('first failure')).toBeOnTheScreen();
@@ -83,9 +81,7 @@ describe.each([
 
 describe('ErrorModal', () => {
   it('explains a connection failure in the interface language, the technical text below', async () => {
-    await render(<ErrorHost failures={['TypeError: Failed to fetch']} />, {
-      wrapper: TestProviders,
-    });
+    await renderWithProviders(<ErrorHost failures={['TypeError: Failed to fetch']} />);
     await userEvent.setup().press(screen.getByRole('button', { name: 'fail' }));
     expect(screen.getByText(translations.es._errorConnection)).toBeOnTheScreen();
     const technical = screen.getByTestId('error-message');
@@ -94,9 +90,9 @@ describe('ErrorModal', () => {
   });
 
   it('keeps any other failure as it is, with no connection sentence', async () => {
-    await render(<ErrorHost failures={['permission denied for table users (42501)']} />, {
-      wrapper: TestProviders,
-    });
+    await renderWithProviders(
+      <ErrorHost failures={['permission denied for table users (42501)']} />,
+    );
     await userEvent.setup().press(screen.getByRole('button', { name: 'fail' }));
     expect(screen.queryByText(translations.es._errorConnection)).not.toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('error-message').props.style).fontSize).toBe(16.5);
@@ -104,7 +100,7 @@ describe('ErrorModal', () => {
 
   it('opens the support address as a mail link', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await render(<ErrorHost failures={['x']} />, { wrapper: TestProviders });
+    await renderWithProviders(<ErrorHost failures={['x']} />);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'fail' }));
     await user.press(screen.getByRole('link', { name: 'soporte@example.com' }));
@@ -114,9 +110,7 @@ describe('ErrorModal', () => {
 
   it('asks for the failed step again once the dialog is closed, by its mark or the back key', async () => {
     const onClosed = jest.fn();
-    await render(<ErrorHost failures={['a', 'b']} onClosed={onClosed} />, {
-      wrapper: TestProviders,
-    });
+    await renderWithProviders(<ErrorHost failures={['a', 'b']} onClosed={onClosed} />);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'fail' }));
     expect(onClosed).not.toHaveBeenCalled();
@@ -129,7 +123,7 @@ describe('ErrorModal', () => {
   });
 
   it('shows the later of two failures, and one close dismisses it', async () => {
-    await render(<ErrorHost failures={['timeout', 'row not found']} />, { wrapper: TestProviders });
+    await renderWithProviders(<ErrorHost failures={['timeout', 'row not found']} />);
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'fail' }));
     await user.press(screen.getByRole('button', { name: 'fail' }));
@@ -141,14 +135,14 @@ describe('ErrorModal', () => {
   });
 
   it('opens for a report with an empty message', async () => {
-    await render(<ErrorHost failures={['']} />, { wrapper: TestProviders });
+    await renderWithProviders(<ErrorHost failures={['']} />);
     await userEvent.setup().press(screen.getByRole('button', { name: 'fail' }));
     expect(screen.getByText('Ha ocurrido un error')).toBeOnTheScreen();
     expect(screen.getByTestId('error-message')).toHaveTextContent('');
   });
 
   it('names the support address right after the request for a screenshot', async () => {
-    await render(<ErrorHost failures={['x']} />, { wrapper: TestProviders });
+    await renderWithProviders(<ErrorHost failures={['x']} />);
     await userEvent.setup().press(screen.getByRole('button', { name: 'fail' }));
     expect(
       screen.getByText(

@@ -1,7 +1,7 @@
 // Lines that a screen joins from a catalogue text and a value, as a reader sees them in
 // French (spaces before its punctuation) and Arabic (its own comma and question mark).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Tabs } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import { ErrorModal } from '../../components/ErrorModal';
 import { Header } from '../../components/Header';
-import { TestProviders } from '../../components/__tests__/TestProviders';
+import { renderWithProviders } from '../../test-utils/render';
 import { settings } from '../../config';
 import { DataContext } from '../../credits/DataContext';
 import { DATE_FIELDS } from '../../history/formatRecordDate';
@@ -19,7 +19,6 @@ import Records from '../../screens/(tabs)/records';
 import RootLayout from '../../screens/_layout';
 import RecordDetail from '../../screens/record-detail';
 import { isolate } from '../isolate';
-import { LanguageProvider } from '../LanguageProvider';
 import { translations } from '../translations';
 import { frenchSpacingFaults, missingSpaceAfter } from './typography';
 
@@ -90,19 +89,17 @@ function ErrorHost() {
 function HomeHost() {
   const [requests, setRequests] = useState(3);
   return (
-    <LanguageProvider>
-      <DataContext.Provider
-        value={{
-          requests,
-          setRequests,
-          logged: true,
-          deviceId: 'device-1',
-          setAdTrigger: () => {},
-        }}
-      >
-        <Home />
-      </DataContext.Provider>
-    </LanguageProvider>
+    <DataContext.Provider
+      value={{
+        requests,
+        setRequests,
+        logged: true,
+        deviceId: 'device-1',
+        setAdTrigger: () => {},
+      }}
+    >
+      <Home />
+    </DataContext.Provider>
   );
 }
 
@@ -133,22 +130,20 @@ describe.each<Locale>(['fr', 'ar'])('joined lines in "%s"', (locale) => {
   });
 
   it('the error dialog names the support address after the locale’s joiner', async () => {
-    await render(<ErrorHost />, { wrapper: TestProviders });
+    await renderWithProviders(<ErrorHost />);
     expect(await screen.findByText(expected.error, exact)).toBeOnTheScreen();
   });
 
   it('the header reads the credit count and the countdown after their labels', async () => {
     jest.useFakeTimers({ now: NOW });
     // With no credit left the header shows the countdown under the count.
-    await render(<Header logged resetRequest={NOW + 3_600_000} requests={0} />, {
-      wrapper: TestProviders,
-    });
+    await renderWithProviders(<Header logged resetRequest={NOW + 3_600_000} requests={0} />);
     expect(await screen.findByText(expected.credits, exact)).toBeOnTheScreen();
     expect(screen.getByTestId('refill-countdown')).toHaveTextContent(expected.countdown, exact);
   });
 
   it('the analyzer quotes the sentence in the loading line', async () => {
-    await render(<HomeHost />);
+    await renderWithProviders(<HomeHost />);
     const field = await screen.findByPlaceholderText(table._inputPlaceholder);
     await fireEvent.changeText(field, expected.sentence);
     await fireEvent.press(screen.getByRole('button', { name: table._homeButton }));
@@ -177,7 +172,7 @@ describe.each<Locale>(['fr', 'ar'])('joined lines in "%s"', (locale) => {
 // The catalogue check of a pattern alone cannot see a value that itself looks like one.
 describe('the loading line', () => {
   it('shows a sentence holding a placeholder as typed', async () => {
-    await render(<HomeHost />);
+    await renderWithProviders(<HomeHost />);
     const sentence = 'Juan {sentence} $& come';
     await fireEvent.changeText(
       await screen.findByPlaceholderText(translations.es._inputPlaceholder),

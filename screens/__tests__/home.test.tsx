@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, Text } from 'react-native';
 
@@ -7,8 +7,8 @@ import { Handler, type ChatMessage } from '../../analysis/handler';
 import * as creditStore from '../../credits/creditStore';
 import { DataContext } from '../../credits/DataContext';
 import { RECORDS_KEY } from '../../history/recordsStore';
-import { LanguageProvider } from '../../localisation/LanguageProvider';
 import { translations } from '../../localisation/translations';
+import { renderWithProviders } from '../../test-utils/render';
 import Home from '../(tabs)/index';
 
 // The chat-completion service is paid and outside: each test answers for it by hand.
@@ -50,20 +50,16 @@ function App({ logged, requests: initial }: { logged: boolean; requests: number 
   const [requests, setRequests] = useState(initial);
   const [adTrigger, setAdTrigger] = useState(0);
   return (
-    <LanguageProvider>
-      <DataContext.Provider
-        value={{ requests, setRequests, logged, deviceId: DEVICE, setAdTrigger }}
-      >
-        <Home />
-        <Pressable accessibilityLabel="reward" onPress={() => setRequests((count) => count + 1)} />
-        <Text testID="state">{`credits ${requests}, actions ${adTrigger}`}</Text>
-      </DataContext.Provider>
-    </LanguageProvider>
+    <DataContext.Provider value={{ requests, setRequests, logged, deviceId: DEVICE, setAdTrigger }}>
+      <Home />
+      <Pressable accessibilityLabel="reward" onPress={() => setRequests((count) => count + 1)} />
+      <Text testID="state">{`credits ${requests}, actions ${adTrigger}`}</Text>
+    </DataContext.Provider>
   );
 }
 
 async function renderHome(requests = 3, logged = true) {
-  await render(<App logged={logged} requests={requests} />);
+  await renderWithProviders(<App logged={logged} requests={requests} />);
 }
 
 const field = () => screen.getByPlaceholderText(es._inputPlaceholder);
