@@ -40,7 +40,7 @@ function entryTime(entry: unknown): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
-function isRecord(entry: unknown): entry is AnalysisRecord {
+function isAnalysisRecord(entry: unknown): entry is AnalysisRecord {
   return entryTime(entry) !== null;
 }
 
@@ -70,7 +70,7 @@ function placeToReplace(entries: readonly unknown[], now: number): number {
 export async function readRecords(): Promise<AnalysisRecord[]> {
   try {
     const stored = parseStored(await AsyncStorage.getItem(RECORDS_KEY));
-    return stored.kind === 'list' ? stored.entries.filter(isRecord) : [];
+    return stored.kind === 'list' ? stored.entries.filter(isAnalysisRecord) : [];
   } catch {
     // The device store failed: the history reads as empty.
     return [];
