@@ -47,7 +47,7 @@ const labels: Record<string, Record<Label, string>> = {
     close: 'Fechar',
     menu: 'Mais opções',
     loading: 'Carregando',
-    ad: 'Publicidade',
+    ad: 'Anúncio',
   },
   ru: {
     back: 'Назад',

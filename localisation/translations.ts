@@ -202,12 +202,12 @@ const fr = {
   _shareButton: 'Partager',
   _shareCopied: 'Analyse copiée dans le presse-papiers',
   _shareFailed: 'Impossible de partager l’analyse',
-  _inputLimit: '100 caractères au maximum',
+  _inputLimit: `100${NBSP}caractères maximum`,
   _inputLabel: 'Phrase à analyser',
   _errorConnection:
     'Impossible de se connecter au serveur. Vérifiez votre connexion Internet, puis fermez ce message pour réessayer.',
   _earnWebButton:
-    'Les publicités qui rapportent des crédits sont uniquement dans l’application mobile',
+    'Les publicités qui rapportent des crédits ne sont disponibles que dans l’application mobile',
   _homeResultReady: 'Analyse terminée',
 } satisfies LocaleTable;
 
@@ -266,7 +266,7 @@ const de = {
   _mapSubject: 'Subjekt',
   _mapVerb: 'Verb',
   _mapPredicate: 'Prädikat',
-  _mapComplement: 'Ergänzungen',
+  _mapComplement: 'Objekte und Adverbiale',
   _shareButton: 'Teilen',
   _shareCopied: 'Analyse in die Zwischenablage kopiert',
   _shareFailed: 'Die Analyse konnte nicht geteilt werden',
@@ -328,12 +328,12 @@ const ar = {
   _homeRequestFailed: 'تعذّر تحليل الجملة. يُرجى المحاولة مرة أخرى.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' «{sentence}»',
-  _mapSubject: 'المسند إليه',
+  _mapSubject: 'المبتدأ أو الفاعل',
   _mapVerb: 'الفعل',
-  _mapPredicate: 'المسند',
+  _mapPredicate: 'الخبر',
   _mapComplement: 'المكمّلات',
   _shareButton: 'مشاركة',
-  _shareCopied: 'نُسخ التحليل إلى الحافظة',
+  _shareCopied: 'تم نسخ التحليل إلى الحافظة',
   _shareFailed: 'تعذّرت مشاركة التحليل',
   _inputLimit: '100 حرف على الأكثر',
   _inputLabel: 'الجملة المراد تحليلها',
@@ -466,12 +466,12 @@ const id = {
   _mapComplement: 'Pelengkap',
   _shareButton: 'Bagikan',
   _shareCopied: 'Analisis disalin ke papan klip',
-  _shareFailed: 'Analisis tidak dapat dibagikan',
+  _shareFailed: 'Gagal membagikan analisis',
   _inputLimit: 'Maksimal 100 karakter',
   _inputLabel: 'Kalimat yang ingin dianalisis',
   _errorConnection:
     'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu tutup pesan ini untuk mencoba lagi.',
-  _earnWebButton: 'Iklan yang memberi kredit hanya ada di aplikasi ponsel',
+  _earnWebButton: 'Iklan yang memberi kredit hanya tersedia di aplikasi ponsel',
   _homeResultReady: 'Analisis selesai',
 } satisfies LocaleTable;
 
@@ -540,7 +540,7 @@ const pt = {
   _inputLabel: 'Frase para analisar',
   _errorConnection:
     'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e feche esta mensagem para tentar novamente.',
-  _earnWebButton: 'Os anúncios que dão créditos só estão no app para celular',
+  _earnWebButton: 'Os anúncios que dão créditos só estão disponíveis no app para celular',
   _homeResultReady: 'Análise concluída',
 } satisfies LocaleTable;
 
@@ -601,13 +601,13 @@ const ru = {
   _mapPredicate: 'Сказуемое',
   _mapComplement: 'Дополнения',
   _shareButton: 'Поделиться',
-  _shareCopied: 'Разбор скопирован в буфер обмена',
-  _shareFailed: 'Не удалось поделиться разбором',
+  _shareCopied: 'Анализ скопирован в буфер обмена',
+  _shareFailed: 'Не удалось поделиться анализом',
   _inputLimit: 'Не более 100 символов',
   _inputLabel: 'Предложение для анализа',
   _errorConnection:
-    'Не удалось подключиться к серверу. Проверьте подключение к интернету и закройте это сообщение, чтобы повторить попытку.',
-  _earnWebButton: 'Реклама, за которую начисляются кредиты, есть только в мобильном приложении',
+    'Не удалось подключиться к серверу. Проверьте подключение к интернету и закройте это сообщение, чтобы попробовать снова.',
+  _earnWebButton: 'Попытки за просмотр рекламы можно получить только в мобильном приложении',
   _homeResultReady: 'Анализ готов',
 } satisfies LocaleTable;
 
@@ -667,13 +667,13 @@ const pl = {
   _mapPredicate: 'Orzeczenie',
   _mapComplement: 'Dopełnienia',
   _shareButton: 'Udostępnij',
-  _shareCopied: 'Rozbiór skopiowano do schowka',
-  _shareFailed: 'Nie udało się udostępnić rozbioru',
+  _shareCopied: 'Analizę skopiowano do schowka',
+  _shareFailed: 'Nie udało się udostępnić analizy',
   _inputLimit: 'Maksymalnie 100 znaków',
   _inputLabel: 'Zdanie do analizy',
   _errorConnection:
     'Nie udało się połączyć z serwerem. Sprawdź połączenie z internetem i zamknij ten komunikat, aby spróbować ponownie.',
-  _earnWebButton: 'Reklamy, za które dostajesz kredyty, są tylko w aplikacji na telefon',
+  _earnWebButton: 'Reklamy, za które dostajesz kredyty, są dostępne tylko w aplikacji na telefon',
   _homeResultReady: 'Analiza gotowa',
 } satisfies LocaleTable;
 
@@ -798,15 +798,15 @@ const tr = {
   _mapSubject: 'Özne',
   _mapVerb: 'Fiil',
   _mapPredicate: 'Yüklem',
-  _mapComplement: 'Tümleçler',
+  _mapComplement: 'Nesne ve tümleçler',
   _shareButton: 'Paylaş',
-  _shareCopied: 'Çözümleme panoya kopyalandı',
-  _shareFailed: 'Çözümleme paylaşılamadı',
+  _shareCopied: 'Analiz panoya kopyalandı',
+  _shareFailed: 'Analiz paylaşılamadı',
   _inputLimit: 'En fazla 100 karakter',
   _inputLabel: 'Analiz edilecek cümle',
   _errorConnection:
     'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et, ardından yeniden denemek için bu mesajı kapat.',
-  _earnWebButton: 'Kredi kazandıran reklamlar yalnızca telefon uygulamasında',
+  _earnWebButton: 'Kredi kazandıran reklamlar yalnızca mobil uygulamada var',
   _homeResultReady: 'Analiz hazır',
 } satisfies LocaleTable;
 

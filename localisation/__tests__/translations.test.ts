@@ -1,5 +1,6 @@
 import { settings } from '../../config';
 import { a11yLabel } from '../../components/a11yLabels';
+import { reloadLabel } from '../../components/ScreenLoadError';
 import { createLookup } from '../LanguageProvider';
 import {
   catalogueLocales,
@@ -102,10 +103,11 @@ describe('translation catalogue', () => {
 
   describe('typography of the ten translated locales', () => {
     const screenReaderLabels = ['back', 'close', 'menu', 'loading', 'ad'] as const;
-    /** Every text a reader of `locale` meets: the catalogue and the screen-reader labels. */
+    /** Every text a reader of `locale` meets: the catalogue, the labels and the reload button. */
     const readerTexts = (locale: CatalogueLocale): [string, string][] => [
       ...textsOf(locale).filter(([key]) => key !== '_errorEmail'),
       ...screenReaderLabels.map((label): [string, string] => [label, a11yLabel(label, locale)]),
+      ['reload', reloadLabel(locale)],
     ];
     const curlyQuoted: CatalogueLocale[] = ['hi', 'id', 'pt', 'vi', 'tr'];
 
