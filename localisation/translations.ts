@@ -68,6 +68,10 @@ const es = {
     'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y cierra este aviso para volver a intentarlo.',
   _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles',
   _homeResultReady: 'Análisis terminado',
+  // Between a label and its value in an analysis line, and between the notice that
+  // an analysis is ready and the analysis itself when it is read out.
+  _labelJoin: ': ',
+  _announceJoin: '. ',
 };
 
 export type TranslationKey = keyof typeof es;
@@ -139,6 +143,8 @@ const en = {
     'Could not connect to the server. Check your internet connection, then close this message to try again.',
   _earnWebButton: 'Ads that earn credits are only in the phone app',
   _homeResultReady: 'Analysis ready',
+  _labelJoin: ': ',
+  _announceJoin: '. ',
 } satisfies LocaleTable;
 
 // French sets a no-break space before ":", "?", "!", inside « » and between a number
@@ -209,6 +215,8 @@ const fr = {
   _earnWebButton:
     'Les publicités qui rapportent des crédits ne sont disponibles que dans l’application mobile',
   _homeResultReady: 'Analyse terminée',
+  _labelJoin: `${NBSP}: `,
+  _announceJoin: '. ',
 } satisfies LocaleTable;
 
 const de = {
@@ -276,6 +284,8 @@ const de = {
     'Keine Verbindung zum Server. Prüfe deine Internetverbindung und schließe diese Meldung, um es noch einmal zu versuchen.',
   _earnWebButton: 'Werbung, die Credits bringt, gibt es nur in der Handy-App',
   _homeResultReady: 'Analyse fertig',
+  _labelJoin: ': ',
+  _announceJoin: '. ',
 } satisfies LocaleTable;
 
 const ar = {
@@ -341,6 +351,8 @@ const ar = {
     'تعذّر الاتصال بالخادم. تحقّق من اتصالك بالإنترنت، ثم أغلق هذه الرسالة لإعادة المحاولة.',
   _earnWebButton: 'الإعلانات التي تمنح نقاطًا متاحة في تطبيق الهاتف فقط',
   _homeResultReady: 'اكتمل التحليل',
+  _labelJoin: ': ',
+  _announceJoin: '. ',
 } satisfies LocaleTable;
 
 const hi = {
@@ -407,6 +419,8 @@ const hi = {
     'सर्वर से कनेक्ट नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें, फिर दोबारा कोशिश करने के लिए यह संदेश बंद करें।',
   _earnWebButton: 'क्रेडिट देने वाले विज्ञापन केवल फ़ोन ऐप में हैं',
   _homeResultReady: 'विश्लेषण तैयार है',
+  _labelJoin: ': ',
+  _announceJoin: '। ',
 } satisfies LocaleTable;
 
 const id = {
@@ -473,6 +487,8 @@ const id = {
     'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu tutup pesan ini untuk mencoba lagi.',
   _earnWebButton: 'Iklan yang memberi kredit hanya tersedia di aplikasi ponsel',
   _homeResultReady: 'Analisis selesai',
+  _labelJoin: ': ',
+  _announceJoin: '. ',
 } satisfies LocaleTable;
 
 // Brazilian Portuguese ("você", "tela", "app"). The code "pt" has no region, so readers
@@ -542,6 +558,8 @@ const pt = {
     'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e feche esta mensagem para tentar novamente.',
   _earnWebButton: 'Os anúncios que dão créditos só estão disponíveis no app para celular',
   _homeResultReady: 'Análise concluída',
+  _labelJoin: ': ',
+  _announceJoin: '. ',
 } satisfies LocaleTable;
 
 const ru = {
@@ -609,6 +627,8 @@ const ru = {
     'Не удалось подключиться к серверу. Проверьте подключение к интернету и закройте это сообщение, чтобы попробовать снова.',
   _earnWebButton: 'Попытки за просмотр рекламы можно получить только в мобильном приложении',
   _homeResultReady: 'Анализ готов',
+  _labelJoin: ': ',
+  _announceJoin: '. ',
 } satisfies LocaleTable;
 
 const pl = {
@@ -675,6 +695,8 @@ const pl = {
     'Nie udało się połączyć z serwerem. Sprawdź połączenie z internetem i zamknij ten komunikat, aby spróbować ponownie.',
   _earnWebButton: 'Reklamy, za które dostajesz kredyty, są dostępne tylko w aplikacji na telefon',
   _homeResultReady: 'Analiza gotowa',
+  _labelJoin: ': ',
+  _announceJoin: '. ',
 } satisfies LocaleTable;
 
 const vi = {
@@ -741,6 +763,8 @@ const vi = {
     'Không thể kết nối với máy chủ. Hãy kiểm tra kết nối internet, rồi đóng thông báo này để thử lại.',
   _earnWebButton: 'Quảng cáo tặng lượt chỉ có trong ứng dụng điện thoại',
   _homeResultReady: 'Đã phân tích xong',
+  _labelJoin: ': ',
+  _announceJoin: '. ',
 } satisfies LocaleTable;
 
 const tr = {
@@ -808,6 +832,8 @@ const tr = {
     'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et, ardından yeniden denemek için bu mesajı kapat.',
   _earnWebButton: 'Kredi kazandıran reklamlar yalnızca mobil uygulamada var',
   _homeResultReady: 'Analiz hazır',
+  _labelJoin: ': ',
+  _announceJoin: '. ',
 } satisfies LocaleTable;
 
 /** The interface locales, in catalogue order. */

@@ -48,6 +48,8 @@ const joinedTexts: [TranslationKey, RegExp, string][] = [
   // The address follows after its joiner, so no space and no closing punctuation either.
   ['_errorText', /^\S.*[\p{L}\p{M}\p{N}]$/u, 'ends in a letter'],
   ['_errorEmailJoin', /\S $/, 'ends with one space'],
+  ['_labelJoin', /\S $/, 'ends with one space'],
+  ['_announceJoin', /\S $/, 'ends with one space'],
   [
     '_homeLoadingSentence',
     /^[^{}]*\{sentence\}[^{}]*$/,
@@ -62,7 +64,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(61);
+    expect(spanishKeys).toHaveLength(63);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 

@@ -86,7 +86,7 @@ export default function Home() {
       setResult(text);
       setResultShown(true);
       setLoading(false);
-      announce(`${language.translate('_homeResultReady')}. ${text}`);
+      announce(language.translate('_homeResultReady') + language.translate('_announceJoin') + text);
       saveRecord(sent, text);
     };
 
