@@ -28,7 +28,13 @@ export function nodeUpstreamFetch(): typeof fetch {
 
   return (input, init = {}) => {
     const { body, signal } = init;
-    const url = typeof input === 'string' ? new URL(input) : input instanceof URL ? input : null;
+    // An address that does not parse is the built-in fetch's to refuse, as it does.
+    const url =
+      input instanceof URL
+        ? input
+        : typeof input === 'string' && URL.canParse(input)
+          ? new URL(input)
+          : null;
     const protocol = url?.protocol;
     if (
       !url ||
@@ -40,9 +46,14 @@ export function nodeUpstreamFetch(): typeof fetch {
     if (signal?.aborted) return Promise.reject(abortReason(signal));
 
     const headers: Record<string, string> = {};
-    new Headers(init.headers).forEach((value, name) => {
-      headers[name] = value;
-    });
+    try {
+      new Headers(init.headers).forEach((value, name) => {
+        headers[name] = value;
+      });
+    } catch (error) {
+      // Headers that cannot be sent: a rejection, as from fetch, not a throw.
+      return Promise.reject(error);
+    }
     if (typeof body === 'string') headers['content-length'] = String(Buffer.byteLength(body));
 
     return new Promise<Response>((resolve, reject) => {
