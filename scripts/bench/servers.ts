@@ -9,8 +9,8 @@ import path from 'node:path';
 import { createHostedRoles, openDatabase, runMigrations } from '../../server/local/database';
 import { sendWebResponse, toWebRequest } from '../../server/local/http';
 import { databaseLedger } from '../../server/local/ledger';
+import { nodeUpstreamFetch } from '../../server/local/upstreamFetch';
 import { createRelay } from '../../server/relay';
-import { httpClient } from './common';
 
 export const BENCH_ANON_KEY = 'bench-anon-key';
 export const BENCH_API_KEY = 'bench-api-key';
@@ -37,21 +37,6 @@ async function benchLedger() {
 export const UPSTREAM_ANSWER = JSON.stringify({
   choices: [{ message: { content: 'Oración simple.' } }],
 });
-
-/**
- * Just enough of `fetch` for the relay's one outgoing call (POST with a text body;
- * status and text of the answer), over node:http with a keep-alive Agent.
- */
-function nodeHttpFetch(maxSockets: number): typeof fetch {
-  const client = httpClient(maxSockets);
-  return async (input, init) => {
-    const headers: Record<string, string> = {};
-    new Headers(init?.headers).forEach((value, name) => (headers[name] = value));
-    const body = typeof init?.body === 'string' ? init.body : undefined;
-    const answer = await client.send(String(input), init?.method ?? 'GET', headers, body);
-    return new Response(answer.body, { status: answer.status });
-  };
-}
 
 const servers: Record<string, (args: string[]) => Server | Promise<Server>> = {
   upstream: () =>
@@ -93,14 +78,15 @@ const servers: Record<string, (args: string[]) => Server | Promise<Server>> = {
     }),
   // Served the way the local backend serves it: server/local/http.ts converts each
   // Node request to a Web Request and the Web Response back; every request spends a
-  // credit on the embedded database before it goes upstream.
+  // credit on the embedded database before it goes upstream, and the upstream call
+  // goes through the backend's node:http sender ("built-in": Node's fetch instead).
   relay: async ([upstreamUrl, outgoing]) => {
     const relay = createRelay({
       anonKey: BENCH_ANON_KEY,
       apiKey: BENCH_API_KEY,
       upstreamUrl,
       ledger: await benchLedger(),
-      fetch: outgoing === 'node-http' ? nodeHttpFetch(64) : undefined,
+      fetch: outgoing === 'built-in' ? undefined : nodeUpstreamFetch(),
       log: () => {},
     });
     let origin = '';
