@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import path from 'node:path';
 
+import { startLocalBackend } from '../../server/local/backend';
 import { createHostedRoles, openDatabase, runMigrations } from '../../server/local/database';
 import { sendWebResponse, toWebRequest } from '../../server/local/http';
 import { databaseLedger } from '../../server/local/ledger';
@@ -103,14 +104,42 @@ const servers: Record<string, (args: string[]) => Server | Promise<Server>> = {
   },
 };
 
+/**
+ * The local backend as the hosted relay's database: the Deno relay reaches the credit
+ * functions over REST with the service-role key, as the Edge Function does in production.
+ */
+async function startLedgerBackend(): Promise<{ url: string; serviceRoleKey: string }> {
+  const lifted = 2_000_000_000;
+  const backend = await startLocalBackend({
+    port: 0,
+    dataDir: null,
+    bounds: {
+      analyses_per_address: lifted,
+      accounts_per_address: lifted,
+      rewards_per_device: lifted,
+    },
+  });
+  await backend.db.query('insert into users (id, requests, reset_requests) values ($1, $2, $3)', [
+    BENCH_DEVICE_ID,
+    lifted,
+    Date.now() + 86_400_000,
+  ]);
+  return { url: backend.url, serviceRoleKey: backend.serviceRoleKey };
+}
+
 async function main(): Promise<void> {
   const [name, ...args] = process.argv.slice(2);
-  const server = await servers[name]?.(args);
   const send = process.send?.bind(process);
-  if (!server || !send) throw new Error(`unknown bench server ${name}`);
-  server.listen(0, '127.0.0.1', () => {
-    send({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
-  });
+  if (!send) throw new Error('the bench servers run as child processes');
+  if (name === 'ledgerBackend') {
+    send(await startLedgerBackend());
+  } else {
+    const server = await servers[name]?.(args);
+    if (!server) throw new Error(`unknown bench server ${name}`);
+    server.listen(0, '127.0.0.1', () => {
+      send({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+    });
+  }
   process.on('message', (message) => {
     if (message === 'cpu') {
       const { user, system } = process.cpuUsage();
