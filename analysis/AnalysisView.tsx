@@ -33,10 +33,6 @@ const LEGEND: [MarkRole, TranslationKey][] = [
 export const SHARE_NOTICE_MS = 2500;
 const INDENT = 18;
 
-function labelSeparator(localeCode: string): string {
-  return localeCode === 'fr' ? '\u00a0: ' : ': ';
-}
-
 /** The sentence and its analysis as plain text, the sentence isolated from the text around it. */
 export function shareMessage(
   sentence: string,
@@ -44,7 +40,7 @@ export function shareMessage(
   language: LanguageLookup,
 ): string {
   const heading = `${language.translate('_recordDetailResult')}${isolate(sentence)}`;
-  return `${heading}\n\n${linesAsText(lines, labelSeparator(language.localeCode))}`;
+  return `${heading}\n\n${linesAsText(lines, language.translate('_labelJoin'))}`;
 }
 
 interface Segment {
@@ -132,7 +128,7 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
 
 function AnalysisLines({ lines }: { lines: AnalysisLine[] }) {
   const { language } = useLanguage();
-  const separator = labelSeparator(language.localeCode);
+  const separator = language.translate('_labelJoin');
   return (
     <View testID="analysis-lines" style={styles.lines}>
       {lines.map((line, index) => (

@@ -67,7 +67,7 @@ export function useAnalysis() {
       setResult(text);
       setResultShown(true);
       setLoading(false);
-      announce(`${language.translate('_homeResultReady')}. ${text}`);
+      announce(language.translate('_homeResultReady') + language.translate('_announceJoin') + text);
       saveRecord(sent, text);
     };
 

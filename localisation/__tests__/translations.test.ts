@@ -42,6 +42,8 @@ const joinedTexts: [TranslationKey, RegExp, string][] = [
   // The address follows after its joiner, so no space and no closing punctuation either.
   ['_errorText', /^\S.*[\p{L}\p{M}\p{N}]$/u, 'ends in a letter'],
   ['_errorEmailJoin', /\S $/, 'ends with one space'],
+  ['_labelJoin', /\S $/, 'ends with one space'],
+  ['_announceJoin', /\S $/, 'ends with one space'],
   [
     '_homeLoadingSentence',
     /^[^{}]*\{sentence\}[^{}]*$/,
@@ -56,7 +58,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(67);
+    expect(spanishKeys).toHaveLength(69);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 
@@ -96,7 +98,7 @@ describe('translation catalogue', () => {
   });
 
   describe('typography of the ten translated locales', () => {
-    /** Every text a reader of `locale` meets, the screen-reader labels included. */
+    /** Every text a reader of `locale` meets: the catalogue, the labels and the reload button. */
     const readerTexts = (locale: Locale): [string, string][] =>
       textsOf(locale).filter(([key]) => key !== '_errorEmail');
     const curlyQuoted: Locale[] = ['hi', 'id', 'pt', 'vi', 'tr'];

@@ -98,7 +98,7 @@ export async function relayOverhead(): Promise<void> {
   const upstreamUrl = `${upstream.url}/v1/chat/completions`;
   const relay = await startServer('relay', [upstreamUrl]);
   const forwarder = await startServer('forwarder', [upstreamUrl]);
-  const httpRelay = await startServer('relay', [upstreamUrl, 'node-http']);
+  const builtInRelay = await startServer('relay', [upstreamUrl, 'built-in']);
   const client = httpClient(BURST_CONCURRENCY);
   const post = poster(client);
   const paths = {
@@ -111,9 +111,9 @@ export async function relayOverhead(): Promise<void> {
       send: post(`${forwarder.url}/v1/chat/completions`, BENCH_API_KEY),
       servers: [upstream, forwarder],
     },
-    httpRelayed: {
-      send: post(`${httpRelay.url}/functions/v1/analysis/v1/chat/completions`, BENCH_ANON_KEY),
-      servers: [upstream, httpRelay],
+    builtInRelayed: {
+      send: post(`${builtInRelay.url}/functions/v1/analysis/v1/chat/completions`, BENCH_ANON_KEY),
+      servers: [upstream, builtInRelay],
     },
   };
   type PathName = keyof typeof paths;
@@ -133,8 +133,8 @@ export async function relayOverhead(): Promise<void> {
       }
     }
     const burst = (name: PathName) => medianBurst(rounds.get(name) ?? []);
-    const [direct, relayed, forwarded, httpRelayed] = (
-      ['direct', 'relayed', 'forwarded', 'httpRelayed'] as const
+    const [direct, relayed, forwarded, builtInRelayed] = (
+      ['direct', 'relayed', 'forwarded', 'builtInRelayed'] as const
     ).map(burst);
     const added = relayedMedian - directMedian;
     const ratio = relayed.rate / direct.rate;
@@ -164,12 +164,12 @@ export async function relayOverhead(): Promise<void> {
         `${forwarded.rate.toFixed(0)}/s (${share(forwarded.rate)}), ${us(forwarded.cpu[2])} CPU per request`,
     );
     console.log(
-      `  the relay given a node:http keep-alive fetch (its fetch option): ${httpRelayed.rate.toFixed(0)}/s ` +
-        `(${share(httpRelayed.rate)}), ${us(httpRelayed.cpu[2])} CPU per request`,
+      `  the relay on Node's built-in fetch instead of the backend's node:http sender: ` +
+        `${builtInRelayed.rate.toFixed(0)}/s (${share(builtInRelayed.rate)}), ${us(builtInRelayed.cpu[2])} CPU per request`,
     );
   } finally {
     client.close();
-    for (const server of [httpRelay, forwarder, relay, upstream]) server.stop();
+    for (const server of [builtInRelay, forwarder, relay, upstream]) server.stop();
   }
   await pacedRelayOverhead();
 }

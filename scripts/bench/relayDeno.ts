@@ -1,7 +1,8 @@
 // The relay under Deno, the runtime it is deployed on: the Edge Function entry itself,
 // run by the npm "deno" package, against the same stand-in upstream as the Node relay
 // (a child process), measured the same way: sequential latency and burst throughput
-// against calling the upstream directly.
+// against calling the upstream directly. As when hosted, every request spends a credit
+// through the database's REST interface (the local backend, in its own process).
 import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -11,7 +12,7 @@ import { requestBody } from '../../analysis/handler';
 import { buildMessages } from '../../analysis/prompts';
 import { ROOT } from '../../e2e/harness';
 import { burstRate, httpClient, median, sequentialLatencies, verdict } from './common';
-import { BENCH_ANON_KEY, BENCH_API_KEY } from './servers';
+import { BENCH_ANON_KEY, BENCH_API_KEY, BENCH_DEVICE_ID } from './servers';
 
 const SEQUENTIAL_REQUESTS = 2000;
 const WARM_UP_REQUESTS = 300;
@@ -48,7 +49,28 @@ function startUpstream(...args: string[]): Promise<{ url: string; child: ChildPr
   });
 }
 
-async function startDenoRelay(upstreamUrl: string): Promise<{ url: string; child: ChildProcess }> {
+interface LedgerBackend {
+  url: string;
+  serviceRoleKey: string;
+  child: ChildProcess;
+}
+
+function startLedgerBackend(): Promise<LedgerBackend> {
+  const child = fork(path.join(__dirname, 'servers.ts'), ['ledgerBackend'], {
+    execArgv: process.execArgv,
+  });
+  return new Promise((resolve, reject) => {
+    child.once('message', (message: { url: string; serviceRoleKey: string }) =>
+      resolve({ ...message, child }),
+    );
+    child.once('exit', (code) => reject(new Error(`backend exited with ${code}`)));
+  });
+}
+
+async function startDenoRelay(
+  upstreamUrl: string,
+  ledger: LedgerBackend,
+): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
   const child = spawn(
     DENO,
@@ -69,6 +91,8 @@ async function startDenoRelay(upstreamUrl: string): Promise<{ url: string; child
         SUPABASE_ANON_KEY: BENCH_ANON_KEY,
         OPENAI_API_KEY: BENCH_API_KEY,
         UPSTREAM_URL: upstreamUrl,
+        SUPABASE_URL: ledger.url,
+        SUPABASE_SERVICE_ROLE_KEY: ledger.serviceRoleKey,
         RELAY_PORT: String(port),
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -102,8 +126,13 @@ export async function denoRelayOverhead(): Promise<void> {
     console.log('relay under Deno: skipped, node_modules/.bin/deno is missing');
     return;
   }
-  await fastUpstream();
-  await pacedUpstream();
+  const ledger = await startLedgerBackend();
+  try {
+    await fastUpstream(ledger);
+    await pacedUpstream(ledger);
+  } finally {
+    ledger.child.kill();
+  }
 }
 
 /** A sender of the app's analysis request to one address with one credential. */
@@ -112,21 +141,25 @@ function poster(client: ReturnType<typeof httpClient>) {
     const answer = await client.send(
       url,
       'POST',
-      { 'Content-Type': 'application/json', Authorization: `Bearer ${key}` },
+      {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${key}`,
+        'x-device-id': BENCH_DEVICE_ID,
+      },
       BODY,
     );
     if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
   };
 }
 
-async function fastUpstream(): Promise<void> {
+async function fastUpstream(ledger: LedgerBackend): Promise<void> {
   const upstream = await startUpstream('upstream');
   const upstreamUrl = `${upstream.url}/v1/chat/completions`;
   let relay: { url: string; child: ChildProcess } | null = null;
   const client = httpClient(BURST_CONCURRENCY);
   const post = poster(client);
   try {
-    relay = await startDenoRelay(upstreamUrl);
+    relay = await startDenoRelay(upstreamUrl, ledger);
     const direct = post(upstreamUrl, BENCH_API_KEY);
     const relayed = post(relay.url, BENCH_ANON_KEY);
     const directMedian = median(
@@ -144,11 +177,13 @@ async function fastUpstream(): Promise<void> {
     const relayedRate = median(rates.relayed);
     const added = relayedMedian - directMedian;
     const ratio = relayedRate / directRate;
-    console.log('relay under Deno (the Edge Function entry; client: node:http, keep-alive)');
+    console.log(
+      'relay under Deno (the Edge Function entry, spending each credit over REST; client: node:http, keep-alive)',
+    );
     console.log(
       `  median latency over ${SEQUENTIAL_REQUESTS} sequential: direct ${directMedian.toFixed(3)} ms, ` +
         `relayed ${relayedMedian.toFixed(3)} ms, added ${added.toFixed(3)} ms ` +
-        `(target < 1 ms) ${verdict(added < 1, 'OVER')}`,
+        `(target < 2 ms) ${verdict(added < 2, 'OVER')}`,
     );
     console.log(
       `  throughput, median of ${BURST_ROUNDS} bursts of ${BURST_REQUESTS} at ${BURST_CONCURRENCY} in flight: ` +
@@ -163,14 +198,14 @@ async function fastUpstream(): Promise<void> {
 }
 
 /** The same comparison against an upstream that answers after a fixed delay. */
-async function pacedUpstream(): Promise<void> {
+async function pacedUpstream(ledger: LedgerBackend): Promise<void> {
   const upstream = await startUpstream('pacedUpstream', String(PACED_UPSTREAM_MS));
   const upstreamUrl = `${upstream.url}/v1/chat/completions`;
   let relay: { url: string; child: ChildProcess } | null = null;
   const client = httpClient(BURST_CONCURRENCY);
   const post = poster(client);
   try {
-    relay = await startDenoRelay(upstreamUrl);
+    relay = await startDenoRelay(upstreamUrl, ledger);
     const direct = await burstRate(
       post(upstreamUrl, BENCH_API_KEY),
       PACED_REQUESTS,

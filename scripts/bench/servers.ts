@@ -6,11 +6,12 @@ import type { AddressInfo } from 'node:net';
 
 import path from 'node:path';
 
+import { startLocalBackend } from '../../server/local/backend';
 import { createHostedRoles, openDatabase, runMigrations } from '../../server/local/database';
 import { sendWebResponse, toWebRequest } from '../../server/local/http';
 import { databaseLedger } from '../../server/local/ledger';
+import { nodeUpstreamFetch } from '../../server/local/upstreamFetch';
 import { createRelay } from '../../server/relay';
-import { httpClient } from './common';
 
 export const BENCH_ANON_KEY = 'bench-anon-key';
 export const BENCH_API_KEY = 'bench-api-key';
@@ -37,21 +38,6 @@ async function benchLedger() {
 export const UPSTREAM_ANSWER = JSON.stringify({
   choices: [{ message: { content: 'Oración simple.' } }],
 });
-
-/**
- * Just enough of `fetch` for the relay's one outgoing call (POST with a text body;
- * status and text of the answer), over node:http with a keep-alive Agent.
- */
-function nodeHttpFetch(maxSockets: number): typeof fetch {
-  const client = httpClient(maxSockets);
-  return async (input, init) => {
-    const headers: Record<string, string> = {};
-    new Headers(init?.headers).forEach((value, name) => (headers[name] = value));
-    const body = typeof init?.body === 'string' ? init.body : undefined;
-    const answer = await client.send(String(input), init?.method ?? 'GET', headers, body);
-    return new Response(answer.body, { status: answer.status });
-  };
-}
 
 const servers: Record<string, (args: string[]) => Server | Promise<Server>> = {
   upstream: () =>
@@ -93,14 +79,15 @@ const servers: Record<string, (args: string[]) => Server | Promise<Server>> = {
     }),
   // Served the way the local backend serves it: server/local/http.ts converts each
   // Node request to a Web Request and the Web Response back; every request spends a
-  // credit on the embedded database before it goes upstream.
+  // credit on the embedded database before it goes upstream, and the upstream call
+  // goes through the backend's node:http sender ("built-in": Node's fetch instead).
   relay: async ([upstreamUrl, outgoing]) => {
     const relay = createRelay({
       anonKey: BENCH_ANON_KEY,
       apiKey: BENCH_API_KEY,
       upstreamUrl,
       ledger: await benchLedger(),
-      fetch: outgoing === 'node-http' ? nodeHttpFetch(64) : undefined,
+      fetch: outgoing === 'built-in' ? undefined : nodeUpstreamFetch(),
       log: () => {},
     });
     let origin = '';
@@ -117,14 +104,42 @@ const servers: Record<string, (args: string[]) => Server | Promise<Server>> = {
   },
 };
 
+/**
+ * The local backend as the hosted relay's database: the Deno relay reaches the credit
+ * functions over REST with the service-role key, as the Edge Function does in production.
+ */
+async function startLedgerBackend(): Promise<{ url: string; serviceRoleKey: string }> {
+  const lifted = 2_000_000_000;
+  const backend = await startLocalBackend({
+    port: 0,
+    dataDir: null,
+    bounds: {
+      analyses_per_address: lifted,
+      accounts_per_address: lifted,
+      rewards_per_device: lifted,
+    },
+  });
+  await backend.db.query('insert into users (id, requests, reset_requests) values ($1, $2, $3)', [
+    BENCH_DEVICE_ID,
+    lifted,
+    Date.now() + 86_400_000,
+  ]);
+  return { url: backend.url, serviceRoleKey: backend.serviceRoleKey };
+}
+
 async function main(): Promise<void> {
   const [name, ...args] = process.argv.slice(2);
-  const server = await servers[name]?.(args);
   const send = process.send?.bind(process);
-  if (!server || !send) throw new Error(`unknown bench server ${name}`);
-  server.listen(0, '127.0.0.1', () => {
-    send({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
-  });
+  if (!send) throw new Error('the bench servers run as child processes');
+  if (name === 'ledgerBackend') {
+    send(await startLedgerBackend());
+  } else {
+    const server = await servers[name]?.(args);
+    if (!server) throw new Error(`unknown bench server ${name}`);
+    server.listen(0, '127.0.0.1', () => {
+      send({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+    });
+  }
   process.on('message', (message) => {
     if (message === 'cpu') {
       const { user, system } = process.cpuUsage();

@@ -12,6 +12,7 @@ import { createHostedRoles, openDatabase, runMigrations } from './database';
 import { BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
 import { createServiceRoleKey, loadOrCreateKeys, verifyApiKey } from './keys';
 import { databaseLedger } from './ledger';
+import { nodeUpstreamFetch } from './upstreamFetch';
 import { REST_PREFIX, errorResponse, handleRest, jsonResponse, RestError } from './rest';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
@@ -145,6 +146,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     apiKey: options.apiKey ?? process.env.OPENAI_API_KEY,
     upstreamUrl: options.upstreamUrl ?? process.env.UPSTREAM_URL,
     ledger: databaseLedger(db),
+    fetch: nodeUpstreamFetch(),
   });
   const serviceRoleKey = await createServiceRoleKey(keys.jwtSecret);
 

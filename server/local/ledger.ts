@@ -2,27 +2,78 @@
 // relay calls over REST, called here directly. They run with their owner's rights
 // whoever calls them, so one statement each is enough; who may call them over REST
 // is the grants' business, checked there.
-import type { PGlite } from '@electric-sql/pglite';
+//
+// Every analysis waits for its spend, so the call is kept cheap: each function is a
+// statement prepared once on the database's one session, and a call is a single
+// bind-execute-sync exchange instead of the six a general query makes.
+import { type PGlite, protocol } from '@electric-sql/pglite';
 
 import { type CreditLedger, toRefundedCount, toSpendOutcome } from '../creditLedger';
 
-async function call(db: PGlite, statement: string, params: unknown[]): Promise<unknown> {
-  const result = await db.query<{ result: unknown }>(statement, params);
-  return result.rows[0]?.result ?? null;
+const { serialize } = protocol;
+
+function concatenated(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((size, part) => size + part.byteLength, 0));
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.byteLength;
+  }
+  return out;
+}
+
+/** One prepared statement returning one text value in its first row, or null. */
+function preparedCall(db: PGlite, name: string, text: string) {
+  let prepared = false;
+  return async (values: string[]): Promise<unknown> => {
+    const parts: Uint8Array[] = [];
+    if (!prepared) {
+      // Closing a statement that does not exist is no error: after a failure the
+      // statement is made again whatever became of it.
+      parts.push(serialize.close({ type: 'S', name }), serialize.parse({ name, text }));
+    }
+    parts.push(
+      serialize.bind({ statement: name, values }),
+      serialize.execute({}),
+      serialize.sync(),
+    );
+    const message = concatenated(parts);
+    let result;
+    try {
+      // The same locks a query takes, so the call never lands inside another
+      // caller's transaction (the REST interface's run under a role of their own).
+      result = await db._runExclusiveTransaction(() =>
+        db._runExclusiveQuery(() => db.execProtocol(message)),
+      );
+    } catch (failure) {
+      prepared = false;
+      throw failure;
+    }
+    prepared = true;
+    for (const reply of result.messages) {
+      if (reply.name === 'dataRow') {
+        const [field] = (reply as InstanceType<typeof protocol.messages.DataRowMessage>).fields;
+        return field === null || field === undefined ? null : (JSON.parse(field) as unknown);
+      }
+    }
+    return null;
+  };
 }
 
 export function databaseLedger(db: PGlite): CreditLedger {
+  const spend = preparedCall(
+    db,
+    'relay_spend_credit',
+    'select public.relay_spend_credit($1::text, $2::text)',
+  );
+  const refund = preparedCall(
+    db,
+    'relay_refund_credit',
+    'select public.relay_refund_credit($1::text)',
+  );
   return {
     spend: async (deviceId, clientAddress) =>
-      toSpendOutcome(
-        await call(db, 'select public.relay_spend_credit($1, $2) as result', [
-          deviceId,
-          clientAddress,
-        ]),
-      ),
-    refund: async (deviceId) =>
-      toRefundedCount(
-        await call(db, 'select public.relay_refund_credit($1) as result', [deviceId]),
-      ),
+      toSpendOutcome(await spend([deviceId, clientAddress])),
+    refund: async (deviceId) => toRefundedCount(await refund([deviceId])),
   };
 }

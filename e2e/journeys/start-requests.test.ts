@@ -1,0 +1,55 @@
+// Showing the credits costs one request to the backend (and at most one CORS
+// preflight), on a device seen for the first time and on one the server knows.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { newPhone, startJourneyStack, type JourneyStack } from '../harness';
+
+interface Counted {
+  preflights: number;
+  requests: string[];
+}
+
+/** Counts what the page asks of the backend, from now on. */
+function countBackendTraffic(page: Page, backendUrl: string): Counted {
+  const counted: Counted = { preflights: 0, requests: [] };
+  page.on('request', (request) => {
+    if (!request.url().startsWith(backendUrl)) return;
+    if (request.method() === 'OPTIONS') counted.preflights += 1;
+    else counted.requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  return counted;
+}
+
+describe('requests at start-up', () => {
+  let stack: JourneyStack;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    stack = await startJourneyStack();
+    ({ context, page } = await newPhone(stack.browser));
+  });
+
+  after(async () => {
+    await context?.close();
+    await stack?.stop();
+  });
+
+  for (const device of ['a fresh device', 'a known device, after a reload']) {
+    it(`shows the credits after one request on ${device}`, async () => {
+      const counted = countBackendTraffic(page, stack.backend.url);
+      if (device.startsWith('a fresh')) await page.goto(stack.web.url);
+      else await page.reload();
+      await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
+      // Anything that would follow the first answer has had time to be sent.
+      await page.waitForTimeout(1000);
+      page.removeAllListeners('request');
+
+      assert.equal(counted.requests.length, 1, counted.requests.join(', '));
+      assert.ok(counted.preflights <= 1, `${counted.preflights} preflights`);
+    });
+  }
+});
