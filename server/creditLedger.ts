@@ -1,6 +1,7 @@
 // The relay's way to the credit accounts: two calls of database functions that run
 // with their owner's rights. The relay never writes a count itself.
 // Web fetch only, so the same code runs in Node and in the Edge Function.
+import { isRecord } from './json';
 
 export type SpendOutcome =
   | { outcome: 'spent'; requests: number }
@@ -16,10 +17,6 @@ export interface CreditLedger {
   spend(deviceId: string, clientAddress: string): Promise<SpendOutcome>;
   /** Gives back the credit of a failed analysis; resolves to the credits left, if known. */
   refund(deviceId: string): Promise<number | null>;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isCount = (value: unknown): value is number =>

@@ -6,6 +6,7 @@
 import { MAX_SENTENCE_LENGTH, type PromptRow, promptRows } from '../analysis/prompts';
 import { MAX_TOKENS, MODEL, TEMPERATURE } from '../analysis/requestSettings';
 import type { CreditLedger } from './creditLedger';
+import { isRecord } from './json';
 
 export interface RelayOptions {
   /** The credential the app sends as "Authorization: Bearer …" (the project's anon JWT). */
@@ -144,10 +145,6 @@ async function readBody(request: Request, timeoutMs: number): Promise<string> {
   } catch {
     throw new RelayError(400, 'Request body is not UTF-8 text');
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function hasExactly(value: Record<string, unknown>, members: readonly string[]): boolean {

@@ -6,6 +6,8 @@
 // security and grants decide what is allowed.
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 
+import { isRecord } from '../json';
+
 /** Tables served, with their columns. Identifiers reach SQL only from here. */
 const TABLES: Record<string, readonly string[]> = {
   users: ['id', 'requests', 'reset_requests'],
@@ -229,10 +231,6 @@ async function readJsonBody(request: Request): Promise<unknown> {
   } catch {
     throw restError(400, 'PGRST102', 'Empty or invalid json');
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function rangeHeader(rows: number, total: number | null): string {
