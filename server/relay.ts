@@ -6,6 +6,7 @@
 import { MAX_SENTENCE_LENGTH, type PromptRow, promptRows } from '../analysis/prompts';
 import { MAX_TOKENS, MODEL, TEMPERATURE } from '../analysis/requestSettings';
 import type { CreditLedger } from './creditLedger';
+import { corsHeaders, jsonTextResponse } from './http';
 import { isRecord } from './json';
 
 export interface RelayOptions {
@@ -29,7 +30,8 @@ export interface RelayOptions {
 
 export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
 export const RELAY_PATH_SUFFIX = '/v1/chat/completions';
-export const MAX_BODY_BYTES = 16 * 1024;
+/** The app's request is a few hundred bytes; anything near this is not the app's. */
+export const RELAY_MAX_BODY_BYTES = 16 * 1024;
 export const UPSTREAM_TIMEOUT_MS = 50_000;
 export const BODY_TIMEOUT_MS = 10_000;
 export const DEVICE_HEADER = 'x-device-id';
@@ -40,13 +42,11 @@ export const MAX_DEVICE_ID_LENGTH = 64;
 const BODY_MEMBERS = ['max_tokens', 'messages', 'model', 'temperature'];
 const MESSAGE_MEMBERS = ['content', 'role'];
 
-const CORS_HEADERS: Record<string, string> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'authorization, content-type, apikey, x-client-info, x-device-id',
-  'Access-Control-Expose-Headers': 'x-credits-remaining, retry-after',
-  'Access-Control-Max-Age': '86400',
-};
+const CORS_HEADERS = corsHeaders({
+  methods: ['POST'],
+  allowHeaders: ['authorization', 'content-type', 'apikey', 'x-client-info', 'x-device-id'],
+  exposeHeaders: ['x-credits-remaining', 'retry-after'],
+});
 
 const rowsBySystem = new Map<string, Readonly<PromptRow>>(
   Object.values(promptRows).map((row) => [row.system, row]),
@@ -61,15 +61,12 @@ class RelayError extends Error {
   }
 }
 
-function jsonResponse(status: number, body: string, extra?: Record<string, string>): Response {
-  return new Response(body, {
-    status,
-    headers: { ...CORS_HEADERS, 'Content-Type': 'application/json', ...extra },
-  });
+function corsJsonResponse(status: number, body: string, extra?: Record<string, string>): Response {
+  return jsonTextResponse(status, body, { ...CORS_HEADERS, ...extra });
 }
 
 function errorResponse(status: number, message: string, extra?: Record<string, string>) {
-  return jsonResponse(status, JSON.stringify({ error: { message } }), extra);
+  return corsJsonResponse(status, JSON.stringify({ error: { message } }), extra);
 }
 
 /** Compares in time that depends only on the lengths, not on where the texts differ. */
@@ -108,7 +105,7 @@ function readBefore(
 
 async function readBody(request: Request, timeoutMs: number): Promise<string> {
   const declared = request.headers.get('Content-Length');
-  if (declared !== null && Number(declared) > MAX_BODY_BYTES) {
+  if (declared !== null && Number(declared) > RELAY_MAX_BODY_BYTES) {
     throw new RelayError(413, 'Request body too large');
   }
   if (!request.body) return '';
@@ -128,7 +125,7 @@ async function readBody(request: Request, timeoutMs: number): Promise<string> {
     const { done, value } = read;
     if (done) break;
     size += value.byteLength;
-    if (size > MAX_BODY_BYTES) {
+    if (size > RELAY_MAX_BODY_BYTES) {
       await reader.cancel().catch(() => undefined);
       throw new RelayError(413, 'Request body too large');
     }
@@ -371,7 +368,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
 
     try {
       const text = await callUpstream(body);
-      return answer(jsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }));
+      return answer(corsJsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }));
     } catch (failure) {
       const upstream =
         failure instanceof UpstreamFailure

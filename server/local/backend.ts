@@ -13,7 +13,8 @@ import { BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
 import { createServiceRoleKey, loadOrCreateKeys, verifyApiKey } from './keys';
 import { databaseLedger } from './ledger';
 import { nodeUpstreamFetch } from './upstreamFetch';
-import { REST_PREFIX, errorResponse, handleRest, jsonResponse, RestError } from './rest';
+import { corsHeaders } from '../http';
+import { REST_PREFIX, errorResponse, handleRest, restJsonResponse, RestError } from './rest';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 const HOST = '127.0.0.1';
@@ -58,15 +59,29 @@ export interface LocalBackend {
   stop(): Promise<void>;
 }
 
-const CORS_HEADERS: Record<string, string> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers':
-    'apikey, authorization, x-client-info, x-device-id, content-type, prefer, accept, accept-profile, content-profile, x-supabase-api-version, x-retry-count',
-  'Access-Control-Expose-Headers':
-    'Content-Range, Content-Location, X-Total-Count, X-Credits-Remaining, Retry-After',
-  'Access-Control-Max-Age': '86400',
-};
+const CORS_HEADERS = corsHeaders({
+  methods: ['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'],
+  allowHeaders: [
+    'apikey',
+    'authorization',
+    'x-client-info',
+    'x-device-id',
+    'content-type',
+    'prefer',
+    'accept',
+    'accept-profile',
+    'content-profile',
+    'x-supabase-api-version',
+    'x-retry-count',
+  ],
+  exposeHeaders: [
+    'Content-Range',
+    'Content-Location',
+    'X-Total-Count',
+    'X-Credits-Remaining',
+    'Retry-After',
+  ],
+});
 
 function unauthorized(code: string, message: string): Response {
   return errorResponse(new RestError(401, { code, message, details: null, hint: null }));
@@ -101,7 +116,7 @@ async function authenticate(
 const IMAGE_NAME = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*\.jpg$/;
 
 async function serveImage(imagesDir: string, rawName: string): Promise<Response> {
-  const notFound = () => jsonResponse(404, { message: 'Not found' });
+  const notFound = () => restJsonResponse(404, { message: 'Not found' });
   let name: string;
   try {
     name = decodeURIComponent(rawName);
@@ -155,7 +170,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const method = request.method.toUpperCase();
     if (method === 'OPTIONS') return new Response(null, { status: 204 });
     if (pathname === '/health' && (method === 'GET' || method === 'HEAD')) {
-      return jsonResponse(200, { status: 'ok' });
+      return restJsonResponse(200, { status: 'ok' });
     }
     if (pathname.startsWith(REST_PREFIX)) {
       const claims = await authenticate(request, keys.jwtSecret);
@@ -163,13 +178,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       return handleRest(db, request, claims);
     }
     if (pathname === RELAY_PATH) {
-      if (method !== 'POST') return jsonResponse(405, { error: { message: 'Use POST' } });
+      if (method !== 'POST') return restJsonResponse(405, { error: { message: 'Use POST' } });
       return relay(request);
     }
     if (pathname.startsWith(IMAGES_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       return serveImage(imagesDir, pathname.slice(IMAGES_PREFIX.length));
     }
-    return jsonResponse(404, { message: 'Not found' });
+    return restJsonResponse(404, { message: 'Not found' });
   }
 
   let origin = '';
@@ -187,8 +202,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       } catch (failure) {
         response =
           failure instanceof BodyTooLargeError
-            ? jsonResponse(413, { message: failure.message })
-            : jsonResponse(500, { message: 'Internal error of the local backend' });
+            ? restJsonResponse(413, { message: failure.message })
+            : restJsonResponse(500, { message: 'Internal error of the local backend' });
         if (!(failure instanceof BodyTooLargeError)) console.error('local backend:', failure);
       }
       try {

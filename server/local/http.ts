@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Largest request body accepted; the app's requests are a few hundred bytes. */
-export const MAX_BODY_BYTES = 1024 * 1024;
+export const BACKEND_MAX_BODY_BYTES = 1024 * 1024;
 
 export class BodyTooLargeError extends Error {}
 
@@ -12,7 +12,7 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLargeError('Request body too large');
+    if (size > BACKEND_MAX_BODY_BYTES) throw new BodyTooLargeError('Request body too large');
     chunks.push(buffer);
   }
   // The usual small body arrives as one chunk: no copy then.

@@ -6,6 +6,7 @@
 // security and grants decide what is allowed.
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 
+import { jsonResponse } from '../http';
 import { isRecord } from '../json';
 
 /** Tables served, with their columns. Identifiers reach SQL only from here. */
@@ -51,15 +52,20 @@ function restError(
   return new RestError(status, { code, message, details, hint });
 }
 
-export function jsonResponse(status: number, body: unknown, headers: HeadersInit = {}): Response {
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+/** A JSON answer typed as PostgREST types its own. */
+export function restJsonResponse(
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Response {
+  return jsonResponse(status, body, {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...headers,
   });
 }
 
 export function errorResponse(error: RestError): Response {
-  return jsonResponse(error.status, error.body, error.headers);
+  return restJsonResponse(error.status, error.body, error.headers);
 }
 
 interface DatabaseFailure {
