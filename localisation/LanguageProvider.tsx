@@ -1,17 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { setDocumentLanguage } from './documentLanguage';
 import { DEFAULT_LOCALE, isLocale, type Locale } from './locales';
+import { readStoredLanguageNow } from './storedLanguageNow';
 import { translations, type LocaleTable, type TranslationKey } from './translations';
 
 export { DEFAULT_LOCALE } from './locales';
@@ -26,6 +19,8 @@ export interface LanguageLookup {
 export interface LanguageContextValue {
   language: LanguageLookup;
   setLanguage: (code: string) => void;
+  /** True once the stored language has been read (or could not be), so start-up can wait for it. */
+  storedLanguageRead: boolean;
 }
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
@@ -66,15 +61,22 @@ function deviceLanguageCode(): string {
 
 export interface LanguageProviderProps {
   children: ReactNode;
-  /** Called once the stored language has been read (or could not be), so start-up can wait for it. */
-  onStoredLanguageRead?: () => void;
 }
 
-export function LanguageProvider({ children, onStoredLanguageRead }: LanguageProviderProps) {
-  const [localeCode, setLocaleCode] = useState<string>(deviceLanguageCode);
-  const onRead = useRef(onStoredLanguageRead);
+/** The stored code where the store answers at once (the browser), or null to wait for it. */
+function storedLanguageNow(): string | null {
+  const stored = readStoredLanguageNow(LANGUAGE_STORAGE_KEY);
+  if (stored === undefined) return null;
+  return stored ? stored : DEFAULT_LOCALE;
+}
+
+export function LanguageProvider({ children }: LanguageProviderProps) {
+  const [readAtOnce] = useState(storedLanguageNow);
+  const [localeCode, setLocaleCode] = useState<string>(() => readAtOnce ?? deviceLanguageCode());
+  const [storedLanguageRead, setStoredLanguageRead] = useState(readAtOnce !== null);
 
   useEffect(() => {
+    if (readAtOnce !== null) return undefined;
     let cancelled = false;
     const getLanguage = async () => {
       try {
@@ -83,21 +85,21 @@ export function LanguageProvider({ children, onStoredLanguageRead }: LanguagePro
       } catch {
         // An unreadable store keeps the start value; nothing to report.
       }
-      if (!cancelled) onRead.current?.();
+      if (!cancelled) setStoredLanguageRead(true);
     };
     void getLanguage();
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [readAtOnce]);
 
   useEffect(() => {
     setDocumentLanguage(catalogueLocaleFor(localeCode));
   }, [localeCode]);
 
   const value = useMemo<LanguageContextValue>(
-    () => ({ language: createLookup(localeCode), setLanguage: setLocaleCode }),
-    [localeCode],
+    () => ({ language: createLookup(localeCode), setLanguage: setLocaleCode, storedLanguageRead }),
+    [localeCode, storedLanguageRead],
   );
 
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

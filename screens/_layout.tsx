@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
@@ -47,20 +47,24 @@ function AppStack({ visible }: { visible: boolean }) {
 }
 
 export default function Layout() {
+  return (
+    <LanguageProvider>
+      <Start />
+    </LanguageProvider>
+  );
+}
+
+function Start() {
   const fontsLoaded = useInterfaceFonts();
-  const [languageRead, setLanguageRead] = useState(false);
-  const ready = fontsLoaded && languageRead;
+  const { storedLanguageRead } = useLanguage();
+  const ready = fontsLoaded && storedLanguageRead;
 
   useEffect(() => {
     if (ready) hideSplashScreen();
   }, [ready]);
 
-  return (
-    <LanguageProvider onStoredLanguageRead={() => setLanguageRead(true)}>
-      {/* Nothing is drawn before the stored language is known: the first frame speaks it. */}
-      {languageRead ? <AppStack visible={fontsLoaded} /> : null}
-    </LanguageProvider>
-  );
+  // Nothing is drawn before the stored language is known: the first frame speaks it.
+  return storedLanguageRead ? <AppStack visible={fontsLoaded} /> : null;
 }
 
 const styles = StyleSheet.create({

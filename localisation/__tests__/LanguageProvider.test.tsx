@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { LanguageProvider, useLanguage } from '../LanguageProvider';
+import * as storedLanguageNow from '../storedLanguageNow';
 import { translations } from '../translations';
 
 const mockGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
@@ -81,6 +82,43 @@ describe('LanguageProvider start-up', () => {
     const { result } = await renderLanguage();
 
     expect(result.current.language.localeCode).toBe('es');
+  });
+
+  it('marks the stored language read only once the asynchronous read settles', async () => {
+    const read = holdStoredLanguage();
+    const { result } = await renderLanguage();
+    expect(result.current.storedLanguageRead).toBe(false);
+
+    await act(async () => read.resolve('en'));
+    expect(result.current.storedLanguageRead).toBe(true);
+    expect(result.current.language.localeCode).toBe('en');
+  });
+
+  // The browser's store answers at once: the first render already speaks the stored language.
+  it.each([
+    ['the stored code', 'fr', 'fr'],
+    ['Spanish when nothing is stored', null, 'es'],
+    ['Spanish for an empty stored text', '', 'es'],
+  ])('reads at once where the store allows it: %s', async (_case, stored, expected) => {
+    deviceLanguage('de');
+    mockGetLocales.mockClear();
+    jest.spyOn(storedLanguageNow, 'readStoredLanguageNow').mockReturnValue(stored);
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    const codes: string[] = [];
+    const { result } = await renderHook(
+      () => {
+        const value = useLanguage();
+        codes.push(value.storedLanguageRead ? value.language.localeCode : 'unread');
+        return value;
+      },
+      { wrapper: LanguageProvider },
+    );
+
+    expect(codes[0]).toBe(expected);
+    expect(result.current.language.localeCode).toBe(expected);
+    expect(mockGetLocales).not.toHaveBeenCalled();
+    expect(getItem).not.toHaveBeenCalled();
   });
 
   it('keeps the device language, silently, when the read fails', async () => {
