@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
-import { AnalysisView } from '../analysis/AnalysisView';
+import { AnalysisPanel } from '../analysis/AnalysisPanel';
 import { resultSheet } from '../components/resultSheet';
 import { textParam } from '../components/routeParams';
 import { ui } from '../components/ui';
@@ -34,7 +34,7 @@ export default function RecordDetail() {
       <BannerPlacement />
       <View style={resultSheet.panel}>
         <ScrollView contentContainerStyle={resultSheet.content}>
-          <AnalysisView sentence={phrase} answer={result} />
+          <AnalysisPanel sentence={phrase} answer={result} />
         </ScrollView>
       </View>
     </View>

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../../ads/BannerPlacement';
-import { AnalysisView } from '../../analysis/AnalysisView';
+import { AnalysisPanel, prefetchAnalysisPanel } from '../../analysis/AnalysisPanel';
 import { Input } from '../../analysis/Input';
 import { useAnalysis } from '../../analysis/useAnalysis';
 import { liveRegionProps } from '../../components/announce';
@@ -28,6 +29,9 @@ export default function Home() {
     sendInput,
     shrinkResult,
   } = useAnalysis();
+
+  // After the first draw: the analysis view's code is then at hand when an answer arrives.
+  useEffect(prefetchAnalysisPanel, []);
 
   const buttonLabel = !logged
     ? language.translate('_homeLogin')
@@ -112,7 +116,7 @@ export default function Home() {
           {loading ? (
             <LoadingAnimation size={200} />
           ) : resultShown ? (
-            <AnalysisView sentence={sentence} answer={result} />
+            <AnalysisPanel sentence={sentence} answer={result} />
           ) : null}
         </ScrollView>
       </Animated.View>
