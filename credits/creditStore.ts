@@ -1,9 +1,6 @@
 import { supabase, type AccountClient } from './supabaseClient';
 import type { ErrorReport, ErrorReporter } from './types';
 
-export const NEW_ACCOUNT_CREDITS = 5;
-export const REFILL_PERIOD_MS = 86400000;
-
 const DEVICE_HEADER = 'x-device-id';
 
 /** Turns whatever the client reports into a readable text. */

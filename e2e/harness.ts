@@ -24,7 +24,7 @@ export const E2E_BACKEND_DIR = resolve(
 export const E2E_WEB_DIR = resolve(ROOT, process.env.E2E_WEB_DIR ?? join('dist', 'e2e-web'));
 export const E2E_SUPPORT_EMAIL = 'ayuda@sintaxis.test';
 /** Every journey's fresh devices come from 127.0.0.1, so the per-address bounds are raised. */
-export const E2E_BOUNDS = { accounts_per_address: 10000, analyses_per_address: 10000 };
+const E2E_BOUNDS = { accounts_per_address: 10000, analyses_per_address: 10000 };
 
 export function listen(server: Server, port = 0): Promise<number> {
   return new Promise((done, fail) => {
@@ -225,16 +225,21 @@ export interface JourneyStack {
   stop: () => Promise<void>;
 }
 
-/** Starts the stand-in upstream, the backend the export was built against, the app and Chromium. */
-export async function startJourneyStack(): Promise<JourneyStack> {
-  const upstream = await startUpstream();
-  const backend = await startLocalBackend({
+/** The backend the export was built against, forwarding analyses to `upstreamUrl`. */
+export function startJourneyBackend(upstreamUrl: string): Promise<LocalBackend> {
+  return startLocalBackend({
     port: E2E_BACKEND_PORT,
     dataDir: E2E_BACKEND_DIR,
-    upstreamUrl: upstream.url,
+    upstreamUrl,
     apiKey: 'e2e-upstream-key',
     bounds: E2E_BOUNDS,
   });
+}
+
+/** Starts the stand-in upstream, the backend the export was built against, the app and Chromium. */
+export async function startJourneyStack(): Promise<JourneyStack> {
+  const upstream = await startUpstream();
+  const backend = await startJourneyBackend(upstream.url);
   const web = await serveStatic(E2E_WEB_DIR);
   const browser = await launchBrowser();
   return {

@@ -1,15 +1,18 @@
 // The relay against a stand-in upstream on loopback, with requests built the way the
 // app builds them, and its credits on the real local backend's database.
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { requestBody } from '../analysis/handler';
 import { buildMessages, promptRows } from '../analysis/prompts';
 import { startLocalBackend, type LocalBackend } from './local/backend';
 import { databaseLedger } from './local/ledger';
+import {
+  denoAvailable,
+  freePort,
+  startEdgeFunction,
+  type EdgeFunction,
+} from './local/testing/edgeFunction';
 import { createRelay, type RelayOptions } from './relay';
 
 // babel-preset-expo reads EXPO_PUBLIC_* (config.ts, via the client) through this ES
@@ -331,14 +334,6 @@ describe('anything else is refused before the upstream', () => {
   });
 });
 
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
 describe('server-side failures', () => {
   it('without a credit ledger: 503, and no upstream call', async () => {
     const response = await relay({ ledger: undefined })(appRequest());
@@ -377,59 +372,25 @@ describe('server-side failures', () => {
   });
 });
 
-// The Edge Function entry, run under Deno (the npm "deno" package) as the hosted
-// runtime would run it, at the path the app calls.
-const root = path.resolve(__dirname, '..');
-const deno = path.join(root, 'node_modules', '.bin', 'deno');
-const entry = path.join(root, 'supabase', 'functions', 'analysis');
-
-(existsSync(deno) ? describe : describe.skip)('the Edge Function entry under Deno', () => {
-  let child: ChildProcess;
+// The Edge Function entry, run under Deno as the hosted runtime would run it, at the
+// path the app calls.
+(denoAvailable ? describe : describe.skip)('the Edge Function entry under Deno', () => {
+  let edgeFunction: EdgeFunction | undefined;
   let functionUrl: string;
 
   beforeAll(async () => {
-    const port = await freePort();
-    child = spawn(
-      deno,
-      [
-        'run',
-        '--no-prompt',
-        '--allow-net',
-        '--allow-env',
-        '--allow-read',
-        '--config',
-        path.join(entry, 'deno.json'),
-        path.join(entry, 'index.ts'),
-      ],
-      {
-        cwd: root,
-        env: {
-          ...process.env,
-          SUPABASE_ANON_KEY: ANON_KEY,
-          SUPABASE_URL: backend.url,
-          SUPABASE_SERVICE_ROLE_KEY: backend.serviceRoleKey,
-          OPENAI_API_KEY: API_KEY,
-          UPSTREAM_URL: upstreamUrl,
-          RELAY_PORT: String(port),
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let output = '';
-    await new Promise<void>((resolve, reject) => {
-      const onData = (data: Buffer) => {
-        output += data.toString();
-        if (output.includes('Listening on')) resolve();
-      };
-      child.stdout?.on('data', onData);
-      child.stderr?.on('data', onData);
-      child.on('exit', (code) => reject(new Error(`deno exited with ${code}: ${output}`)));
+    edgeFunction = await startEdgeFunction({
+      SUPABASE_ANON_KEY: ANON_KEY,
+      SUPABASE_URL: backend.url,
+      SUPABASE_SERVICE_ROLE_KEY: backend.serviceRoleKey,
+      OPENAI_API_KEY: API_KEY,
+      UPSTREAM_URL: upstreamUrl,
     });
-    functionUrl = `http://127.0.0.1:${port}/functions/v1/analysis/v1/chat/completions`;
+    functionUrl = edgeFunction.url;
   }, 60_000);
 
   afterAll(() => {
-    child?.kill();
+    edgeFunction?.stop();
   });
 
   const post = (body: string, headers: Record<string, string> = { 'x-device-id': device }) =>

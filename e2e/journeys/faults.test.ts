@@ -5,11 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startLocalBackend, type LocalBackend } from '../../server/local/backend';
+import type { LocalBackend } from '../../server/local/backend';
 import {
-  E2E_BACKEND_DIR,
-  E2E_BOUNDS,
-  E2E_BACKEND_PORT,
   E2E_SUPPORT_EMAIL,
   E2E_WEB_DIR,
   axeFindings,
@@ -19,6 +16,7 @@ import {
   newPhone,
   screenshot,
   serveStatic,
+  startJourneyBackend,
   startUpstream,
   webDeviceId,
 } from '../harness';
@@ -46,13 +44,7 @@ after(async () => {
 
 /** The backend comes up only after the first journey has seen the app without it. */
 async function backendUp(): Promise<LocalBackend> {
-  backend ??= await startLocalBackend({
-    port: E2E_BACKEND_PORT,
-    dataDir: E2E_BACKEND_DIR,
-    upstreamUrl: upstream.url,
-    apiKey: 'e2e-upstream-key',
-    bounds: E2E_BOUNDS,
-  });
+  backend ??= await startJourneyBackend(upstream.url);
   return backend;
 }
 

@@ -5,11 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { startLocalBackend, type LocalBackend } from '../../server/local/backend';
+import type { LocalBackend } from '../../server/local/backend';
 import {
-  E2E_BACKEND_DIR,
-  E2E_BOUNDS,
-  E2E_BACKEND_PORT,
   E2E_SUPPORT_EMAIL,
   E2E_WEB_DIR,
   axeFindings,
@@ -18,6 +15,7 @@ import {
   newPhone,
   screenshot,
   serveStatic,
+  startJourneyBackend,
   startUpstream,
 } from '../harness';
 
@@ -69,13 +67,7 @@ test('backend down, then up: closing the dialog logs in and the credits appear',
   assert.deepEqual(await axeFindings(page), [], 'error dialog');
 
   // Nothing retries by itself: the app waits for the person.
-  backend = await startLocalBackend({
-    port: E2E_BACKEND_PORT,
-    dataDir: E2E_BACKEND_DIR,
-    upstreamUrl: upstream.url,
-    apiKey: 'e2e-upstream-key',
-    bounds: E2E_BOUNDS,
-  });
+  backend = await startJourneyBackend(upstream.url);
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('Créditos restantes: 5', { exact: true }).count(), 0);
   assert.equal(await dialog.count(), 1);

@@ -12,17 +12,17 @@ import { buildMessages } from '../../analysis/prompts';
 import { burstRate, httpClient, median, sequentialLatencies, verdict } from './common';
 import { BENCH_ANON_KEY, BENCH_API_KEY, BENCH_DEVICE_ID } from './servers';
 
-const SEQUENTIAL_REQUESTS = 2000;
-const WARM_UP_REQUESTS = 300;
-const BURST_REQUESTS = 3000;
+export const SEQUENTIAL_REQUESTS = 2000;
+export const WARM_UP_REQUESTS = 300;
+export const BURST_REQUESTS = 3000;
 /** Bursts of every path, interleaved, so that load from elsewhere on the machine hits all alike. */
-const BURST_ROUNDS = 3;
-const BURST_CONCURRENCY = 16;
+export const BURST_ROUNDS = 3;
+export const BURST_CONCURRENCY = 16;
 
 const BODY = requestBody(buildMessages('es', 'El perro de mi vecino ladra por las noches.'));
 
 /** A sender of the app's analysis request to one address with one credential. */
-function poster(client: ReturnType<typeof httpClient>) {
+export function poster(client: ReturnType<typeof httpClient>) {
   return (url: string, key: string) => async () => {
     const answer = await client.send(
       url,
@@ -38,14 +38,18 @@ function poster(client: ReturnType<typeof httpClient>) {
   };
 }
 
-interface BenchServer {
+export interface BenchServer {
   url: string;
   /** CPU time the child has used so far, in microseconds. */
   cpu: () => Promise<number>;
   stop: () => void;
 }
 
-function startServer(name: string, args: string[] = []): Promise<BenchServer> {
+/** Forks one server of servers.ts; whatever else its first message says comes along. */
+export function startServer<Extra extends object = object>(
+  name: string,
+  args: string[] = [],
+): Promise<BenchServer & Extra> {
   const child: ChildProcess = fork(path.join(__dirname, 'servers.ts'), [name, ...args], {
     execArgv: process.execArgv,
   });
@@ -60,8 +64,8 @@ function startServer(name: string, args: string[] = []): Promise<BenchServer> {
       child.send('cpu');
     });
   return new Promise((resolve, reject) => {
-    child.once('message', (message: { url: string }) =>
-      resolve({ url: message.url, cpu, stop: () => child.kill() }),
+    child.once('message', (message: { url: string } & Extra) =>
+      resolve({ ...message, cpu, stop: () => child.kill() }),
     );
     child.once('exit', (code) => reject(new Error(`${name} server exited with ${code}`)));
   });
@@ -174,8 +178,8 @@ export async function relayOverhead(): Promise<void> {
   await pacedRelayOverhead();
 }
 
-const PACED_UPSTREAM_MS = 20;
-const PACED_REQUESTS = 1600;
+export const PACED_UPSTREAM_MS = 20;
+export const PACED_REQUESTS = 1600;
 const PACED_SEQUENTIAL = 200;
 const PACED_WARM_UP = 20;
 

@@ -1,0 +1,77 @@
+// Runs the analysis Edge Function entry under Deno (the npm "deno" package) as the
+// hosted runtime would, for the relay's tests and the bench.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..', '..', '..');
+const DENO = path.join(ROOT, 'node_modules', '.bin', 'deno');
+const ENTRY = path.join(ROOT, 'supabase', 'functions', 'analysis');
+const START_TIMEOUT_MS = 60 * 1000;
+
+/** Whether the deno binary was installed (its package downloads it at install). */
+export const denoAvailable = existsSync(DENO);
+
+/** A port on 127.0.0.1 that was free a moment ago. */
+export async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+export interface EdgeFunction {
+  /** The relay's address, at the path the app calls. */
+  url: string;
+  stop: () => void;
+}
+
+/** Starts the entry with `env` (its settings) and resolves once Deno listens. */
+export async function startEdgeFunction(env: Record<string, string>): Promise<EdgeFunction> {
+  const port = await freePort();
+  const child = spawn(
+    DENO,
+    [
+      'run',
+      '--no-prompt',
+      '--allow-net',
+      '--allow-env',
+      '--allow-read',
+      '--config',
+      path.join(ENTRY, 'deno.json'),
+      path.join(ENTRY, 'index.ts'),
+    ],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...env, RELAY_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`deno did not start in time: ${output}`));
+    }, START_TIMEOUT_MS);
+    const onData = (data: Buffer) => {
+      output += data.toString();
+      if (output.includes('Listening on')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`deno exited with ${code}: ${output}`));
+    });
+  });
+  return {
+    url: `http://127.0.0.1:${port}/functions/v1/analysis/v1/chat/completions`,
+    stop: () => child.kill(),
+  };
+}
