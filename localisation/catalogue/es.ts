@@ -1,0 +1,86 @@
+import { settings } from '../../config';
+
+// The Spanish table is the reference: every other locale must have exactly its keys.
+export const es = {
+  _tabs1: 'Sintáxis',
+  _tabs2: 'Apuntes',
+  _tabs3: 'Historial',
+  _homeTitle: 'Escribe la oración que quieres analizar',
+  _homeButton: 'Analizar oración',
+  _homeLoading: 'Analizando',
+  _homeLogin: 'Iniciando sesión...',
+  _alertSpanishExclusiveContent: 'Contenido exclusivo en español',
+  _homeUsedTitle: '¿Quieres probar con otra oración?',
+  _homeUsedButton: 'Analizar otra oración',
+  _homeNegativeButton: 'No tienes créditos',
+  _headerInfo: 'Créditos restantes: ',
+  _headerReward: '¡Gana más créditos!',
+  _langListSpanish: 'Español',
+  _langListEnglish: 'Inglés',
+  _langListArabic: 'Árabe',
+  _langListGerman: 'Alemán',
+  _langListFrench: 'Francés',
+  _langListHindi: 'Hindu',
+  _langListIndonesian: 'Indonesio',
+  _langListPortuguese: 'Portugués',
+  _langListRussian: 'Ruso',
+  _langListPolish: 'Polaco',
+  _langListVietnamese: 'Vietnamita',
+  _langListTurkish: 'Turco',
+  _settingsApp: 'Ajustes de la aplicación',
+  _settingsLang: 'Idioma de la aplicación',
+  _settingsLabel: 'Ajustes',
+  _recordsTitle: 'Historial de oraciones analizadas',
+  _recordsText: 'Oración analizada: ',
+  _recordsNegative: 'No tienes oraciones analizadas',
+  _recordDetailResult: 'Resultado del análisis de la frase: ',
+  _recordDetailDate: ' a fecha de ',
+  _errorTitle: 'Ha ocurrido un error',
+  _errorText: 'Mándanos una captura del siguiente error a nuestro correo',
+  _errorEmail: settings.supportEmail,
+  _earnTitle: '¡Gana un crédito extra!',
+  _earnText:
+    'Al clicar en Ver anuncio se mostrará un anuncio. Puedes obtener 1 crédito gratuito al ver el anuncio completo.',
+  _earnReward: '¡Enhorabuena! Has conseguido un crédito extra',
+  _earnButton: 'Ver Anuncio',
+  _infoTitle: '¿Qué son los créditos?',
+  _infoExplanation: '1 Crédito = 1 Oración analizada',
+  _infoText1: 'Cada día dispondrás de 5 créditos para gastar.',
+  _infoText2:
+    'Cada 24h recargaremos tu saldo de créditos gratuitamente para que puedas seguir analizando oraciones.',
+  _inputPlaceholder: 'Juan tiene hambre',
+  _timerText: 'Recuperarás tus creditos en: ',
+  _homeRequestFailed: 'No se ha podido analizar la oración. Inténtalo de nuevo.',
+  // What a screen puts between a text and the value it joins to it, so that each locale
+  // keeps its own punctuation; "{sentence}" stands for the sentence typed.
+  _errorEmailJoin: ': ',
+  _homeLoadingSentence: ' «{sentence}»',
+  _mapSubject: 'Sujeto',
+  _mapVerb: 'Verbo',
+  _mapPredicate: 'Predicado',
+  _mapComplement: 'Complementos',
+  _shareButton: 'Compartir',
+  _shareCopied: 'Análisis copiado al portapapeles',
+  _shareFailed: 'No se ha podido compartir el análisis',
+  _inputLimit: '100 caracteres como máximo',
+  _inputLabel: 'Oración que quieres analizar',
+  _errorConnection:
+    'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y cierra este aviso para volver a intentarlo.',
+  _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles',
+  _homeResultReady: 'Análisis terminado',
+  // Between a label and its value in an analysis line, and between the notice that
+  // an analysis is ready and the analysis itself when it is read out.
+  _labelJoin: ': ',
+  _announceJoin: '. ',
+  // Screen-reader names of controls that show only a picture or a mark.
+  _a11yBack: 'Volver',
+  _a11yClose: 'Cerrar',
+  _a11yMenu: 'Más opciones',
+  _a11yLoading: 'Cargando',
+  _a11yAd: 'Publicidad',
+  _reloadButton: 'Volver a cargar',
+};
+
+export type TranslationKey = keyof typeof es;
+/** One locale's table: exactly the Spanish keys, no more, no fewer. */
+export type LocaleTable = Record<TranslationKey, string>;
