@@ -35,8 +35,8 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_SUPPORT_EMAIL: E2E_SUPPORT_EMAIL,
     EXPO_NO_TELEMETRY: '1',
   };
-  // The same export as the bundle step, from a cleared cache, so that the build carries
-  // this run's backend and never the settings of a build before it.
+  // The same export as the bundle step, from a cleared cache like it, so that the
+  // journeys try the build the release step makes, with this run's backend.
   if (!skipExport) exportBundle('web', E2E_WEB_DIR, { env });
 
   const only = process.argv.slice(2);

@@ -1,7 +1,8 @@
 // Exports the app for the web and Android (`npm run bundle`: dist/web, dist/android).
-// Every export starts from an empty transform cache: Expo inlines the EXPO_PUBLIC_*
-// settings while Metro transforms the code, and Metro's cache key does not include
-// them, so a cached transform would ship the settings of whichever build ran before.
+// metro.config.js keys Metro's transform cache on the build settings, so a cached
+// transform never carries another build's settings. The release bundles are still
+// exported from an empty cache, so they depend on nothing a build before them left;
+// scripts/check-export-settings.ts exports without clearing, as a hand-run export does.
 // Usage: tsx scripts/bundle.ts [--out <folder>] [web] [android]
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -15,15 +16,18 @@ export interface ExportOptions {
   env?: NodeJS.ProcessEnv;
   /** Keep Expo's output to show it only when the export fails. */
   quiet?: boolean;
+  /** Start from an empty transform cache (default); false exports as a hand-run export does. */
+  clear?: boolean;
 }
 
-/** Exports `platform` into `outputDir` from a cleared cache; throws when it fails. */
+/** Exports `platform` into `outputDir`; throws when it fails. */
 export function exportBundle(
   platform: Platform,
   outputDir: string,
-  { env = process.env, quiet = false }: ExportOptions = {},
+  { env = process.env, quiet = false, clear = true }: ExportOptions = {},
 ): void {
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  if (clear) args.push('--clear');
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     env: { ...env, EXPO_NO_TELEMETRY: '1' },

@@ -1,7 +1,8 @@
 // Exports the web build twice, one after the other, with two different sets of
-// settings, and fails unless each bundle holds its own settings and none of the
-// other's: a build must never ship the settings a cached transform kept from the
-// build before it. Usage: tsx scripts/check-export-settings.ts
+// settings and without clearing Metro's cache, as a hand-run `npx expo export` does,
+// and fails unless each bundle holds its own settings and none of the other's: a build
+// must never ship the settings a cached transform kept from the build before it.
+// Usage: tsx scripts/check-export-settings.ts
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -49,7 +50,11 @@ function main(): number {
     const base: NodeJS.ProcessEnv = { ...process.env };
     for (const name of Object.keys(base)) if (name.startsWith('EXPO_PUBLIC_')) delete base[name];
     for (const build of builds) {
-      exportBundle('web', build.out, { env: { ...base, ...build.settings }, quiet: true });
+      exportBundle('web', build.out, {
+        env: { ...base, ...build.settings },
+        quiet: true,
+        clear: false,
+      });
     }
     const [first, second] = builds;
     const found = [

@@ -1,6 +1,6 @@
 // Screenshots of the app shell in a phone-sized Chromium, for a look by eye.
 //
-//   npm run bundle -- web        (or: npx expo export --platform web --output-dir dist/web --clear)
+//   npm run bundle -- web        (or: npx expo export --platform web --output-dir dist/web)
 //   npx tsx scripts/screenshots.ts [--url http://127.0.0.1:8081] [--dir dist/web]
 //
 // With no --url (or SCREENSHOT_URL) the export in --dir is served on a free port.

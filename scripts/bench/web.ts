@@ -110,8 +110,7 @@ function writeBlankApp(dir: string): void {
 
 function exportWeb(app: App): Promise<void> {
   return new Promise((resolve, reject) => {
-    // From a cleared cache: Metro does not key its cache on the EXPO_PUBLIC_* settings
-    // that the export inlines, so a cached transform could carry another build's.
+    // From a cleared cache: both apps are timed and measured from a cold build.
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', app.out, '--clear'];
     const child = spawn('npx', args, {
       cwd: app.dir,
