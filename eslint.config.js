@@ -10,6 +10,9 @@ const FEATURES = ['credits', 'analysis', 'history', 'notes', 'ads'];
 // What a feature may use of its peers: the analysis flow writes the history and reads
 // the credits. Every other feature stands on its own.
 const PEERS = { analysis: ['credits', 'history'] };
+// The wire contract between the app and the relay imports nothing: every feature may
+// use it (the credits' client sends its device header), and so may the server.
+const WIRE_CONTRACT = './analysis/wireContract.ts';
 const sources = (folder) => `./${folder}/*.{ts,tsx}`;
 const folders = (names) => names.map((name) => `./${name}`);
 
@@ -29,14 +32,49 @@ const layerZones = [
     from: folders([...FEATURES, 'screens']),
     message: 'The shared kit takes what it shows from its props, never from a feature.',
   },
-  ...FEATURES.map((feature) => ({
-    target: [sources(feature), `./${feature}/testing/*.{ts,tsx}`],
-    from: folders([
+  ...FEATURES.flatMap((feature) =>
+    [
       ...FEATURES.filter((other) => other !== feature && !(PEERS[feature] ?? []).includes(other)),
       'screens',
-    ]),
-    message: `${feature}/ uses the kit, localisation/ and config.ts; screens/ composes features.`,
+    ].map((other) => ({
+      target: [sources(feature), `./${feature}/testing/*.{ts,tsx}`],
+      from: `./${other}`,
+      except: `./${other}` === './analysis' ? ['./wireContract.ts'] : [],
+      message: `${feature}/ uses the kit, localisation/ and config.ts; screens/ composes features.`,
+    })),
+  ),
+  // Loaded as they are by the Edge Function under Deno.
+  ...[WIRE_CONTRACT, './analysis/requestSettings.ts'].map((target) => ({
+    target,
+    from: '.',
+    message: 'The wire contract and the request settings import nothing.',
   })),
+];
+
+// The relay and the local backend run in Node and (the relay) under Deno: they may use
+// the wire contract, the prompt table, the request settings and their own files, and
+// nothing of the app's routes, kit, features, settings or SDKs. Their tests may reach
+// across, to send the app's own request.
+const APP = ['config.ts', 'localisation', 'components', 'screens', 'test-utils', ...FEATURES];
+const serverZones = APP.map((part) => ({
+  target: './server/**/*.ts',
+  from: `./${part}`,
+  except: part === 'analysis' ? ['./wireContract.ts', './prompts.ts', './requestSettings.ts'] : [],
+  message:
+    'server/ uses the wire contract, the prompt table, the request settings and its own files.',
+}));
+const SDK_PATTERNS = [
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-*',
+  '@react-native/*',
+  '@react-native-*/*',
+  'expo',
+  'expo/*',
+  'expo-*',
+  '@expo/*',
+  'lottie-*',
 ];
 
 module.exports = defineConfig([
@@ -61,6 +99,24 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts', 'server/**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...serverZones] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: SDK_PATTERNS,
+              message: 'server/ runs in Node and Deno: no React Native, Expo or app SDKs.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

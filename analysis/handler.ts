@@ -1,42 +1,19 @@
 // The chat-completion client: one POST per analysis, the first choice's text back.
 import { settings } from '../config';
-import { MAX_TOKENS, MODEL, TEMPERATURE } from './requestSettings';
+import { REQUEST_SETTINGS } from './requestSettings';
+import {
+  answerText,
+  type ChatMessage,
+  CREDITS_REMAINING_HEADER,
+  DEVICE_ID_HEADER,
+  requestBody as wireRequestBody,
+} from './wireContract';
 
-export interface ChatMessage {
-  role: 'system' | 'user';
-  content: string;
-}
+export type { ChatMessage } from './wireContract';
 
-/**
- * The request body, members in the order the service (and the relay) expect.
- * JSON.stringify leaves non-ASCII text as it is, so it travels as raw UTF-8.
- */
+/** The app's analysis request body, as the relay checks it. */
 export function requestBody(messages: readonly ChatMessage[]): string {
-  return JSON.stringify({
-    model: MODEL,
-    messages: messages.map(({ role, content }) => ({ role, content })),
-    temperature: TEMPERATURE,
-    max_tokens: MAX_TOKENS,
-  });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The first choice's text; null or missing content is an empty answer, not a failure. */
-function analysisText(answer: unknown): string {
-  if (!isRecord(answer) || !Array.isArray(answer.choices)) {
-    throw new Error('The answer has no choices');
-  }
-  const [first] = answer.choices as unknown[];
-  if (!isRecord(first) || !isRecord(first.message)) {
-    throw new Error('The first choice has no message');
-  }
-  const { content } = first.message;
-  if (content === null || content === undefined) return '';
-  if (typeof content !== 'string') throw new Error('The message content is not text');
-  return content;
+  return wireRequestBody(REQUEST_SETTINGS, messages);
 }
 
 /** The device an analysis is paid by, and where the count the server then holds goes. */
@@ -45,11 +22,8 @@ export interface AnalysisAccount {
   onCredits: (count: number) => void;
 }
 
-/** The relay says the credits left after each analysis it metered. */
-export const CREDITS_HEADER = 'x-credits-remaining';
-
 function creditsOf(response: Response): number | null {
-  const text = response.headers.get(CREDITS_HEADER);
+  const text = response.headers.get(CREDITS_REMAINING_HEADER);
   if (text === null || !/^\d+$/.test(text.trim())) return null;
   return Number(text);
 }
@@ -62,7 +36,7 @@ async function requestAnalysis(
     'Content-Type': 'application/json',
     Authorization: `Bearer ${settings.analysisKey}`,
   };
-  if (account) headers['x-device-id'] = account.deviceId;
+  if (account) headers[DEVICE_ID_HEADER] = account.deviceId;
   const response = await fetch(settings.analysisUrl, {
     method: 'POST',
     headers,
@@ -76,7 +50,7 @@ async function requestAnalysis(
     response.body?.cancel().catch(() => undefined);
     throw new Error('La solicitud no fue exitosa');
   }
-  return analysisText(await response.json());
+  return answerText(await response.json());
 }
 
 /**

@@ -1,18 +1,13 @@
 // The analysis prompts, one row per interface language. The relay on the server
 // imports this table too, so what it accepts can never drift from what the app sends.
 import type { Locale } from '../localisation/locales';
-import type { ChatMessage } from './handler';
+import type { ChatMessage, PromptShape } from './wireContract';
 
 /** The longest sentence, in UTF-16 code units, that the field takes and the relay forwards. */
 export const MAX_SENTENCE_LENGTH = 100;
 
-export interface PromptRow {
-  /** Sent unchanged as the system message. */
-  system: string;
-  /** The user message is prefix + '"' + sentence + '"' + suffix. */
-  prefix: string;
-  suffix: string;
-}
+/** One row: the system message, and the user message around the sentence. */
+export type PromptRow = PromptShape;
 
 export const promptRows: Readonly<Record<Locale, Readonly<PromptRow>>> = {
   es: {

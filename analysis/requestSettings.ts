@@ -3,3 +3,6 @@
 export const MODEL = 'gpt-4o-mini';
 export const TEMPERATURE = 0;
 export const MAX_TOKENS = 550;
+
+/** The same three, as the wire contract's request builder and check take them. */
+export const REQUEST_SETTINGS = { model: MODEL, temperature: TEMPERATURE, maxTokens: MAX_TOKENS };

@@ -45,3 +45,125 @@ export function answerText(answer: unknown): string {
   if (typeof content !== 'string') throw new Error('The message content is not text');
   return content;
 }
+
+export interface ChatMessage {
+  role: 'system' | 'user';
+  content: string;
+}
+
+/** The fixed parameters of every analysis request. */
+export interface RequestSettings {
+  readonly model: string;
+  readonly temperature: number;
+  readonly maxTokens: number;
+}
+
+/** One interface language's prompt: its system message, and the user message around the sentence. */
+export interface PromptShape {
+  readonly system: string;
+  /** The user message is prefix + '"' + sentence + '"' + suffix. */
+  readonly prefix: string;
+  readonly suffix: string;
+}
+
+/** What an analysis request must be: the settings, the prompts, the longest sentence. */
+export interface RequestRules {
+  readonly settings: RequestSettings;
+  readonly prompts: readonly Readonly<PromptShape>[];
+  /** In UTF-16 code units. */
+  readonly maxSentenceLength: number;
+}
+
+/**
+ * The request body, members in the order the service (and the relay) expect.
+ * JSON.stringify leaves non-ASCII text as it is, so it travels as raw UTF-8.
+ */
+export function requestBody(settings: RequestSettings, messages: readonly ChatMessage[]): string {
+  return JSON.stringify({
+    model: settings.model,
+    messages: messages.map(({ role, content }) => ({ role, content })),
+    temperature: settings.temperature,
+    max_tokens: settings.maxTokens,
+  });
+}
+
+/** The checked body, re-serialised, or why the request is not an analysis request. */
+export type RequestCheck = { ok: true; body: string } | { ok: false; reason: string };
+
+const BODY_MEMBERS = ['max_tokens', 'messages', 'model', 'temperature'];
+const MESSAGE_MEMBERS = ['content', 'role'];
+
+function hasExactly(value: Record<string, unknown>, members: readonly string[]): boolean {
+  const keys = Object.keys(value).sort();
+  return keys.length === members.length && keys.every((key, i) => key === members[i]);
+}
+
+function isMessage(value: unknown, role: string): value is { role: string; content: string } {
+  return (
+    isRecord(value) &&
+    hasExactly(value, MESSAGE_MEMBERS) &&
+    value.role === role &&
+    typeof value.content === 'string'
+  );
+}
+
+function isAnalysisUserMessage(
+  prompt: Readonly<PromptShape>,
+  content: string,
+  maxSentenceLength: number,
+): boolean {
+  const head = `${prompt.prefix}"`;
+  const tail = `"${prompt.suffix}`;
+  const sentenceLength = content.length - head.length - tail.length;
+  if (sentenceLength < 0 || sentenceLength > maxSentenceLength) return false;
+  return content.startsWith(head) && content.endsWith(tail);
+}
+
+/**
+ * A check that accepts exactly the body `requestBody` builds with these rules and
+ * returns it re-serialised, so what goes on is precisely what was checked (no
+ * duplicate members, nothing extra).
+ */
+export function requestBodyCheck(rules: RequestRules): (text: string) => RequestCheck {
+  const { settings, maxSentenceLength } = rules;
+  const promptsBySystem = new Map(rules.prompts.map((prompt) => [prompt.system, prompt]));
+  const refuse = (reason: string): RequestCheck => ({ ok: false, reason });
+  return (text) => {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return refuse('Request body is not JSON');
+    }
+    if (!isRecord(parsed) || !hasExactly(parsed, BODY_MEMBERS)) {
+      return refuse('Expected exactly model, messages, temperature and max_tokens');
+    }
+    if (parsed.model !== settings.model) return refuse(`model must be "${settings.model}"`);
+    if (parsed.temperature !== settings.temperature) {
+      return refuse(`temperature must be ${settings.temperature}`);
+    }
+    if (parsed.max_tokens !== settings.maxTokens) {
+      return refuse(`max_tokens must be ${settings.maxTokens}`);
+    }
+    const { messages } = parsed;
+    if (!Array.isArray(messages) || messages.length !== 2) {
+      return refuse('Expected one system and one user message');
+    }
+    const [system, user] = messages as unknown[];
+    if (!isMessage(system, 'system') || !isMessage(user, 'user')) {
+      return refuse('Expected one system and one user message');
+    }
+    const prompt = promptsBySystem.get(system.content);
+    if (!prompt) return refuse('Unknown system message');
+    if (!isAnalysisUserMessage(prompt, user.content, maxSentenceLength)) {
+      return refuse(
+        `The user message must be an analysis of a sentence of at most ${maxSentenceLength} characters`,
+      );
+    }
+    const body = requestBody(settings, [
+      { role: 'system', content: system.content },
+      { role: 'user', content: user.content },
+    ]);
+    return { ok: true, body };
+  };
+}

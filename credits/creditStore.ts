@@ -1,7 +1,6 @@
+import { DEVICE_ID_HEADER } from '../analysis/wireContract';
 import { supabase, type AccountClient } from './supabaseClient';
 import type { ErrorReport, ErrorReporter } from './types';
-
-const DEVICE_HEADER = 'x-device-id';
 
 /** Turns whatever the client reports into a readable text. */
 export function describeFailure(failure: unknown): string {
@@ -42,19 +41,19 @@ export function accountRequests(client: AccountClient, deviceId: string) {
     open: () =>
       client
         .rpc('open_account', { device_id: deviceId })
-        .setHeader(DEVICE_HEADER, deviceId)
+        .setHeader(DEVICE_ID_HEADER, deviceId)
         .retry(false),
     read: (column: 'requests' | 'reset_requests') =>
       client
         .from('users')
         .select(column)
         .eq('id', deviceId)
-        .setHeader(DEVICE_HEADER, deviceId)
+        .setHeader(DEVICE_ID_HEADER, deviceId)
         .retry(false),
     reward: () =>
       client
         .rpc('grant_reward', { device_id: deviceId })
-        .setHeader(DEVICE_HEADER, deviceId)
+        .setHeader(DEVICE_ID_HEADER, deviceId)
         .retry(false),
   };
 }

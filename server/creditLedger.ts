@@ -1,7 +1,7 @@
 // The relay's way to the credit accounts: two calls of database functions that run
 // with their owner's rights. The relay never writes a count itself.
 // Web fetch only, so the same code runs in Node and in the Edge Function.
-import { isRecord } from './json';
+import { isRecord } from '../analysis/wireContract';
 
 export type SpendOutcome =
   | { outcome: 'spent'; requests: number }

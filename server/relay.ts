@@ -3,11 +3,18 @@
 // anon key therefore buys nothing but grammar analyses of 100-character sentences,
 // each paid with a credit of the device that asked, within the bounds per address.
 // Web Request/Response only, so the same code runs in Node and in the Edge Function.
-import { MAX_SENTENCE_LENGTH, type PromptRow, promptRows } from '../analysis/prompts';
-import { MAX_TOKENS, MODEL, TEMPERATURE } from '../analysis/requestSettings';
+import { MAX_SENTENCE_LENGTH, promptRows } from '../analysis/prompts';
+import { REQUEST_SETTINGS } from '../analysis/requestSettings';
+import {
+  answerText,
+  CREDITS_REMAINING_HEADER,
+  DEVICE_ID_HEADER,
+  MAX_DEVICE_ID_LENGTH,
+  requestBodyCheck,
+  RETRY_AFTER_HEADER,
+} from '../analysis/wireContract';
 import type { CreditLedger } from './creditLedger';
 import { corsHeaders, jsonTextResponse } from './http';
-import { isRecord } from './json';
 
 export interface RelayOptions {
   /** The credential the app sends as "Authorization: Bearer …" (the project's anon JWT). */
@@ -34,23 +41,20 @@ export const RELAY_PATH_SUFFIX = '/v1/chat/completions';
 export const RELAY_MAX_BODY_BYTES = 16 * 1024;
 export const UPSTREAM_TIMEOUT_MS = 50_000;
 export const BODY_TIMEOUT_MS = 10_000;
-export const DEVICE_HEADER = 'x-device-id';
-export const CREDITS_HEADER = 'x-credits-remaining';
-/** The app's device ids are at most a few dozen characters; the database holds the same bound. */
-export const MAX_DEVICE_ID_LENGTH = 64;
-
-const BODY_MEMBERS = ['max_tokens', 'messages', 'model', 'temperature'];
-const MESSAGE_MEMBERS = ['content', 'role'];
+const DEVICE_HEADER = DEVICE_ID_HEADER;
+const CREDITS_HEADER = CREDITS_REMAINING_HEADER;
 
 const CORS_HEADERS = corsHeaders({
   methods: ['POST'],
-  allowHeaders: ['authorization', 'content-type', 'apikey', 'x-client-info', 'x-device-id'],
-  exposeHeaders: ['x-credits-remaining', 'retry-after'],
+  allowHeaders: ['authorization', 'content-type', 'apikey', 'x-client-info', DEVICE_HEADER],
+  exposeHeaders: [CREDITS_HEADER, RETRY_AFTER_HEADER],
 });
 
-const rowsBySystem = new Map<string, Readonly<PromptRow>>(
-  Object.values(promptRows).map((row) => [row.system, row]),
-);
+const checkRequestBody = requestBodyCheck({
+  settings: REQUEST_SETTINGS,
+  prompts: Object.values(promptRows),
+  maxSentenceLength: MAX_SENTENCE_LENGTH,
+});
 
 class RelayError extends Error {
   constructor(
@@ -144,86 +148,22 @@ async function readBody(request: Request, timeoutMs: number): Promise<string> {
   }
 }
 
-function hasExactly(value: Record<string, unknown>, members: readonly string[]): boolean {
-  const keys = Object.keys(value).sort();
-  return keys.length === members.length && keys.every((key, i) => key === members[i]);
-}
-
-function isMessage(value: unknown, role: string): value is { role: string; content: string } {
-  return (
-    isRecord(value) &&
-    hasExactly(value, MESSAGE_MEMBERS) &&
-    value.role === role &&
-    typeof value.content === 'string'
-  );
-}
-
-function isAnalysisUserMessage(row: Readonly<PromptRow>, content: string): boolean {
-  const head = `${row.prefix}"`;
-  const tail = `"${row.suffix}`;
-  const sentenceLength = content.length - head.length - tail.length;
-  if (sentenceLength < 0 || sentenceLength > MAX_SENTENCE_LENGTH) return false;
-  return content.startsWith(head) && content.endsWith(tail);
-}
-
 /**
  * Accepts exactly the request the app builds and returns it re-serialised, so the
  * upstream sees precisely what was checked (no duplicate members, nothing extra).
  */
 export function validateAnalysisRequest(text: string): string {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw new RelayError(400, 'Request body is not JSON');
-  }
-  if (!isRecord(parsed) || !hasExactly(parsed, BODY_MEMBERS)) {
-    throw new RelayError(400, 'Expected exactly model, messages, temperature and max_tokens');
-  }
-  if (parsed.model !== MODEL) throw new RelayError(400, `model must be "${MODEL}"`);
-  if (parsed.temperature !== TEMPERATURE) {
-    throw new RelayError(400, `temperature must be ${TEMPERATURE}`);
-  }
-  if (parsed.max_tokens !== MAX_TOKENS)
-    throw new RelayError(400, `max_tokens must be ${MAX_TOKENS}`);
-  const { messages } = parsed;
-  if (!Array.isArray(messages) || messages.length !== 2) {
-    throw new RelayError(400, 'Expected one system and one user message');
-  }
-  const [system, user] = messages as unknown[];
-  if (!isMessage(system, 'system') || !isMessage(user, 'user')) {
-    throw new RelayError(400, 'Expected one system and one user message');
-  }
-  const row = rowsBySystem.get(system.content);
-  if (!row) throw new RelayError(400, 'Unknown system message');
-  if (!isAnalysisUserMessage(row, user.content)) {
-    throw new RelayError(
-      400,
-      `The user message must be an analysis of a sentence of at most ${MAX_SENTENCE_LENGTH} characters`,
-    );
-  }
-  return JSON.stringify({
-    model: MODEL,
-    messages: [
-      { role: 'system', content: system.content },
-      { role: 'user', content: user.content },
-    ],
-    temperature: TEMPERATURE,
-    max_tokens: MAX_TOKENS,
-  });
+  const checked = checkRequestBody(text);
+  if (!checked.ok) throw new RelayError(400, checked.reason);
+  return checked.body;
 }
 
-/** The analysis text of an upstream answer, or null when it carries none. */
-function answerText(answer: string): string | null {
+/** Whether an upstream answer carries an analysis: a first choice with text. */
+function hasAnalysis(answer: string): boolean {
   try {
-    const parsed: unknown = JSON.parse(answer);
-    if (!isRecord(parsed) || !Array.isArray(parsed.choices)) return null;
-    const [first] = parsed.choices as unknown[];
-    if (!isRecord(first) || !isRecord(first.message)) return null;
-    const { content } = first.message;
-    return typeof content === 'string' && content.length > 0 ? content : null;
+    return answerText(JSON.parse(answer)) !== '';
   } catch {
-    return null;
+    return false;
   }
 }
 
@@ -291,7 +231,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
         }
         throw new UpstreamFailure(502, 'The analysis service broke off its answer', 'broken');
       }
-      if (answerText(answer) === null) {
+      if (!hasAnalysis(answer)) {
         throw new UpstreamFailure(502, 'The analysis service gave no analysis', 'no text');
       }
       return answer;

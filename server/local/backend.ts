@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import type { PGlite } from '@electric-sql/pglite';
 
+import { DEVICE_ID_HEADER } from '../../analysis/wireContract';
 import { createRelay } from '../relay';
 import { createHostedRoles, openDatabase, runMigrations } from './database';
 import { BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
@@ -65,7 +66,7 @@ const CORS_HEADERS = corsHeaders({
     'apikey',
     'authorization',
     'x-client-info',
-    'x-device-id',
+    DEVICE_ID_HEADER,
     'content-type',
     'prefer',
     'accept',

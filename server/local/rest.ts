@@ -7,7 +7,7 @@
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 
 import { jsonResponse } from '../http';
-import { isRecord } from '../json';
+import { isRecord } from '../../analysis/wireContract';
 
 /** Tables served, with their columns. Identifiers reach SQL only from here. */
 const TABLES: Record<string, readonly string[]> = {
