@@ -51,13 +51,13 @@ const layerZones = [
   })),
 ];
 
-// The relay and the local backend run in Node and (the relay) under Deno: they may use
-// the wire contract, the prompt table, the request settings and their own files, and
-// nothing of the app's routes, kit, features, settings or SDKs. Their tests may reach
-// across, to send the app's own request.
+// The relay and the local backend run in Node, the relay and the Edge Function entry
+// under Deno: they may use the wire contract, the prompt table, the request settings
+// and their own files, and nothing of the app's routes, kit, features, settings or
+// SDKs. Their tests may reach across, to send the app's own request.
 const APP = ['config.ts', 'localisation', 'components', 'screens', 'test-utils', ...FEATURES];
 const serverZones = APP.map((part) => ({
-  target: './server/**/*.ts',
+  target: ['./server/**/*.ts', './supabase/functions/**/*.ts'],
   from: `./${part}`,
   except: part === 'analysis' ? ['./wireContract.ts', './prompts.ts', './requestSettings.ts'] : [],
   message:
@@ -87,7 +87,6 @@ module.exports = defineConfig([
       '.expo/*',
       '.local/*',
       'e2e/artifacts/*',
-      'supabase/functions/*',
       // Matched by the web files' pattern above, but it is not code.
       'tsconfig.web.json',
     ],
@@ -102,7 +101,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.ts'],
+    files: ['server/**/*.ts', 'supabase/functions/**/*.ts'],
     ignores: ['server/**/*.test.ts', 'server/**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...serverZones] }],

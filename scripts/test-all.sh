@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Installs everything the tests need on a fresh machine, then runs every test:
-# typecheck, lint, formatting, unit/component/server tests, both bundles,
-# the bundle secret scan and the browser journeys.
+# typecheck (the app, its web build, and the Edge Function with deno check), lint,
+# formatting, unit/component/server tests, both bundles, the bundle secret scan and
+# the browser journeys.
 set -euo pipefail
 shopt -s inherit_errexit 2>/dev/null || true
 cd "$(dirname "$0")/.."

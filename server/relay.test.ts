@@ -9,6 +9,7 @@ import { startLocalBackend, type LocalBackend } from './local/backend';
 import { databaseLedger } from './local/ledger';
 import {
   denoAvailable,
+  denoRequired,
   freePort,
   startEdgeFunction,
   type EdgeFunction,
@@ -373,8 +374,9 @@ describe('server-side failures', () => {
 });
 
 // The Edge Function entry, run under Deno as the hosted runtime would run it, at the
-// path the app calls.
-(denoAvailable ? describe : describe.skip)('the Edge Function entry under Deno', () => {
+// path the app calls. Skipped without Deno, except under CI, where that fails.
+const describeUnderDeno = denoAvailable || denoRequired ? describe : describe.skip;
+describeUnderDeno('the Edge Function entry under Deno', () => {
   let edgeFunction: EdgeFunction | undefined;
   let functionUrl: string;
 

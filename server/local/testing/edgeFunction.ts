@@ -11,8 +11,14 @@ const DENO = path.join(ROOT, 'node_modules', '.bin', 'deno');
 const ENTRY = path.join(ROOT, 'supabase', 'functions', 'analysis');
 const START_TIMEOUT_MS = 60 * 1000;
 
-/** Whether the deno binary was installed (its package downloads it at install). */
+/** Whether the deno binary was installed (from its platform package, at install). */
 export const denoAvailable = existsSync(DENO);
+
+/**
+ * Whether the tests under Deno must run: under CI (CI set to anything but "false" or
+ * "0") a missing binary fails them instead of skipping them unseen.
+ */
+export const denoRequired = !['', 'false', '0'].includes((process.env.CI ?? '').trim());
 
 /** A port on 127.0.0.1 that was free a moment ago. */
 export async function freePort(): Promise<number> {
@@ -31,6 +37,9 @@ export interface EdgeFunction {
 
 /** Starts the entry with `env` (its settings) and resolves once Deno listens. */
 export async function startEdgeFunction(env: Record<string, string>): Promise<EdgeFunction> {
+  if (!denoAvailable) {
+    throw new Error(`Deno is not installed at ${DENO}: run npm ci (the "deno" package brings it)`);
+  }
   const port = await freePort();
   const child = spawn(
     DENO,
