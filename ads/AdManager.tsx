@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { intersitialId, loadId, rewardedId } from './adUnits';
+import { interstitialId, appOpenId, rewardedId } from './adUnits';
 import {
   createAppOpenAd,
   createInterstitialAd,
@@ -35,10 +35,10 @@ export function AdManager({
   setShowOpenAd,
   closedRewardedIntersitialCallback,
 }: AdManagerProps) {
-  const [interstitial] = useState(() => createInterstitialAd(intersitialId));
+  const [interstitial] = useState(() => createInterstitialAd(interstitialId));
   const [rewarded] = useState(() => createRewardedAd(rewardedId));
-  const [appOpen] = useState(() => createAppOpenAd(loadId));
-  const { closed: intersitialClosed } = useFullScreenAdFlags(interstitial);
+  const [appOpen] = useState(() => createAppOpenAd(appOpenId));
+  const { closed: interstitialClosed } = useFullScreenAdFlags(interstitial);
   const { closed: rewardedClosed } = useFullScreenAdFlags(rewarded);
   const [foreground, setForeground] = useState<AppStateStatus>(() => AppState.currentState);
   // Held once it has reported loaded; ready from its loaded event until it closes.
@@ -91,8 +91,8 @@ export function AdManager({
 
   // A dismissed interstitial makes way for the next one.
   useEffect(() => {
-    if (intersitialClosed) interstitial.load();
-  }, [intersitialClosed, interstitial]);
+    if (interstitialClosed) interstitial.load();
+  }, [interstitialClosed, interstitial]);
 
   // A dismissed rewarded advertisement grants its reward once, then the next one loads.
   useEffect(() => {

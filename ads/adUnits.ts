@@ -8,8 +8,8 @@ import type { AdUnitsModule } from './adUnits.types';
 const units = settings.adUnits;
 
 export const bannerId = units.banner || TestIds.ADAPTIVE_BANNER;
-export const intersitialId = units.interstitial || TestIds.INTERSTITIAL;
+export const interstitialId = units.interstitial || TestIds.INTERSTITIAL;
 export const rewardedId = units.rewarded || TestIds.REWARDED;
-export const loadId = units.appOpen || TestIds.APP_OPEN;
+export const appOpenId = units.appOpen || TestIds.APP_OPEN;
 
-void ({ bannerId, intersitialId, rewardedId, loadId } satisfies AdUnitsModule);
+void ({ bannerId, interstitialId, rewardedId, appOpenId } satisfies AdUnitsModule);

@@ -2,7 +2,7 @@
 /** The unit ids of the four kinds of advertisement (empty on the web). */
 export interface AdUnitsModule {
   bannerId: string;
-  intersitialId: string;
+  interstitialId: string;
   rewardedId: string;
-  loadId: string;
+  appOpenId: string;
 }

@@ -6,8 +6,8 @@ import type { AdUnitsModule } from './adUnits.types';
 const units = settings.adUnits;
 
 export const bannerId = units.banner;
-export const intersitialId = units.interstitial;
+export const interstitialId = units.interstitial;
 export const rewardedId = units.rewarded;
-export const loadId = units.appOpen;
+export const appOpenId = units.appOpen;
 
-void ({ bannerId, intersitialId, rewardedId, loadId } satisfies AdUnitsModule);
+void ({ bannerId, interstitialId, rewardedId, appOpenId } satisfies AdUnitsModule);

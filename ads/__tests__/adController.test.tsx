@@ -9,7 +9,7 @@ import { useAppState, type AppState as AppStateValue } from '../../credits/useAp
 import { translations } from '../../localisation/translations';
 import { renderWithProviders } from '../../test-utils/render';
 import { AdsProvider, useAds, type AdsContextValue } from '../AdsProvider';
-import { intersitialId, loadId, rewardedId } from '../adUnits';
+import { interstitialId, appOpenId, rewardedId } from '../adUnits';
 import { EarnModal } from '../EarnModal';
 import { askForReview } from '../review';
 import {
@@ -104,9 +104,9 @@ describe('at start', () => {
   it('creates each advertisement once for its unit and starts loading all three', async () => {
     await start();
     expect([interstitial(), rewarded(), appOpen()].map((ad) => ad.unitId)).toEqual([
-      intersitialId,
+      interstitialId,
       rewardedId,
-      loadId,
+      appOpenId,
     ]);
     for (const ad of [interstitial(), rewarded(), appOpen()]) {
       expect(ad.requestOptions).toBeUndefined();

@@ -15,18 +15,18 @@ describe('ad unit ids', () => {
   it('fall back to the network test units when the build supplies none', () => {
     expect(unitsWith({ banner: '', interstitial: '', rewarded: '', appOpen: '' })).toEqual({
       bannerId: TestIds.ADAPTIVE_BANNER,
-      intersitialId: TestIds.INTERSTITIAL,
+      interstitialId: TestIds.INTERSTITIAL,
       rewardedId: TestIds.REWARDED,
-      loadId: TestIds.APP_OPEN,
+      appOpenId: TestIds.APP_OPEN,
     });
   });
 
   it('use the ids the build supplies, each on its own', () => {
     expect(unitsWith({ banner: 'b', interstitial: '', rewarded: 'r', appOpen: 'o' })).toEqual({
       bannerId: 'b',
-      intersitialId: TestIds.INTERSTITIAL,
+      interstitialId: TestIds.INTERSTITIAL,
       rewardedId: 'r',
-      loadId: 'o',
+      appOpenId: 'o',
     });
   });
 });
