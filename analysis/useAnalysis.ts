@@ -1,7 +1,7 @@
 // The analysis flow of the start screen: the sentence typed, the request it sends, the
 // answer or the failure, the history entry, the action counted for the ad pacing and
 // the credit count the server then holds. The screen only draws it.
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard } from 'react-native';
 
 import { announce } from '../components/announce';
@@ -32,6 +32,20 @@ export function useAnalysis() {
   const [resultShown, setResultShown] = useState(false);
   const [requestFailed, setRequestFailed] = useState(false);
   const [offset] = useState(() => new Animated.Value(PANEL_LOWERED));
+  // The time-outs and resets still pending; none of them runs after unmount.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  };
 
   const disabled = !logged || requests < 1 || sentence === '' || deviceId === null;
 
@@ -88,9 +102,10 @@ export function useAnalysis() {
       if (settled) return;
       settled = true;
       clearTimeout(deadline);
+      timers.current.delete(deadline);
       outcome();
     };
-    const deadline = setTimeout(() => settle(giveUp), ANSWER_TIMEOUT_MS);
+    const deadline = later(() => settle(giveUp), ANSWER_TIMEOUT_MS);
 
     const messages = buildMessages(language.localeCode, sent);
     Handler(
@@ -110,8 +125,9 @@ export function useAnalysis() {
 
   const shrinkResult = () => {
     movePanel(PANEL_LOWERED);
-    // Never cancelled: a second tap starts a second timer that empties the screen again.
-    setTimeout(() => {
+    // A second tap starts a second timer that empties the screen again; only leaving
+    // the screen cancels them.
+    later(() => {
       setSentence('');
       setResultShown(false);
       setResult('');

@@ -33,10 +33,15 @@ function Detail() {
   );
 }
 
+function Start() {
+  return <Text>start</Text>;
+}
+
 async function renderDetail(topic = note.topic, content = note.content.html) {
   const query = new URLSearchParams({ topic, content }).toString();
   await renderRouter(
-    { _layout: RootLayout, 'notes-detail': Detail },
+    // The tab group the root layout names, with a start screen the detail opens over.
+    { _layout: RootLayout, '(tabs)/index': Start, 'notes-detail': Detail },
     {
       initialUrl: `/notes-detail?${query}`,
     },

@@ -35,7 +35,8 @@ function Home() {
 async function openSettings(stored: string | null = null) {
   await AsyncStorage.clear();
   if (stored !== null) await AsyncStorage.setItem('language', stored);
-  const app = renderRouter({ _layout: RootLayout, index: Home, settings: Settings });
+  // The start screen inside the tab group, where the root layout names it.
+  const app = renderRouter({ _layout: RootLayout, '(tabs)/index': Home, settings: Settings });
   await app;
   // Let the stored language arrive before the screen is opened, as it does in use.
   await act(async () => undefined);
