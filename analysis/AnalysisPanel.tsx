@@ -1,6 +1,11 @@
 // The analysis view as the screens draw it. Phones carry it from the start; see the web
 // variant for why the browser fetches it later.
-export { AnalysisView as AnalysisPanel } from './AnalysisView';
+import type { AnalysisPanelModule } from './AnalysisPanel.types';
+import { AnalysisView } from './AnalysisView';
+
+export const AnalysisPanel = AnalysisView;
 
 /** Nothing to fetch on phones. */
 export function prefetchAnalysisPanel(): void {}
+
+void ({ AnalysisPanel, prefetchAnalysisPanel } satisfies AnalysisPanelModule);

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 
+import type { AnalysisPanelModule } from './AnalysisPanel.types';
 import type { AnalysisViewProps } from './AnalysisView';
 
 // The view, its answer parser and the share module are needed only once an answer
@@ -28,3 +29,5 @@ export function prefetchAnalysisPanel(): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchView, { timeout: 3000 });
   else setTimeout(fetchView, 1000);
 }
+
+void ({ AnalysisPanel, prefetchAnalysisPanel } satisfies AnalysisPanelModule);

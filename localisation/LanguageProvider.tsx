@@ -42,7 +42,8 @@ function textOf(table: Readonly<LocaleTable>, key: string): string | undefined {
 }
 
 /**
- * A plain lookup over our tables: the texts use no interpolation or plural forms, so a
+ * A plain lookup over our tables: the texts use no plural forms, and one placeholder
+ * alone, "{sentence}", which `fillPattern` fills in where the text is shown, so a
  * message library would only add bytes to the first load. A key missing from a table
  * read from outside the type system falls back to Spanish.
  */

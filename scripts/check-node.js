@@ -34,7 +34,7 @@ if (!wanted.split('||').some((alternative) => satisfies(current, alternative))) 
       .map((part) => part.trim())
       .join(', ')} ` +
       `(React Native, Metro and Expo SDK 57 require it); this is Node ${process.version}. ` +
-      'Install a supported Node version (the README names it) and run the command again.',
+      'Install Node 22 or 24 (the versions the README recommends) and run the command again.',
   );
   process.exit(1);
 }
