@@ -177,7 +177,11 @@ export default function Home() {
           <View style={styles.failure} testID="analysis-failure">
             <Text
               accessibilityRole="alert"
-              style={[ui.text, failure.kind === 'cancelled' ? null : styles.failureText]}
+              style={[
+                ui.text,
+                styles.failureText,
+                failure.kind === 'cancelled' ? null : styles.alarm,
+              ]}
             >
               {failureSentence(failure, language)}
             </Text>
@@ -278,7 +282,8 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   failure: { alignItems: 'center', gap: 6, marginTop: 4 },
-  failureText: { textAlign: 'center', color: '#a94442' },
+  failureText: { textAlign: 'center' },
+  alarm: { color: '#a94442' },
   roomyPanel: { marginTop: 8 },
   resultHeading: { alignSelf: 'stretch', textAlign: 'center', marginBottom: 8 },
 });
