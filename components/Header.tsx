@@ -75,6 +75,7 @@ export function Header({
         tintColor={colors.black}
         displayMode="minimal"
         onPress={() => goBackOrHome(router)}
+        style={styles.target}
       />
     );
   } else if (logged && resetRequest !== null && resetRequest !== undefined) {

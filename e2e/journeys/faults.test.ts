@@ -165,6 +165,11 @@ describe('a failed analysis says what happened', () => {
 
   it('no connection: says that the device is offline', async () => {
     const { context, page, errors, send } = await sendOnFreshPhone();
+    // The web build fetches each screen's code on its first visit: visited once online,
+    // the notes stay at hand offline, as everything is on a phone.
+    await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
+    await page.getByRole('button', { name: 'Sintagma nominal' }).first().waitFor();
+    await page.getByRole('tab', { name: 'Sintáxis', exact: true }).click();
     await context.setOffline(true);
     await send();
     const notice = page.getByRole('alert').filter({
