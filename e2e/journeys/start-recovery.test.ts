@@ -113,6 +113,9 @@ test("the dialog's own Retry logs in once the backend is up", async () => {
   await dialog.getByText(CONNECTION, { exact: true }).waitFor();
   await dialog.getByRole('button', { name: 'Reintentar', exact: true }).click();
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
+  // It fades out, and does not come back.
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
   assert.equal(await page.getByRole('dialog').count(), 0);
   await context.close();
 });
