@@ -87,7 +87,8 @@ export const en = {
   _cancelButton: 'Cancel',
   _homeResultHeading: 'Analysis result',
   _retryButton: 'Retry',
-  _errorStartOffline: 'Could not connect to the server. Check your internet connection and press Retry.',
+  _errorStartOffline:
+    'Could not connect to the server. Check your internet connection and press Retry.',
   _errorStartBounded: 'Too many accounts have been created from this network. Try again {wait}.',
   _headerOffline: 'Offline',
   _headerStartFailed: 'Not signed in',

@@ -86,14 +86,17 @@ export const es = {
   _failUpstream: 'El servicio de análisis ha fallado. Te hemos devuelto el crédito.',
   _failTimeout: 'El servicio de análisis no ha respondido a tiempo. Te hemos devuelto el crédito.',
   _failOffline: 'El dispositivo no tiene conexión a internet. Conéctate y vuelve a intentarlo.',
-  _failNoModelKey: 'El servidor no tiene clave del modelo: arranca el servidor local con OPENAI_API_KEY.',
+  _failNoModelKey:
+    'El servidor no tiene clave del modelo: arranca el servidor local con OPENAI_API_KEY.',
   _failCancelled: 'Has cancelado el análisis.',
   _homeStillWorking: 'Seguimos analizando; a veces tarda un poco más.',
   _cancelButton: 'Cancelar',
   _homeResultHeading: 'Resultado del análisis',
   _retryButton: 'Reintentar',
-  _errorStartOffline: 'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y pulsa Reintentar.',
-  _errorStartBounded: 'Se han creado demasiadas cuentas desde esta red. Vuelve a intentarlo {wait}.',
+  _errorStartOffline:
+    'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y pulsa Reintentar.',
+  _errorStartBounded:
+    'Se han creado demasiadas cuentas desde esta red. Vuelve a intentarlo {wait}.',
   _headerOffline: 'Sin conexión',
   _headerStartFailed: 'Sin sesión iniciada',
   _notFoundTitle: 'No hemos encontrado esta página',

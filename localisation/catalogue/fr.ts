@@ -90,7 +90,8 @@ export const fr = {
   _cancelButton: 'Annuler',
   _homeResultHeading: 'Résultat de l’analyse',
   _retryButton: 'Réessayer',
-  _errorStartOffline: 'Impossible de se connecter au serveur. Vérifiez votre connexion Internet, puis appuyez sur Réessayer.',
+  _errorStartOffline:
+    'Impossible de se connecter au serveur. Vérifiez votre connexion Internet, puis appuyez sur Réessayer.',
   _errorStartBounded: 'Trop de comptes ont été créés depuis ce réseau. Réessayez {wait}.',
   _headerOffline: 'Hors ligne',
   _headerStartFailed: 'Non connecté',

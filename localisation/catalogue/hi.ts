@@ -89,7 +89,7 @@ export const hi = {
   _errorStartOffline: 'सर्वर से कनेक्ट नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और “फिर से कोशिश करें” दबाएँ।',
   _errorStartBounded: 'इस नेटवर्क से बहुत ज़्यादा खाते बनाए गए हैं। {wait} फिर से कोशिश करें।',
   _headerOffline: 'ऑफ़लाइन',
-  _headerStartFailed: 'साइन इन नहीं है',
+  _headerStartFailed: 'साइन इन नहीं हुआ',
   _notFoundTitle: 'यह पेज नहीं मिला',
   _notFoundText: 'यह लिंक किसी नोट या आपके इतिहास के किसी विश्लेषण तक नहीं ले जाता।',
   _notFoundButton: 'विश्लेषक पर जाएँ',

@@ -86,11 +86,13 @@ export const id = {
   _cancelButton: 'Batal',
   _homeResultHeading: 'Hasil analisis',
   _retryButton: 'Coba lagi',
-  _errorStartOffline: 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu tekan Coba lagi.',
+  _errorStartOffline:
+    'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu tekan Coba lagi.',
   _errorStartBounded: 'Terlalu banyak akun yang dibuat dari jaringan ini. Coba lagi {wait}.',
   _headerOffline: 'Offline',
   _headerStartFailed: 'Belum masuk',
   _notFoundTitle: 'Halaman tidak ditemukan',
-  _notFoundText: 'Tautan ini tidak mengarah ke materi mana pun atau ke analisis mana pun di riwayat Anda.',
-  _notFoundButton: 'Ke penganalisis',
+  _notFoundText:
+    'Tautan ini tidak mengarah ke materi mana pun atau ke analisis mana pun di riwayat Anda.',
+  _notFoundButton: 'Buka penganalisis',
 } satisfies LocaleTable;

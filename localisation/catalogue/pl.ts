@@ -77,7 +77,7 @@ export const pl = {
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Nie masz już kredytów.',
   _failBounded: 'Z tej sieci wysłano zbyt wiele analiz. Spróbuj ponownie {wait}.',
-  _failUpstream: 'Usługa analizy zawiodła. Kredyt został zwrócony.',
+  _failUpstream: 'Usługa analizy nie zadziałała. Kredyt został zwrócony.',
   _failTimeout: 'Usługa analizy nie odpowiedziała na czas. Kredyt został zwrócony.',
   _failOffline: 'To urządzenie jest offline. Połącz się z internetem i spróbuj ponownie.',
   _failNoModelKey: 'Serwer nie ma klucza modelu: uruchom lokalny backend z OPENAI_API_KEY.',
@@ -86,7 +86,8 @@ export const pl = {
   _cancelButton: 'Anuluj',
   _homeResultHeading: 'Wynik analizy',
   _retryButton: 'Spróbuj ponownie',
-  _errorStartOffline: 'Nie udało się połączyć z serwerem. Sprawdź połączenie z internetem i naciśnij „Spróbuj ponownie”.',
+  _errorStartOffline:
+    'Nie udało się połączyć z serwerem. Sprawdź połączenie z internetem i naciśnij „Spróbuj ponownie”.',
   _errorStartBounded: 'Z tej sieci utworzono zbyt wiele kont. Spróbuj ponownie {wait}.',
   _headerOffline: 'Offline',
   _headerStartFailed: 'Nie zalogowano',

@@ -87,7 +87,8 @@ export const tr = {
   _cancelButton: 'İptal',
   _homeResultHeading: 'Analiz sonucu',
   _retryButton: 'Yeniden dene',
-  _errorStartOffline: 'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et ve Yeniden dene’ye bas.',
+  _errorStartOffline:
+    'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et ve Yeniden dene’ye bas.',
   _errorStartBounded: 'Bu ağdan çok fazla hesap oluşturuldu. {wait} yeniden dene.',
   _headerOffline: 'Çevrim dışı',
   _headerStartFailed: 'Oturum açılmadı',

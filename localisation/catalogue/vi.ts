@@ -86,11 +86,13 @@ export const vi = {
   _cancelButton: 'Hủy',
   _homeResultHeading: 'Kết quả phân tích',
   _retryButton: 'Thử lại',
-  _errorStartOffline: 'Không thể kết nối với máy chủ. Hãy kiểm tra kết nối internet rồi nhấn Thử lại.',
+  _errorStartOffline:
+    'Không thể kết nối với máy chủ. Hãy kiểm tra kết nối internet rồi nhấn Thử lại.',
   _errorStartBounded: 'Mạng này đã tạo quá nhiều tài khoản. Hãy thử lại {wait}.',
   _headerOffline: 'Ngoại tuyến',
   _headerStartFailed: 'Chưa đăng nhập',
   _notFoundTitle: 'Không tìm thấy trang',
-  _notFoundText: 'Liên kết này không dẫn đến bài học nào hay bản phân tích nào trong lịch sử của bạn.',
+  _notFoundText:
+    'Liên kết này không dẫn đến bài học nào hay bản phân tích nào trong lịch sử của bạn.',
   _notFoundButton: 'Đến trang phân tích',
 } satisfies LocaleTable;

@@ -127,10 +127,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   pending = [];
-  jest.mocked(requestAnalysis).mockImplementation(
-    (messages, options = {}) =>
-      new Promise((resolve, reject) => pending.push({ messages, options, resolve, reject })),
-  );
+  jest
+    .mocked(requestAnalysis)
+    .mockImplementation(
+      (messages, options = {}) =>
+        new Promise((resolve, reject) => pending.push({ messages, options, resolve, reject })),
+    );
   reads = [];
   jest.spyOn(creditStore, 'readCredits').mockImplementation(
     () =>
