@@ -42,17 +42,21 @@ after(async () => {
   await stack?.stop();
 });
 
+/** Logged in, in any language: the first tab's badge says a count. */
+async function loggedIn(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"]')].some((tab) =>
+      /(^|\D)\d(\D|$)/.test(tab.textContent ?? ''),
+    ),
+  );
+}
+
 /** Opens the app (with `query`), analyses SENTENCE and waits for the answer. */
 async function analyse(page: Page, query = '') {
   await page.goto(`${stack.web.url}/${query}`);
   const field = page.getByRole('textbox');
   await field.waitFor();
-  // Logged in, in any language: the first tab's badge says the 5 credits.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="tab"]')].some((tab) =>
-      /(^|\D)5(\D|$)/.test(tab.textContent ?? ''),
-    ),
-  );
+  await loggedIn(page);
   await field.fill(SENTENCE);
   await page.keyboard.press('Enter');
   await page.getByTestId('analysis-lines').waitFor();
@@ -128,6 +132,21 @@ describe('as a user sees it', () => {
         }, code);
         await analyse(page);
         await screenshot(page, JOURNEY, `03-answer-${code}-${viewport.width}`);
+        // A failure's sentence under the field, in the same language.
+        stack.upstream.state.mode = 'fail';
+        try {
+          await page.goto(`${stack.web.url}/`);
+          await loggedIn(page);
+          await page.getByRole('textbox').fill(SENTENCE);
+          await page.keyboard.press('Enter');
+          await page.getByRole('alert').waitFor();
+          await screenshot(page, JOURNEY, `04-failure-${code}-${viewport.width}`);
+        } finally {
+          stack.upstream.state.mode = 'answer';
+        }
+        await page.goto(`${stack.web.url}/notes-detail?topic=0-0`);
+        await page.getByTestId('not-found').filter({ visible: true }).waitFor();
+        await screenshot(page, JOURNEY, `05-not-found-${code}-${viewport.width}`);
         await context.close();
       });
     }
