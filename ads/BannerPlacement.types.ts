@@ -3,5 +3,5 @@ import type { ReactElement } from 'react';
 
 /** The banner under the header and on the inner screens. */
 export interface BannerPlacementModule {
-  BannerPlacement: () => ReactElement;
+  BannerPlacement: () => ReactElement | null;
 }

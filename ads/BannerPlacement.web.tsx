@@ -1,38 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../localisation/LanguageProvider';
 import type { BannerPlacementModule } from './BannerPlacement.types';
 
-/** The web build shows no advertisements: a labelled box keeps the banner's place. */
+/**
+ * The browser journeys measure the layout with the banners a phone draws: opened with
+ * this query flag, the page keeps a banner's place with a plain box of its height.
+ * Read once from the address the app was opened with, since navigating drops it.
+ */
+export const BANNER_STAND_IN_FLAG = 'bannerStandIns';
+const standIns =
+  typeof window !== 'undefined' &&
+  new URLSearchParams(window.location?.search ?? '').has(BANNER_STAND_IN_FLAG);
+
+/** The web build serves no advertisements, so it draws nothing in their place. */
 export function BannerPlacement() {
-  const { language } = useLanguage();
-  const label = language.translate('_a11yAd');
-  return (
-    <View
-      testID="banner-placement"
-      style={styles.box}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-    >
-      <Text style={styles.label}>{label}</Text>
-    </View>
-  );
+  if (!standIns) return null;
+  return <View testID="banner-placement" aria-hidden style={styles.standIn} />;
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: 320,
-    height: 50,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#9e9e9e',
-    backgroundColor: '#f0f0f0',
-  },
-  label: { fontSize: 12, color: '#6b6b6b', letterSpacing: 1 },
+  // The anchored adaptive banner on a phone: the full width, 50 high.
+  standIn: { alignSelf: 'stretch', height: 50, backgroundColor: '#e6e6e6' },
 });
 
 void ({ BannerPlacement } satisfies BannerPlacementModule);

@@ -26,8 +26,7 @@ export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward 
     setOpen(false);
   };
 
-  // A build that shows no rewarded advertisements says where they are instead.
-  const label = language.translate(rewardedAdsAvailable ? '_earnButton' : '_earnWebButton');
+  const label = language.translate('_earnButton');
 
   return (
     <DialogFrame
@@ -36,29 +35,24 @@ export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward 
       icon="trophy-sharp"
       title={language.translate('_earnTitle')}
     >
-      <Text style={ui.text}>{language.translate('_earnText')}</Text>
+      {/* A build that shows no rewarded advertisements says where they are, and offers
+          no button for them. */}
+      <Text style={ui.text}>
+        {language.translate(rewardedAdsAvailable ? '_earnText' : '_earnWebButton')}
+      </Text>
       {earnedReward ? (
         <Text style={[ui.text, styles.reward]}>{language.translate('_earnReward')}</Text>
       ) : null}
-      <Pressable
-        style={[ui.button, rewardedAdsAvailable ? null : ui.buttonDisabled]}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !rewardedAdsAvailable }}
-        disabled={!rewardedAdsAvailable}
-        onPress={() => adRef.current?.showRewardedIntersitial()}
-      >
-        <Text
-          style={[
-            ui.h3,
-            styles.buttonLabel,
-            ui.buttonLabel,
-            rewardedAdsAvailable ? null : [ui.buttonLabelDisabled, styles.notice],
-          ]}
+      {rewardedAdsAvailable ? (
+        <Pressable
+          style={ui.button}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => adRef.current?.showRewardedIntersitial()}
         >
-          {label}
-        </Text>
-      </Pressable>
+          <Text style={[ui.h3, styles.buttonLabel, ui.buttonLabel]}>{label}</Text>
+        </Pressable>
+      ) : null}
     </DialogFrame>
   );
 }
@@ -66,6 +60,4 @@ export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward 
 const styles = StyleSheet.create({
   reward: { color: 'green', fontWeight: 'bold' },
   buttonLabel: { color: colors.black, fontWeight: 'bold' },
-  // A sentence rather than a call to action: smaller, so it wraps to a few lines at most.
-  notice: { fontSize: 18 },
 });

@@ -33,13 +33,15 @@ export interface InputProps {
   setInputText: (text: string) => void;
   /** Enter on a keyboard: the caller decides whether the sentence may go. */
   onSubmit?: () => void;
+  /** Takes the focus when drawn (the field returning for the next sentence). */
+  autoFocus?: boolean;
 }
 
 /**
  * The sentence field: centred, with a dashed line under it, at least two lines high and
  * as tall as its text needs, so every character of the longest sentence stays in view.
  */
-export function Input({ inputText, setInputText, onSubmit }: InputProps) {
+export function Input({ inputText, setInputText, onSubmit, autoFocus = false }: InputProps) {
   const { language } = useLanguage();
   // Derived while drawing, so the field never shows a size that belongs to an older text.
   const fontSize = handleInputSize(inputText);
@@ -87,6 +89,7 @@ export function Input({ inputText, setInputText, onSubmit }: InputProps) {
           submitBehavior="submit"
           onSubmitEditing={() => onSubmit?.()}
           enterKeyHint="send"
+          autoFocus={autoFocus}
           placeholder={placeholder}
           placeholderTextColor={colors.inactive}
           accessibilityLabel={language.translate('_inputLabel')}

@@ -1,71 +1,94 @@
 // The analysis flow of the start screen: the sentence typed, the request it sends, the
 // answer or the failure, the history entry, the action counted for the ad pacing and
-// the credit count the server then holds. The screen only draws it.
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard } from 'react-native';
+// the credit count the server then holds. A small state machine: idle, loading, shown,
+// failed. The screen draws it and owns the panel's movement, the keyboard and what is
+// read out.
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { announce } from '../components/announce';
 import { readCredits } from '../credits/creditStore';
 import { useData } from '../credits/DataContext';
 import { saveRecord } from '../history/recordsStore';
 import { useLanguage } from '../localisation/LanguageProvider';
-import { Handler } from './handler';
+import { AnalysisFailure, requestAnalysis, type AnalysisFailureKind } from './handler';
 import { buildMessages } from './prompts';
+
+export { ANSWER_TIMEOUT_MS } from './handler';
 
 /** How far the result panel rests below its place while no analysis is shown. */
 export const PANEL_LOWERED = 350;
 /** Not 0: the raised panel keeps one unit of offset. */
 export const PANEL_RAISED = 1;
-const PANEL_MOVE_MS = 500;
+export const PANEL_MOVE_MS = 500;
 /** The new-sentence button empties the screen this long after the tap. */
 export const RESET_DELAY_MS = 1000;
-/** The request itself has no time limit; the screen stops waiting after this long. */
-export const ANSWER_TIMEOUT_MS = 60000;
+/** After this long without an answer the screen says it is still working and offers Cancel. */
+export const SLOW_ANSWER_MS = 10000;
+
+/** Why the last analysis brought nothing, as the screen explains it. */
+export interface ShownFailure {
+  kind: Exclude<AnalysisFailureKind, 'cancelled'> | 'cancelled';
+  /** Seconds to wait, for `bounded`. */
+  retryAfter: number | null;
+}
+
+export type AnalysisPhase =
+  | { name: 'idle' }
+  | { name: 'loading'; sentence: string; slow: boolean }
+  | { name: 'shown'; sentence: string; answer: string; closing: boolean }
+  | { name: 'failed'; failure: ShownFailure };
+
+function shownFailure(error: unknown): ShownFailure {
+  if (error instanceof AnalysisFailure) return { kind: error.kind, retryAfter: error.retryAfter };
+  return { kind: 'other', retryAfter: null };
+}
 
 export function useAnalysis() {
   const { requests, setRequests, deviceId, logged, setAdTrigger } = useData();
   const { language } = useLanguage();
 
   const [sentence, setSentence] = useState('');
-  const [result, setResult] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [resultShown, setResultShown] = useState(false);
-  const [requestFailed, setRequestFailed] = useState(false);
-  const [offset] = useState(() => new Animated.Value(PANEL_LOWERED));
-  // The time-outs and resets still pending; none of them runs after unmount.
+  const [phase, setPhase] = useState<AnalysisPhase>({ name: 'idle' });
+
+  // What this screen started and must stop when it goes away.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = (run: () => void, ms: number) => {
+  const request = useRef<AbortController | null>(null);
+  const mounted = useRef(true);
+
+  const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
     }, ms);
     timers.current.add(timer);
     return timer;
-  };
+  }, []);
 
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+      request.current?.abort();
+      request.current = null;
+    };
+  }, []);
+
+  const loading = phase.name === 'loading';
   const disabled = !logged || requests < 1 || sentence === '' || deviceId === null;
 
   const typeSentence = (text: string) => {
-    setRequestFailed(false);
+    if (phase.name === 'failed') setPhase({ name: 'idle' });
     setSentence(text);
   };
 
-  const movePanel = (toValue: number, easing?: (value: number) => number) => {
-    Animated.timing(offset, {
-      toValue,
-      duration: PANEL_MOVE_MS,
-      ...(easing ? { easing } : {}),
-      useNativeDriver: true,
-    }).start();
-  };
-
-  const sendInput = () => {
-    if (disabled || deviceId === null) return;
+  /** Sends the sentence; false when nothing was sent (the button's conditions). */
+  const sendInput = (): boolean => {
+    if (disabled || deviceId === null || loading) return false;
     const sent = sentence;
+    const controller = new AbortController();
+    request.current = controller;
     // The relay spends the credit (and gives it back when the analysis fails) and
     // says the count it then holds; the screen only shows that count.
     let counted = false;
@@ -76,74 +99,79 @@ export function useAnalysis() {
         setRequests(count);
       },
     };
+    const current = () => request.current === controller && mounted.current;
 
-    const showAnswer = (text: string) => {
-      setResult(text);
-      setResultShown(true);
-      setLoading(false);
-      announce(language.translate('_homeResultReady') + language.translate('_announceJoin') + text);
-      saveRecord(sent, text);
-    };
+    const slowTimer = later(() => {
+      if (current()) setPhase((now) => (now.name === 'loading' ? { ...now, slow: true } : now));
+    }, SLOW_ANSWER_MS);
 
-    // No answer with text: back to the field with the sentence kept. Without a count
-    // from the relay (no connection, no answer in time), the account is read again;
-    // a failed read shows nothing.
-    const giveUp = () => {
-      setLoading(false);
-      setRequestFailed(true);
-      movePanel(PANEL_LOWERED);
+    // No answer with text: back to the field with the sentence kept and the reason.
+    // Without a count from the relay (no connection, no answer in time, a cancel), the
+    // account is read again; a failed read shows nothing.
+    const giveUp = (failure: ShownFailure) => {
+      setPhase({ name: 'failed', failure });
       if (!counted) readCredits(deviceId).then(setRequests, () => undefined);
     };
 
-    // The first of answer, failure and time-out decides; a late answer is dropped,
-    // since by then the user is back at the field.
-    let settled = false;
-    const settle = (outcome: () => void) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(deadline);
-      timers.current.delete(deadline);
-      outcome();
-    };
-    const deadline = later(() => settle(giveUp), ANSWER_TIMEOUT_MS);
-
     const messages = buildMessages(language.localeCode, sent);
-    Handler(
-      messages,
-      (text) => settle(() => (text ? showAnswer(text) : giveUp())),
-      () => settle(giveUp),
-      account,
+    requestAnalysis(messages, { signal: controller.signal, account }).then(
+      (text) => {
+        if (!current()) return;
+        request.current = null;
+        clearTimeout(slowTimer);
+        timers.current.delete(slowTimer);
+        if (!text) {
+          giveUp({ kind: 'other', retryAfter: null });
+          return;
+        }
+        setPhase({ name: 'shown', sentence: sent, answer: text, closing: false });
+        saveRecord(sent, text);
+      },
+      (error: unknown) => {
+        const failure = shownFailure(error);
+        if (failure.kind !== 'cancelled') console.error('Error al realizar la solicitud:', error);
+        // A cancel already put the screen back; an unmounted screen shows nothing.
+        if (!current()) return;
+        request.current = null;
+        clearTimeout(slowTimer);
+        timers.current.delete(slowTimer);
+        giveUp(failure);
+      },
     );
 
-    // onSendInput
-    setRequestFailed(false);
-    Keyboard.dismiss();
-    movePanel(PANEL_RAISED, Easing.linear);
-    setLoading(true);
+    setPhase({ name: 'loading', sentence: sent, slow: false });
     setAdTrigger((count) => count + 1);
+    return true;
+  };
+
+  /** Gives the analysis under way up; the server gives back a credit whose client went away. */
+  const cancel = () => {
+    const controller = request.current;
+    if (!controller || phase.name !== 'loading') return;
+    request.current = null;
+    controller.abort();
+    setPhase({ name: 'failed', failure: { kind: 'cancelled', retryAfter: null } });
+    if (deviceId !== null) readCredits(deviceId).then(setRequests, () => undefined);
   };
 
   const shrinkResult = () => {
-    movePanel(PANEL_LOWERED);
-    // A second tap starts a second timer that empties the screen again; only leaving
-    // the screen cancels them.
+    setPhase((now) => (now.name === 'shown' ? { ...now, closing: true } : now));
+    // A second tap starts a second timer that empties the screen again.
     later(() => {
       setSentence('');
-      setResultShown(false);
-      setResult('');
+      // A new analysis sent between two taps' timers keeps its own state.
+      setPhase((now) => (now.name === 'shown' ? { name: 'idle' } : now));
     }, RESET_DELAY_MS);
   };
 
   return {
     sentence,
     typeSentence,
-    result,
+    phase,
     loading,
-    resultShown,
-    requestFailed,
     disabled,
-    offset,
     sendInput,
+    cancel,
     shrinkResult,
   };
 }

@@ -1,5 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fillPattern } from '../localisation/fillPattern';
+import { formatWait } from '../localisation/formatWait';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { isConnectionFailure } from './connectionFailure';
 import { DialogFrame } from './DialogFrame';
@@ -8,16 +10,41 @@ import { colors, ui } from './ui';
 
 export interface ErrorModalProps {
   visible: boolean;
-  /** The failure's own text, shown under the explanation. */
+  /** The failure's own text, shown small under the explanation. */
   message: string;
+  /** What the failure was, when known: the dialog then says it in the interface language. */
+  kind?: 'offline' | 'bounded' | 'other';
+  /** Seconds to wait, for `bounded`. */
+  retryAfter?: number | null;
+  /** Dismisses the dialog; it stays closed until a new failure. */
   onClose: () => void;
+  /** Runs the failed step again; without it the dialog offers Close alone. */
+  onRetry?: () => void;
 }
 
-/** Shows a failure and the address to report it to, until the user closes it. */
-export function ErrorModal({ visible, message, onClose }: ErrorModalProps) {
+/**
+ * Shows a failure, what to do about it and the address to report it to. Its two actions
+ * are Retry and Close, and neither locks the app.
+ */
+export function ErrorModal({
+  visible,
+  message,
+  kind,
+  retryAfter,
+  onClose,
+  onRetry,
+}: ErrorModalProps) {
   const { language } = useLanguage();
   const email = language.translate('_errorEmail');
-  const connection = isConnectionFailure(message);
+  const offline = kind === 'offline' || (kind === undefined && isConnectionFailure(message));
+
+  let explanation: string | null = null;
+  if (offline) explanation = language.translate('_errorStartOffline');
+  else if (kind === 'bounded') {
+    explanation = fillPattern(language.translate('_errorStartBounded'), {
+      wait: formatWait(retryAfter ?? 0, language.localeCode),
+    });
+  }
 
   return (
     <DialogFrame
@@ -26,7 +53,7 @@ export function ErrorModal({ visible, message, onClose }: ErrorModalProps) {
       icon="information-circle"
       title={language.translate('_errorTitle')}
     >
-      {connection ? <Text style={ui.text}>{language.translate('_errorConnection')}</Text> : null}
+      {explanation ? <Text style={ui.text}>{explanation}</Text> : null}
       <Text style={ui.text}>
         {language.translate('_errorText')}
         {/* The sentence and the address it asks for, joined here and nowhere else. */}
@@ -35,10 +62,34 @@ export function ErrorModal({ visible, message, onClose }: ErrorModalProps) {
           {email}
         </Text>
       </Text>
-      {/* A connection failure reads as a sentence above; its technical text stays, smaller. */}
-      <Text style={connection ? [ui.muted, styles.technical] : ui.text} testID="error-message">
+      {/* The technical text stays for the support address, smaller, below the sentences. */}
+      <Text style={[ui.muted, styles.technical]} testID="error-message" selectable>
         {message}
       </Text>
+      <View style={styles.actions}>
+        {onRetry ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={language.translate('_retryButton')}
+            onPress={onRetry}
+            style={[ui.button, styles.action]}
+          >
+            <Text style={[ui.text, ui.strong, ui.buttonLabel]}>
+              {language.translate('_retryButton')}
+            </Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={language.translate('_a11yClose')}
+          onPress={onClose}
+          style={[ui.button, styles.action, styles.secondary]}
+        >
+          <Text style={[ui.text, ui.strong, ui.buttonLabel]}>
+            {language.translate('_a11yClose')}
+          </Text>
+        </Pressable>
+      </View>
     </DialogFrame>
   );
 }
@@ -46,4 +97,12 @@ export function ErrorModal({ visible, message, onClose }: ErrorModalProps) {
 const styles = StyleSheet.create({
   link: { color: colors.accent, textDecorationLine: 'underline' },
   technical: { color: '#555' },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+  },
+  action: { marginVertical: 0, minWidth: 120 },
+  secondary: { backgroundColor: colors.white },
 });

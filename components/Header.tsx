@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { HeaderBackButton } from 'expo-router/react-navigation';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
@@ -29,6 +30,10 @@ export interface HeaderProps {
   settings?: boolean;
   /** Drawn under the bar: the layout hands in the advertising banner. */
   banner?: ReactNode;
+  /** The start-up failed and waits for a retry: whether the server could be reached. */
+  startFailed?: 'offline' | 'other' | null;
+  /** Runs the failed start-up again. */
+  onRetry?: () => void;
 }
 
 /** The bar at the top of the main screens, with its banner underneath. */
@@ -41,6 +46,8 @@ export function Header({
   back = false,
   settings = false,
   banner,
+  startFailed = null,
+  onRetry,
 }: HeaderProps) {
   const { language } = useLanguage();
   const router = useRouter();
@@ -61,17 +68,17 @@ export function Header({
 
   let left;
   if (back) {
+    // The same control as the stack's own header draws on the detail screens.
     left = (
-      <Pressable
-        accessibilityRole="button"
+      <HeaderBackButton
         accessibilityLabel={language.translate('_a11yBack')}
-        style={styles.target}
+        tintColor={colors.black}
+        displayMode="minimal"
         onPress={() => goBackOrHome(router)}
-      >
-        <Image source={require('../assets/images/back-dark.png')} style={styles.back} />
-      </Pressable>
+        style={styles.target}
+      />
     );
-  } else if (logged && resetRequest) {
+  } else if (logged && resetRequest !== null && resetRequest !== undefined) {
     left = (
       <View style={styles.credits}>
         <Pressable
@@ -99,7 +106,27 @@ export function Header({
           </View>
           <Text style={[ui.muted, styles.centred]}>{language.translate('_headerReward')}</Text>
         </Pressable>
-        {requests < 1 ? <Timer resetRequest={resetRequest} /> : null}
+        {/* A missing refill instant (0) means no refill: nothing to count down to. */}
+        {requests < 1 && resetRequest > 0 ? <Timer resetRequest={resetRequest} /> : null}
+      </View>
+    );
+  } else if (startFailed) {
+    // Notes, history and settings need no server: the app says it is offline and waits.
+    left = (
+      <View style={styles.failed}>
+        <Text style={[ui.muted, ui.strong]} accessibilityRole="text">
+          {language.translate(startFailed === 'offline' ? '_headerOffline' : '_headerStartFailed')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={language.translate('_retryButton')}
+          onPress={onRetry}
+          style={styles.retry}
+        >
+          <Text style={[ui.muted, ui.strong, styles.retryLabel]}>
+            {language.translate('_retryButton')}
+          </Text>
+        </Pressable>
       </View>
     );
   } else {
@@ -170,7 +197,17 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 56,
   },
-  back: { width: 40, height: 40 },
+  failed: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
+  retry: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    backgroundColor: colors.buttonFill,
+  },
+  retryLabel: { textAlign: 'center' },
   credits: { flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TARGET },
   target: {

@@ -7,6 +7,10 @@ export interface DataContextValue {
   logged: boolean;
   deviceId: string | null;
   setAdTrigger: Dispatch<SetStateAction<number>>;
+  /** The refill instant, once read: the analyzer counts down to it when no credit is left. */
+  resetRequest?: number | null;
+  /** Opens the earn-credit dialog. */
+  openEarnModal?: () => void;
 }
 
 // No default value: a reader outside the provider gets undefined.

@@ -1,6 +1,21 @@
 import { DEVICE_ID_HEADER } from '../analysis/wireContract';
-import { supabase, type AccountClient } from './supabaseClient';
-import type { ErrorReport, ErrorReporter } from './types';
+import { RETRY_AFTER_MEMBER, supabase, type AccountClient } from './supabaseClient';
+import type { ErrorReport, ErrorReporter, StoreFailureKind } from './types';
+
+/**
+ * A failed account request, with what the interface needs to explain it: whether the
+ * server was reached at all, and for a bound how long to wait.
+ */
+export class StoreFailure extends Error {
+  constructor(
+    message: string,
+    readonly kind: StoreFailureKind,
+    readonly retryAfter: number | null = null,
+  ) {
+    super(message);
+    this.name = 'StoreFailure';
+  }
+}
 
 /** Turns whatever the client reports into a readable text. */
 export function describeFailure(failure: unknown): string {
@@ -26,7 +41,12 @@ export function describeFailure(failure: unknown): string {
 
 /** The error dialog's record of a failure. */
 export function errorReport(failure: unknown): ErrorReport {
-  return { opened: true, message: describeFailure(failure) };
+  const report: ErrorReport = { opened: true, message: describeFailure(failure) };
+  if (failure instanceof StoreFailure) {
+    report.kind = failure.kind;
+    report.retryAfter = failure.retryAfter;
+  }
+  return report;
 }
 
 /**
@@ -60,13 +80,14 @@ export function accountRequests(client: AccountClient, deviceId: string) {
 
 const users = (deviceId: string) => accountRequests(supabase, deviceId);
 
-type Outcome<T> = { data: T | null; error: unknown; count?: number | null };
+type Outcome<T> = { data: T | null; error: unknown; count?: number | null; status?: number };
 
 async function attempt<T>(request: PromiseLike<Outcome<T>>): Promise<Outcome<T>> {
   try {
     return await request;
   } catch (failure) {
-    return { data: null, error: failure };
+    // The client reports a request that never reached the server with status 0.
+    return { data: null, error: failure, status: 0 };
   }
 }
 
@@ -90,7 +111,15 @@ function asCount(value: unknown): number | null {
 }
 
 function missingRow(deviceId: string): Error {
-  return new Error(`No account found for device "${deviceId}"`);
+  return new StoreFailure(`No account found for device "${deviceId}"`, 'other');
+}
+
+/**
+ * A stored refill instant that is missing (null, from an older or hand-edited row)
+ * means no refill is due, as 0 does.
+ */
+function refillInstant(value: unknown): number | null {
+  return value === null ? 0 : asInstant(value);
 }
 
 /**
@@ -99,10 +128,18 @@ function missingRow(deviceId: string): Error {
  */
 const openedInstants = new Map<string, number>();
 
-/** The outcome of a request, or an Error whose message a person can read. */
+/** The outcome of a request, or a StoreFailure whose message a person can read. */
 async function outcomeOf<T>(request: PromiseLike<Outcome<T>>): Promise<T | null> {
-  const { data, error } = await attempt(request);
-  if (error) throw error instanceof Error ? error : new Error(describeFailure(error));
+  const { data, error, status } = await attempt(request);
+  if (error) {
+    const message = describeFailure(error);
+    if (status === 0) throw new StoreFailure(message, 'offline');
+    const wait = member(error, RETRY_AFTER_MEMBER);
+    if (status === 429 && typeof wait === 'number') {
+      throw new StoreFailure(message, 'bounded', wait);
+    }
+    throw new StoreFailure(message, 'other');
+  }
   return data;
 }
 
@@ -114,7 +151,7 @@ export async function openAccount(deviceId: string): Promise<number> {
   const opened = await outcomeOf(users(deviceId).open());
   const requests = asCount(member(opened, 'requests'));
   if (requests === null) throw missingRow(deviceId);
-  const instant = asInstant(member(opened, 'reset_requests'));
+  const instant = refillInstant(member(opened, 'reset_requests'));
   if (instant !== null) openedInstants.set(deviceId, instant);
   return requests;
 }
@@ -127,7 +164,7 @@ export async function readResetRequest(deviceId: string): Promise<number> {
     return known;
   }
   const read = await outcomeOf(users(deviceId).read('reset_requests'));
-  const instant = asInstant(firstValue(read, 'reset_requests'));
+  const instant = refillInstant(firstValue(read, 'reset_requests'));
   if (instant === null) throw missingRow(deviceId);
   return instant;
 }

@@ -5,7 +5,7 @@ import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
 import { closedErrorReport, type ErrorReport } from './types';
 
-/** The start-up operations that closing the error dialog runs again after a failure. */
+/** The start-up operations that a Retry runs again after a failure. */
 type StartStep = 'account' | 'resetRequest';
 
 /** The app state of the tab group: the credit account's copy and the dialog flags. */
@@ -17,8 +17,20 @@ export function useAppState() {
   const [infoModal, setInfoModal] = useState(false);
   const [earnModal, setEarnModal] = useState(false);
   const [errorModal, setErrorModal] = useState<ErrorReport>(closedErrorReport);
+  // The failure of a start-up step that waits for a retry; the header says so.
+  const [startFailure, setStartFailure] = useState<ErrorReport | null>(null);
   // Start-up operations whose last run failed, each with the way to run it again.
   const failedSteps = useRef(new Map<StartStep, () => void>());
+  // The text of the failure the user closed: the same failure again does not reopen
+  // the dialog by itself, a new one does.
+  const dismissed = useRef<string | null>(null);
+
+  /** Opens the dialog for a failure, unless it is the one the user closed. */
+  const reportFailure = useCallback((report: ErrorReport) => {
+    if (report.message === dismissed.current) return;
+    dismissed.current = null;
+    setErrorModal(report);
+  }, []);
 
   // Reads the id through the platform each time; a failed read ends the start-up quietly.
   const fetchDeviceId = useCallback(async (): Promise<string | null> => {
@@ -30,22 +42,49 @@ export function useAppState() {
   }, []);
 
   // Runs a start-up operation; a failure is reported and remembered with the way to run
-  // it again. Nothing retries by itself: closing the error dialog does (`retry`).
-  const runStep = useCallback((step: StartStep, operation: () => Promise<void>) => {
-    const run = () => {
-      operation().catch((failure: unknown) => {
-        failedSteps.current.set(step, run);
-        setErrorModal(errorReport(failure));
-      });
-    };
-    run();
-  }, []);
+  // it again. Nothing retries by itself: the Retry actions of the dialog and the header do.
+  const runStep = useCallback(
+    (step: StartStep, operation: () => Promise<void>) => {
+      const run = () => {
+        operation().then(
+          () => {
+            if (failedSteps.current.size === 0) setStartFailure(null);
+          },
+          (failure: unknown) => {
+            failedSteps.current.set(step, run);
+            const report = errorReport(failure);
+            setStartFailure(report);
+            reportFailure(report);
+          },
+        );
+      };
+      run();
+    },
+    [reportFailure],
+  );
 
+  /** Runs the failed start-up steps again; the header waits meanwhile. */
   const retry = useCallback(() => {
     const steps = [...failedSteps.current.values()];
     failedSteps.current.clear();
+    if (steps.length > 0) setStartFailure(null);
     for (const run of steps) run();
   }, []);
+
+  /** Closes the error dialog until a new failure comes; it never reopens by itself. */
+  const closeError = useCallback(() => {
+    setErrorModal((current) => {
+      if (current.opened) dismissed.current = current.message;
+      return closedErrorReport;
+    });
+  }, []);
+
+  /** The dialog's Retry: closes it and runs the failed step again, whose outcome it shows. */
+  const retryFromDialog = useCallback(() => {
+    dismissed.current = null;
+    setErrorModal(closedErrorReport);
+    retry();
+  }, [retry]);
 
   // First step: identify the device and find or create its account. The server
   // applies a refill that is due as it opens the account, where no client can skip
@@ -79,14 +118,16 @@ export function useAppState() {
   const sendReward = useCallback(() => {
     if (deviceId === null) return;
     rewardAccount(deviceId).then(setRequests, (failure: unknown) =>
-      setErrorModal(errorReport(failure)),
+      reportFailure(errorReport(failure)),
     );
-  }, [deviceId]);
+  }, [deviceId, reportFailure]);
+
+  const openEarnModal = useCallback(() => setEarnModal(true), []);
 
   // The tab group's screens also count actions for the ad pacing: the layout adds that.
   const dataContext = useMemo<Omit<DataContextValue, 'setAdTrigger'>>(
-    () => ({ setRequests, requests, logged, deviceId }),
-    [requests, logged, deviceId],
+    () => ({ setRequests, requests, logged, deviceId, resetRequest, openEarnModal }),
+    [requests, logged, deviceId, resetRequest, openEarnModal],
   );
 
   return {
@@ -100,6 +141,9 @@ export function useAppState() {
     setEarnModal,
     errorModal,
     setErrorModal,
+    closeError,
+    retryFromDialog,
+    startFailure,
     sendReward,
     retry,
     dataContext,

@@ -76,7 +76,8 @@ export async function serveStatic(
   return { url: `http://127.0.0.1:${port}`, stop: () => close(server) };
 }
 
-export type UpstreamMode = 'answer' | 'fail' | 'empty';
+/** `hang` takes the request and never answers it (until the stand-in stops). */
+export type UpstreamMode = 'answer' | 'fail' | 'empty' | 'hang';
 
 /**
  * A stand-in for the chat-completion service, answering with a fixed analysis, or with
@@ -93,6 +94,7 @@ export async function startUpstream() {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       state.requests += 1;
+      if (state.mode === 'hang') return;
       if (state.mode === 'fail') {
         res.writeHead(500, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ error: { message: 'upstream down' } }));
@@ -254,6 +256,62 @@ export async function startJourneyStack(): Promise<JourneyStack> {
       await upstream.stop();
     },
   };
+}
+
+/** The stack with the backend still down: `backendUp` starts it when the journey says so. */
+export interface JourneyStackLater extends Omit<JourneyStack, 'backend'> {
+  backendUp: () => Promise<LocalBackend>;
+}
+
+/** Starts the stand-in upstream, the app and Chromium; the backend waits for `backendUp`. */
+export async function startJourneyStackLater(): Promise<JourneyStackLater> {
+  const upstream = await startUpstream();
+  const web = await serveStatic(E2E_WEB_DIR);
+  const browser = await launchBrowser();
+  let backend: LocalBackend | undefined;
+  return {
+    upstream,
+    web,
+    browser,
+    backendUp: async () => (backend ??= await startJourneyBackend(upstream.url)),
+    stop: async () => {
+      await browser.close();
+      await web.stop();
+      await backend?.stop();
+      await upstream.stop();
+    },
+  };
+}
+
+/** A phone the size of a small Android one (360×780), as a fresh device. */
+export async function newSmallPhone(
+  browser: Browser,
+  locale = 'es-ES',
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 780 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+  });
+  return { context, page: await context.newPage() };
+}
+
+/** The share of the viewport's height that the element with `testId` takes on screen. */
+export function viewportShare(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return 0;
+    const box = element.getBoundingClientRect();
+    const visible = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0);
+    // What the tab bar covers is not the panel's.
+    const bar = document.querySelector('[role="tablist"]')?.getBoundingClientRect();
+    const covered = bar
+      ? Math.max(0, Math.min(box.bottom, bar.bottom) - Math.max(box.top, bar.top))
+      : 0;
+    return Math.max(0, visible - covered) / window.innerHeight;
+  }, testId);
 }
 
 /** Collects uncaught page errors and console errors from the moment it is called. */

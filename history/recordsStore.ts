@@ -130,3 +130,21 @@ export function addRecord(phrase: string, result: string): Promise<void> {
 export function saveRecord(phrase: string, result: string): void {
   void addRecord(phrase, result);
 }
+
+/**
+ * The entries as the history shows them: by date, newest first. The stored array keeps
+ * its own order (replacements take the place of the entry they replace); entries of the
+ * same instant keep their stored order.
+ */
+export function newestFirst(records: readonly AnalysisRecord[]): AnalysisRecord[] {
+  return records
+    .map((record, place) => ({ record, place, time: Date.parse(record.date) }))
+    .sort((a, b) => b.time - a.time || a.place - b.place)
+    .map(({ record }) => record);
+}
+
+/** The stored entry saved at `date` (its key, the stored ISO text), or null. */
+export async function readRecord(date: string): Promise<AnalysisRecord | null> {
+  if (date === '') return null;
+  return (await readRecords()).find((record) => record.date === date) ?? null;
+}

@@ -3,8 +3,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import RenderHTML from 'react-native-render-html';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
+import { NotFound } from '../components/NotFound';
 import { textParam } from '../components/routeParams';
 import { CONTENT_MAX_WIDTH } from '../components/ui';
+import { useLanguage } from '../localisation/LanguageProvider';
+import { noteById } from '../notes/noteAddress';
 import { NoteImageRenderer } from '../notes/NoteImage';
 
 const SIDE_MARGIN = 16;
@@ -17,21 +20,36 @@ function embeddedMaxWidth(contentWidth: number, tagName: string) {
   return tagName === 'img' ? Math.max(0, contentWidth - 2 * SIDE_MARGIN) : contentWidth;
 }
 
+type NoteParams = { topic?: string | string[]; content?: string | string[] };
+
 export default function NotesDetail() {
-  const params = useLocalSearchParams<{ topic: string; content: string }>();
-  const topic = textParam(params.topic);
-  const content = textParam(params.content);
+  const { language } = useLanguage();
+  const params = useLocalSearchParams<NoteParams>();
+  // The note comes from the catalogue by its place; a link that carries text of its own
+  // (an old or crafted one) is not drawn as the app's.
+  const note = params.content === undefined ? noteById(textParam(params.topic)) : null;
   // The app's column, not the window: wide windows show the app centred at its widest.
   const width = Math.min(useWindowDimensions().width, CONTENT_MAX_WIDTH);
 
+  if (!note) {
+    return (
+      <>
+        <Stack.Screen
+          options={{ headerShown: true, title: language.translate('_notFoundTitle') }}
+        />
+        <NotFound />
+      </>
+    );
+  }
+
   return (
     <View style={styles.body}>
-      <Stack.Screen options={{ headerShown: true, title: topic }} />
+      <Stack.Screen options={{ headerShown: true, title: note.topic }} />
       <BannerPlacement />
       {/* On a small phone a long note with its picture runs past the screen's foot. */}
       <ScrollView contentContainerStyle={styles.note}>
         <RenderHTML
-          source={{ html: content }}
+          source={{ html: note.content.html }}
           contentWidth={width}
           computeEmbeddedMaxWidth={embeddedMaxWidth}
           renderers={renderers}

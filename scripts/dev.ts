@@ -27,9 +27,18 @@ function backendPort(): number {
   return raw ? Number(raw) : DEFAULT_PORT;
 }
 
+/** One line when the relay has no chat-completion key: every analysis then fails with 503. */
+function modelKeyNotice(key = process.env.OPENAI_API_KEY): string | null {
+  return key?.trim()
+    ? null
+    : 'OPENAI_API_KEY is not set: the analysis relay answers 503 until you start with OPENAI_API_KEY=sk-… npm start';
+}
+
 async function main(): Promise<void> {
   const backend = await startLocalBackend({ port: backendPort() });
   console.log(`Local backend on ${backend.url}`);
+  const missingKey = modelKeyNotice();
+  if (missingKey) console.log(missingKey);
 
   const settings = developerSettings();
   const env: NodeJS.ProcessEnv = { ...process.env };

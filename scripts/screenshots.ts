@@ -78,7 +78,8 @@ async function openApp(
     void dialog.dismiss();
   });
   await page.goto(url);
-  await page.getByTestId('banner-placement').first().waitFor();
+  // The tab bar stands once the app is drawn (the web draws no banner to wait for).
+  await page.getByRole('tab').first().waitFor();
   return page;
 }
 
@@ -156,7 +157,7 @@ async function main(): Promise<void> {
     await broke.context().close();
 
     const failing = await openApp(browser, url, { account: { kind: 'failing' } });
-    await failing.getByRole('button', { name: 'Cerrar' }).waitFor();
+    await failing.getByRole('button', { name: 'Cerrar' }).first().waitFor();
     await shot(failing, 'dialog-error');
     await failing.context().close();
   } finally {

@@ -32,16 +32,23 @@ function answer(status: number, body: string) {
   };
 }
 
-function loadHandler(url: string): typeof HandlerFn {
+type Client = typeof import('../handler');
+let client: Client;
+
+function loadClient(url: string): Client {
   process.env.EXPO_PUBLIC_ANALYSIS_URL = url;
   process.env.EXPO_PUBLIC_ANALYSIS_KEY = KEY;
-  let loaded: typeof HandlerFn | undefined;
+  let loaded: Client | undefined;
   jest.isolateModules(() => {
     // Settings are read when the config module loads, so load it after the env is set.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('../handler').Handler;
+    loaded = require('../handler');
   });
   return loaded!;
+}
+
+function loadHandler(url: string): typeof HandlerFn {
+  return loadClient(url).Handler;
 }
 
 type Outcome = { result: string[]; failure: unknown[] };
@@ -86,7 +93,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  Handler = loadHandler(`${baseUrl}/v1/chat/completions`);
+  client = loadClient(`${baseUrl}/v1/chat/completions`);
+  Handler = client.Handler;
 });
 
 afterAll(async () => {
@@ -308,5 +316,88 @@ describe('transport failures', () => {
     expect(outcome.failure).toHaveLength(1);
     expect(errorLog).toHaveBeenCalledTimes(1);
     expect(errorLog).toHaveBeenCalledWith('Error al realizar la solicitud:', outcome.failure[0]);
+  });
+});
+
+describe('the promise form: what each failure is', () => {
+  const kindOf = (error: unknown) =>
+    error instanceof client.AnalysisFailure
+      ? { kind: error.kind, status: error.status, retryAfter: error.retryAfter }
+      : error;
+
+  it.each<[number, Record<string, string>, string, object]>([
+    [
+      402,
+      { 'x-credits-remaining': '0' },
+      '{"error":{"message":"No credits left"}}',
+      { kind: 'noCredits' },
+    ],
+    [429, { 'Retry-After': '50' }, '{}', { kind: 'bounded', retryAfter: 50 }],
+    [429, {}, '{}', { kind: 'upstream', retryAfter: null }],
+    [500, {}, '{}', { kind: 'upstream' }],
+    [504, {}, '{}', { kind: 'timeout' }],
+    [503, {}, '{"error":{"message":"OPENAI_API_KEY is not set"}}', { kind: 'noModelKey' }],
+    [503, {}, 'not json', { kind: 'upstream' }],
+    [401, {}, '{}', { kind: 'other' }],
+  ])('status %i %j', async (status, headers, body, expected) => {
+    respond = (res) => {
+      res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+      res.end(body);
+    };
+    const error = await client.requestAnalysis(messages).catch((failure: unknown) => failure);
+    expect(kindOf(error)).toMatchObject({ status, ...expected });
+  });
+
+  it('a server that cannot be reached is offline', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const unreachable = loadClient(`http://127.0.0.1:${port}/v1/chat/completions`);
+    const error = await unreachable.requestAnalysis(messages).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(unreachable.AnalysisFailure);
+    expect((error as InstanceType<Client['AnalysisFailure']>).kind).toBe('offline');
+  });
+
+  it('an answer that does not come in time is a time-out, and the request is given up', async () => {
+    let closedByClient = false;
+    respond = (res) => {
+      res.on('close', () => (closedByClient = true));
+    };
+    const error = await client
+      .requestAnalysis(messages, { timeoutMs: 50 })
+      .catch((failure: unknown) => failure);
+    expect(kindOf(error)).toMatchObject({ kind: 'timeout', status: null });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(closedByClient).toBe(true);
+  });
+
+  it('an abort by the caller is a cancel, before or during the request', async () => {
+    const early = new AbortController();
+    early.abort();
+    const before = await client
+      .requestAnalysis(messages, { signal: early.signal })
+      .catch((failure: unknown) => failure);
+    expect(kindOf(before)).toMatchObject({ kind: 'cancelled' });
+    expect(received).toHaveLength(0);
+
+    respond = () => undefined;
+    const during = new AbortController();
+    const pending = client.requestAnalysis(messages, { signal: during.signal });
+    while (received.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    during.abort();
+    expect(kindOf(await pending.catch((failure: unknown) => failure))).toMatchObject({
+      kind: 'cancelled',
+    });
+  });
+
+  it('the callback form logs nothing for a cancel', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const onFailure = jest.fn();
+    client.Handler(messages, jest.fn(), onFailure, undefined, controller.signal);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(errorLog).not.toHaveBeenCalled();
   });
 });

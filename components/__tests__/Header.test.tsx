@@ -1,4 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import { DefaultTheme, ThemeProvider } from 'expo-router';
 
 import { Header, type HeaderProps } from '../Header';
 import { BannerPlacement } from './bannerStandIn';
@@ -8,15 +9,21 @@ const FUTURE = Date.now() + 3_600_000;
 
 async function renderHeader(props: HeaderProps) {
   // The banner's own module is tested with the advertising code; here only its place counts.
-  await renderWithProviders(<Header banner={<BannerPlacement />} {...props} />);
+  // The back control is the stack header's own, which reads the navigation theme.
+  await renderWithProviders(
+    <ThemeProvider value={DefaultTheme}>
+      <Header banner={<BannerPlacement />} {...props} />
+    </ThemeProvider>,
+  );
 }
 
 const credits = () => screen.queryByText(/Créditos restantes:/);
 const loading = () => screen.queryByTestId('loading-animation');
 const backButton = () => screen.queryByRole('button', { name: 'Volver' });
+const retryButton = () => screen.queryByRole('button', { name: 'Reintentar' });
 
 describe('Header left area', () => {
-  it.each<[string, 'back' | 'credits' | 'loading', HeaderProps]>([
+  it.each<[string, 'back' | 'credits' | 'loading' | 'retry', HeaderProps]>([
     [
       'back wins over a logged-in account',
       'back',
@@ -32,7 +39,15 @@ describe('Header left area', () => {
       'loading',
       { logged: true, resetRequest: null, requests: 3 },
     ],
-    ['logged in, refill instant 0', 'loading', { logged: true, resetRequest: 0, requests: 3 }],
+    // A missing refill instant reads as 0: no refill is due, and the credits still show.
+    ['logged in, refill instant 0', 'credits', { logged: true, resetRequest: 0, requests: 3 }],
+    ['a failed start, offline', 'retry', { startFailed: 'offline' }],
+    ['a failed start, refused', 'retry', { startFailed: 'other' }],
+    [
+      'logged in wins over a failure reported before',
+      'credits',
+      { logged: true, resetRequest: FUTURE, requests: 3, startFailed: 'offline' },
+    ],
     [
       'not logged in although an instant is known',
       'loading',
@@ -44,8 +59,22 @@ describe('Header left area', () => {
     expect(backButton() !== null).toBe(form === 'back');
     expect(credits() !== null).toBe(form === 'credits');
     expect(loading() !== null).toBe(form === 'loading');
+    expect(retryButton() !== null).toBe(form === 'retry');
     // The banner stands under the row in every form.
     expect(screen.getByTestId('banner-placement')).toBeOnTheScreen();
+  });
+});
+
+describe('Header after a failed start', () => {
+  it.each([
+    ['offline', 'Sin conexión'],
+    ['other', 'Sin sesión iniciada'],
+  ] as const)('%s: says so and retries on a tap', async (startFailed, line) => {
+    const onRetry = jest.fn();
+    await renderHeader({ startFailed, onRetry });
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    await userEvent.setup().press(retryButton()!);
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -63,6 +92,12 @@ describe('Header credits block', () => {
   ])('with %i credits the countdown shown is %s', async (requests, shown) => {
     await renderHeader({ logged: true, resetRequest: FUTURE, requests });
     expect(screen.queryByTestId('refill-countdown') !== null).toBe(shown);
+  });
+
+  it('counts down to nothing when no refill instant is stored', async () => {
+    await renderHeader({ logged: true, resetRequest: 0, requests: 0 });
+    expect(screen.getByText('Créditos restantes: 0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('refill-countdown')).not.toBeOnTheScreen();
   });
 
   it('opens the information and the earn dialogs from their rows', async () => {
@@ -88,7 +123,11 @@ describe('Header credits block', () => {
   it('shows the settings menu anchor only when asked to', async () => {
     await renderHeader({ logged: true, resetRequest: FUTURE, requests: 2 });
     expect(screen.queryByRole('button', { name: 'Más opciones' })).not.toBeOnTheScreen();
-    await screen.rerender(<Header settings />);
+    await screen.rerender(
+      <ThemeProvider value={DefaultTheme}>
+        <Header settings />
+      </ThemeProvider>,
+    );
     expect(screen.getByRole('button', { name: 'Más opciones' })).toBeOnTheScreen();
   });
 });

@@ -50,7 +50,8 @@ const pressBackKey = async () => {
   await fireEvent(screen.getByTestId('dialog'), 'requestClose');
 };
 
-const closeMark = () => screen.getByRole('button', { name: 'Cerrar' });
+// The mark at the top right comes first; the dialog's own Close button repeats it below.
+const closeMark = () => screen.getAllByRole('button', { name: 'Cerrar' })[0];
 
 describe.each([
   ['the close mark', () => userEvent.setup().press(closeMark())],
@@ -80,22 +81,92 @@ describe.each([
 });
 
 describe('ErrorModal', () => {
-  it('explains a connection failure in the interface language, the technical text below', async () => {
-    await renderWithProviders(<ErrorHost failures={['TypeError: Failed to fetch']} />);
-    await userEvent.setup().press(screen.getByRole('button', { name: 'fail' }));
-    expect(screen.getByText(translations.es._errorConnection)).toBeOnTheScreen();
+  it.each([
+    ['a connection failure by its text', 'TypeError: Failed to fetch', undefined],
+    ['a failure known to be offline', 'Load failed', 'offline' as const],
+  ])(
+    'explains %s in the interface language, the technical text below',
+    async (_, message, kind) => {
+      await renderWithProviders(
+        <ErrorModal
+          visible
+          message={message}
+          kind={kind}
+          onClose={jest.fn()}
+          onRetry={jest.fn()}
+        />,
+      );
+      expect(screen.getByText(translations.es._errorStartOffline)).toBeOnTheScreen();
+      const technical = screen.getByTestId('error-message');
+      expect(technical).toHaveTextContent(message);
+      expect(StyleSheet.flatten(technical.props.style).fontSize).toBeLessThan(16.5);
+    },
+  );
+
+  it("says how long to wait for the new-accounts bound, never the server's own words first", async () => {
+    await renderWithProviders(
+      <ErrorModal
+        visible
+        message="Too many new accounts from this address (P0429)"
+        kind="bounded"
+        retryAfter={3068}
+        onClose={jest.fn()}
+      />,
+    );
+    expect(
+      screen.getByText(
+        'Se han creado demasiadas cuentas desde esta red. Vuelve a intentarlo dentro de 52 minutos.',
+      ),
+    ).toBeOnTheScreen();
+    // The server's text stays for the support address, small and last.
     const technical = screen.getByTestId('error-message');
-    expect(technical).toHaveTextContent('TypeError: Failed to fetch');
+    expect(technical).toHaveTextContent('Too many new accounts from this address (P0429)');
     expect(StyleSheet.flatten(technical.props.style).fontSize).toBeLessThan(16.5);
   });
 
-  it('keeps any other failure as it is, with no connection sentence', async () => {
+  it('keeps any other failure as it is, small, with no connection sentence', async () => {
     await renderWithProviders(
       <ErrorHost failures={['permission denied for table users (42501)']} />,
     );
     await userEvent.setup().press(screen.getByRole('button', { name: 'fail' }));
-    expect(screen.queryByText(translations.es._errorConnection)).not.toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByTestId('error-message').props.style).fontSize).toBe(16.5);
+    expect(screen.queryByText(translations.es._errorStartOffline)).not.toBeOnTheScreen();
+    expect(screen.getByTestId('error-message')).toHaveTextContent(
+      'permission denied for table users (42501)',
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('error-message').props.style).fontSize,
+    ).toBeLessThan(16.5);
+  });
+
+  // Each way out of the dialog, and which of its two actions it runs.
+  it.each<[string, () => Promise<void>, 'retry' | 'close']>([
+    [
+      'Retry',
+      () => userEvent.setup().press(screen.getByRole('button', { name: 'Reintentar' })),
+      'retry',
+    ],
+    [
+      'the Close button',
+      () => userEvent.setup().press(screen.getAllByRole('button', { name: 'Cerrar' })[1]),
+      'close',
+    ],
+    ['the close mark', () => userEvent.setup().press(closeMark()), 'close'],
+    ['the back key', pressBackKey, 'close'],
+  ])('%s runs %s and nothing else', async (_, act, action) => {
+    const onRetry = jest.fn();
+    const onClose = jest.fn();
+    await renderWithProviders(
+      <ErrorModal visible message="x" kind="offline" onClose={onClose} onRetry={onRetry} />,
+    );
+    await act();
+    expect(onRetry).toHaveBeenCalledTimes(action === 'retry' ? 1 : 0);
+    expect(onClose).toHaveBeenCalledTimes(action === 'close' ? 1 : 0);
+  });
+
+  it('offers Close alone when there is nothing to run again', async () => {
+    await renderWithProviders(<ErrorModal visible message="x" onClose={jest.fn()} />);
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).not.toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Cerrar' })).toHaveLength(2);
   });
 
   it('opens the support address as a mail link', async () => {
@@ -106,20 +177,6 @@ describe('ErrorModal', () => {
     await user.press(screen.getByRole('link', { name: 'soporte@example.com' }));
     expect(openURL).toHaveBeenCalledWith('mailto:soporte@example.com');
     openURL.mockRestore();
-  });
-
-  it('asks for the failed step again once the dialog is closed, by its mark or the back key', async () => {
-    const onClosed = jest.fn();
-    await renderWithProviders(<ErrorHost failures={['a', 'b']} onClosed={onClosed} />);
-    const user = userEvent.setup();
-    await user.press(screen.getByRole('button', { name: 'fail' }));
-    expect(onClosed).not.toHaveBeenCalled();
-    await user.press(closeMark());
-    expect(onClosed).toHaveBeenCalledTimes(1);
-    await user.press(screen.getByRole('button', { name: 'fail' }));
-    await pressBackKey();
-    expect(onClosed).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('report')).toHaveTextContent(JSON.stringify(closedErrorReport));
   });
 
   it('shows the later of two failures, and one close dismisses it', async () => {

@@ -212,6 +212,41 @@ describe('credit store against the local backend', () => {
     });
   });
 
+  describe('a stored refill instant that is missing', () => {
+    it('means no refill: the account opens, and the instant reads as 0', async () => {
+      await backend.db.query(
+        'insert into users (id, requests, reset_requests) values ($1, $2, null)',
+        ['device-no-instant', 2],
+      );
+      expect(await store.openAccount('device-no-instant')).toBe(2);
+      expect(await store.readResetRequest('device-no-instant')).toBe(0);
+      // Read again from the row, not from what the opening brought.
+      expect(await store.readResetRequest('device-no-instant')).toBe(0);
+      expect(await storedRow('device-no-instant')).toEqual([{ requests: 2, reset_requests: null }]);
+    });
+
+    it('still tells a missing row from a missing instant', async () => {
+      await expect(store.readResetRequest('device-nobody')).rejects.toThrow(/No account found/);
+    });
+  });
+
+  it('the new-accounts bound reports how long to wait, from its Retry-After', async () => {
+    await backend.db.exec(
+      "update private.bounds set per_window = 0 where name = 'accounts_per_address'",
+    );
+    try {
+      const failure = await store.openAccount('device-bounded').catch((error: unknown) => error);
+      const report = store.errorReport(failure);
+      expect(report).toMatchObject({ opened: true, kind: 'bounded' });
+      expect(report.retryAfter).toBeGreaterThan(0);
+      expect(report.retryAfter).toBeLessThanOrEqual(3600);
+    } finally {
+      await backend.db.exec(
+        "update private.bounds set per_window = 20 where name = 'accounts_per_address'",
+      );
+    }
+  });
+
   it('readRequests hands over the stored count, and nothing at all for a failure', async () => {
     await seed('device-read', 4);
     const { calls, done, callback } = recorder(['requests']);
@@ -310,6 +345,8 @@ describe('credit store when the backend is gone', () => {
     expect(name).toBe('error');
     expect(report.opened).toBe(true);
     expect(report.message).toMatch(/fetch failed/i);
+    // Said as what it is, so the dialog can explain it in the interface language.
+    expect(report.kind).toBe('offline');
     expect(requests.spy).toHaveBeenCalledTimes(1);
   });
 });

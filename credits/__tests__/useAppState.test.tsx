@@ -193,3 +193,55 @@ describe('retry after a failed start-up step', () => {
     expect(mockStore.calls).toHaveLength(before);
   });
 });
+
+describe('the error dialog after a failed start', () => {
+  async function failedStart() {
+    mockStore.failing.add('openAccount');
+    const view = await start();
+    await waitFor(() => expect(view.result.current.errorModal.opened).toBe(true));
+    return view;
+  }
+
+  it('Close dismisses it, runs nothing, and the header keeps the failure with its retry', async () => {
+    const { result } = await failedStart();
+    await act(async () => result.current.closeError());
+    await act(async () => {});
+    expect(result.current.errorModal).toEqual(closedErrorReport);
+    expect(ops('openAccount')).toHaveLength(1);
+    expect(result.current.startFailure?.message).toBe('openAccount refused');
+  });
+
+  it('the same failure again after the header retry does not reopen it', async () => {
+    const { result } = await failedStart();
+    await act(async () => result.current.closeError());
+    await act(async () => result.current.retry());
+    // While the step runs again the header waits, then shows the failure once more.
+    await waitFor(() => expect(ops('openAccount')).toHaveLength(2));
+    await waitFor(() => expect(result.current.startFailure).not.toBeNull());
+    expect(result.current.errorModal.opened).toBe(false);
+  });
+
+  it('a new failure reopens it', async () => {
+    const { result } = await failedStart();
+    await act(async () => result.current.closeError());
+    mockStore.failing.clear();
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.logged).toBe(true));
+    mockStore.failing.add('rewardAccount');
+    await act(async () => result.current.sendReward());
+    await waitFor(() => expect(result.current.errorModal.message).toBe('rewardAccount refused'));
+  });
+
+  it('its Retry closes it, runs the step again and shows the outcome', async () => {
+    const { result } = await failedStart();
+    await act(async () => result.current.retryFromDialog());
+    await waitFor(() => expect(ops('openAccount')).toHaveLength(2));
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+
+    mockStore.failing.clear();
+    await act(async () => result.current.retryFromDialog());
+    await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
+    expect(result.current.errorModal.opened).toBe(false);
+    expect(result.current.startFailure).toBeNull();
+  });
+});

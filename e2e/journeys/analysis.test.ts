@@ -91,8 +91,8 @@ describe('one analysis end to end', () => {
       [await webDeviceId(page)],
     );
     assert.deepEqual(row.rows, [{ requests: 4 }]);
-    // The header's banner and the one between the question and the button.
-    assert.equal(await visibleBanners(page), 2);
+    // The web keeps no place for advertisements it never serves.
+    assert.equal(await visibleBanners(page), 0);
     await screenshot(page, JOURNEY, '2-answer');
     assert.deepEqual(await axeFindings(page), [], 'analyzer with its answer');
   });
@@ -128,8 +128,7 @@ describe('one analysis end to end', () => {
     const shownAnswer = page.getByTestId('analysis-lines').filter({ visible: true });
     await shownAnswer.waitFor();
     assert.equal(await shownAnswer.innerText(), ANSWER);
-    // Between the sentence line and the answer.
-    assert.equal(await visibleBanners(page), 1);
+    assert.equal(await visibleBanners(page), 0);
     await screenshot(page, JOURNEY, '4-detail');
     assert.deepEqual(await axeFindings(page), [], 'history entry');
 

@@ -1,55 +1,37 @@
-// What the user sees when things go wrong: no backend at start, an analysis service
-// that answers 500, and a history text on the device that is not JSON.
+// What the user sees when an analysis goes wrong, on a 360×780 phone: each failure says
+// what happened and what to do, the sentence stays, and the rest of the app keeps
+// working. Last, a history text on the device that is not JSON.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { LocalBackend } from '../../server/local/backend';
 import {
-  E2E_SUPPORT_EMAIL,
-  E2E_WEB_DIR,
   axeFindings,
   collectPageErrors,
   isolated,
-  launchBrowser,
-  newPhone,
+  newSmallPhone,
   screenshot,
-  serveStatic,
-  startJourneyBackend,
-  startUpstream,
+  startJourneyStack,
   webDeviceId,
+  type JourneyStack,
 } from '../harness';
 
 const JOURNEY = 'faults';
-const REQUEST_FAILED = 'No se ha podido analizar la oración. Inténtalo de nuevo.';
+const SENTENCE = 'El perro ladra por la noche';
 
-let upstream: Awaited<ReturnType<typeof startUpstream>>;
-let web: Awaited<ReturnType<typeof serveStatic>>;
-let browser: Browser;
-let backend: LocalBackend | undefined;
+let stack: JourneyStack;
 
 before(async () => {
-  upstream = await startUpstream();
-  web = await serveStatic(E2E_WEB_DIR);
-  browser = await launchBrowser();
+  stack = await startJourneyStack();
 });
 
 after(async () => {
-  await browser?.close();
-  await web?.stop();
-  await backend?.stop();
-  await upstream?.stop();
+  await stack?.stop();
 });
 
-/** The backend comes up only after the first journey has seen the app without it. */
-async function backendUp(): Promise<LocalBackend> {
-  backend ??= await startJourneyBackend(upstream.url);
-  return backend;
-}
-
-async function storedCredits(db: LocalBackend['db'], deviceId: string): Promise<number> {
-  const { rows } = await db.query<{ requests: number }>(
+async function storedCredits(deviceId: string): Promise<number> {
+  const { rows } = await stack.backend.db.query<{ requests: number }>(
     'select requests from users where id = $1',
     [deviceId],
   );
@@ -61,91 +43,156 @@ function sentenceField(page: Page) {
   return page.getByRole('textbox', { name: 'Oración que quieres analizar' });
 }
 
-test('without the backend the error dialog shows the failure and the support address', async () => {
-  const { context, page } = await newPhone(browser);
-  await page.goto(web.url);
-
-  const dialog = page.getByTestId('dialog');
-  await dialog.getByText('Ha ocurrido un error', { exact: true }).waitFor();
-  await dialog.getByText(E2E_SUPPORT_EMAIL, { exact: true }).waitFor();
-  const message = page.getByTestId('error-message');
-  await page.waitForFunction(
-    () => (document.querySelector('[data-testid="error-message"]')?.textContent ?? '') !== '',
-  );
-  const text = (await message.textContent()) ?? '';
-  assert.ok(text.trim().length > 0, 'the failure has a text');
-  assert.ok(!text.includes('[object Object]'), `unreadable failure: ${text}`);
-  // The dialog takes its role once it has faded in.
-  await page.getByRole('dialog', { name: 'Ha ocurrido un error' }).waitFor();
-  await screenshot(page, JOURNEY, '01-no-backend');
-  // The dialog takes its role once it has faded in; until then it holds aria-modal alone.
-  await page.getByRole('dialog', { name: 'Ha ocurrido un error' }).waitFor();
-  assert.deepEqual(await axeFindings(page), [], 'error dialog');
-
-  // Closing tries the login again; with the backend still down that fails and says so.
-  const retried = page.waitForEvent('requestfailed', {
-    predicate: (request) => request.url().includes('/rest/v1/'),
-    timeout: 10_000,
-  });
-  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
-  await retried;
-  await dialog.getByText('Ha ocurrido un error', { exact: true }).waitFor();
-
-  // Never logged in: the analyse button keeps waiting and refuses taps.
-  const button = page.getByRole('button', { name: 'Iniciando sesión...', exact: true });
-  await sentenceField(page).fill('Juan come pan');
-  await button.waitFor();
-  assert.equal(await button.isDisabled(), true);
-  await screenshot(page, JOURNEY, '02-still-logging-in');
-  assert.equal(upstream.state.requests, 0);
-  await context.close();
-});
-
-test('a failed analysis keeps the sentence, says so and gives the credit back', async () => {
-  const { db } = await backendUp();
-  upstream.state.mode = 'fail';
-  const { context, page } = await newPhone(browser);
-  const pageErrors = collectPageErrors(page);
-  await page.goto(web.url);
+/** A fresh phone, logged in with its 5 credits, and the sentence sent. */
+async function sendOnFreshPhone() {
+  const { context, page } = await newSmallPhone(stack.browser);
+  const errors = collectPageErrors(page);
+  await page.goto(stack.web.url);
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
   const deviceId = await webDeviceId(page);
+  await sentenceField(page).fill(SENTENCE);
+  const send = () => page.getByRole('button', { name: 'Analizar oración', exact: true }).click();
+  return { context, page, errors, deviceId, send };
+}
 
-  // The relay spends and gives back; the app writes no count of its own.
-  const writes: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/rest/v1/users') && request.method() !== 'GET') {
-      writes.push(`${request.method()} ${request.url()}`);
-    }
-  });
-  const relayAnswer = page.waitForResponse((response) =>
-    response.url().includes('/functions/v1/analysis/'),
+/** The failure's sentence is on show, the field keeps the sentence, the other tabs open. */
+async function leavesTheAppUsable(page: Page, sentence: string | RegExp, step: string) {
+  const notice = page.getByRole('alert').filter({ hasText: sentence });
+  await notice.waitFor();
+  assert.equal(await sentenceField(page).inputValue(), SENTENCE);
+  await screenshot(page, JOURNEY, step);
+  assert.deepEqual(await axeFindings(page), [], step);
+  await page.getByRole('tab', { name: 'Historial', exact: true }).click();
+  await page.getByText('No tienes oraciones analizadas', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
+  await page.getByRole('button', { name: 'Sintagma nominal' }).first().waitFor();
+  await page.getByRole('tab', { name: 'Sintáxis', exact: true }).click();
+  await notice.waitFor();
+}
+
+/** The browser logs every refused response, and the app logs a failed analysis: both expected. */
+function unexpected(errors: string[]): string[] {
+  return errors.filter(
+    (entry) =>
+      !entry.startsWith('console: Failed to load resource') &&
+      !entry.startsWith('console: Error al realizar la solicitud:'),
   );
+}
 
-  const sentence = 'El perro ladra por la noche';
-  await sentenceField(page).fill(sentence);
-  const before = upstream.state.requests;
-  await page.getByRole('button', { name: 'Analizar oración', exact: true }).click();
+describe('a failed analysis says what happened', () => {
+  it('no credits left (spent elsewhere): says so, with the refill countdown', async () => {
+    const { context, page, errors, deviceId, send } = await sendOnFreshPhone();
+    // Spent in another tab: the server holds none, the screen still shows 5.
+    await stack.backend.db.query('update users set requests = 0 where id = $1', [deviceId]);
+    const before = stack.upstream.state.requests;
+    await send();
+    await leavesTheAppUsable(page, 'No te quedan créditos.', '01-no-credits');
+    await page.getByTestId('analysis-failure').getByTestId('refill-countdown').waitFor();
+    // The relay said the count it holds; the button follows it.
+    await page.getByRole('button', { name: 'No tienes créditos', exact: true }).waitFor();
+    assert.equal(stack.upstream.state.requests, before, 'nothing reached the model');
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
 
-  await page.getByText(REQUEST_FAILED, { exact: true }).waitFor();
-  assert.equal(await sentenceField(page).inputValue(), sentence);
-  assert.equal(upstream.state.requests, before + 1, 'the request reached the upstream');
-  const answer = await relayAnswer;
-  assert.equal(await answer.headerValue('x-credits-remaining'), '5');
-  await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
-  assert.deepEqual(writes, []);
-  assert.equal(await storedCredits(db, deviceId), 5);
-  await screenshot(page, JOURNEY, '03-request-failed');
+  it('too many analyses from this network: says how long to wait, not the server text', async () => {
+    const { context, page, errors, deviceId, send } = await sendOnFreshPhone();
+    await stack.backend.db.exec(
+      "update private.bounds set per_window = 0 where name = 'analyses_per_address'",
+    );
+    try {
+      await send();
+      await leavesTheAppUsable(
+        page,
+        /^Se han pedido demasiados análisis desde esta red\. Vuelve a intentarlo dentro de \d+ (segundos?|minutos?)\.$/,
+        '02-bounded',
+      );
+    } finally {
+      await stack.backend.db.exec(
+        "update private.bounds set per_window = 10000 where name = 'analyses_per_address'",
+      );
+    }
+    assert.equal(await page.getByText(/Too many/).count(), 0);
+    assert.equal(await storedCredits(deviceId), 5);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
 
-  await page.reload();
-  await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
-  assert.deepEqual(pageErrors.filter(expectedLogsAside), []);
-  await context.close();
+  it('the model fails: says the credit was given back, and it was', async () => {
+    stack.upstream.state.mode = 'fail';
+    const { context, page, errors, deviceId, send } = await sendOnFreshPhone();
+    try {
+      await send();
+      await leavesTheAppUsable(
+        page,
+        'El servicio de análisis ha fallado. Te hemos devuelto el crédito.',
+        '03-upstream-failed',
+      );
+    } finally {
+      stack.upstream.state.mode = 'answer';
+    }
+    await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
+    assert.equal(await storedCredits(deviceId), 5);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+
+  it('no answer for a while: says it is still working, and Cancel gives up', async () => {
+    stack.upstream.state.mode = 'hang';
+    const { context, page, errors, send } = await sendOnFreshPhone();
+    try {
+      await send();
+      await page.getByText(`Analizando «${isolated(SENTENCE)}»`, { exact: true }).waitFor();
+      // Ten seconds in, the screen says it is still at work and offers a way out.
+      const still = page.getByText('Seguimos analizando; a veces tarda un poco más.');
+      await still.waitFor({ timeout: 20_000 });
+      await screenshot(page, JOURNEY, '04-still-working');
+      const aborted = page.waitForEvent('requestfailed', {
+        predicate: (request) => request.url().includes('/functions/v1/analysis/'),
+      });
+      await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+      await aborted;
+      await leavesTheAppUsable(page, 'Has cancelado el análisis.', '05-cancelled');
+    } finally {
+      stack.upstream.state.mode = 'answer';
+    }
+    // The app goes on: the next analysis is answered.
+    await page.getByRole('button', { name: 'Analizar oración', exact: true }).click();
+    await page.getByRole('button', { name: 'Analizar otra oración', exact: true }).waitFor();
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+
+  it('no connection: says that the device is offline', async () => {
+    const { context, page, errors, send } = await sendOnFreshPhone();
+    // The web build fetches each screen's code on its first visit: visited once online,
+    // the notes stay at hand offline, as everything is on a phone.
+    await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
+    await page.getByRole('button', { name: 'Sintagma nominal' }).first().waitFor();
+    await page.getByRole('tab', { name: 'Sintáxis', exact: true }).click();
+    await context.setOffline(true);
+    await send();
+    const notice = page.getByRole('alert').filter({
+      hasText: 'El dispositivo no tiene conexión a internet. Conéctate y vuelve a intentarlo.',
+    });
+    await notice.waitFor();
+    assert.equal(await sentenceField(page).inputValue(), SENTENCE);
+    await screenshot(page, JOURNEY, '06-offline');
+    // History and notes need no server.
+    await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
+    await page.getByRole('button', { name: 'Sintagma nominal' }).first().waitFor();
+    await page.getByRole('tab', { name: 'Sintáxis', exact: true }).click();
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Analizar oración', exact: true }).click();
+    await page.getByRole('button', { name: 'Analizar otra oración', exact: true }).waitFor();
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
 });
 
-test('a history text that is not JSON reads as empty and is kept aside', async () => {
-  await backendUp();
-  upstream.state.mode = 'answer';
-  const { context, page } = await newPhone(browser);
+it('a history text that is not JSON reads as empty and is kept aside', async () => {
+  const { context, page } = await newSmallPhone(stack.browser);
   const pageErrors = collectPageErrors(page);
   await context.addInitScript(() => {
     if (window.sessionStorage.getItem('seeded') === null) {
@@ -153,13 +200,13 @@ test('a history text that is not JSON reads as empty and is kept aside', async (
       window.localStorage.setItem('records', '{not json');
     }
   });
-  await page.goto(web.url);
+  await page.goto(stack.web.url);
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => window.localStorage.getItem('records')), '{not json');
 
   await page.getByRole('tab', { name: 'Historial', exact: true }).click();
   await page.getByText('No tienes oraciones analizadas', { exact: true }).waitFor();
-  await screenshot(page, JOURNEY, '04-unreadable-history');
+  await screenshot(page, JOURNEY, '07-unreadable-history');
 
   await page.getByRole('tab', { name: 'Sintáxis', exact: true }).click();
   const sentence = 'Mi hermana lee novelas';
@@ -172,7 +219,7 @@ test('a history text that is not JSON reads as empty and is kept aside', async (
   await page.getByRole('tab', { name: 'Historial', exact: true }).click();
   await page.getByText('Historial de oraciones analizadas', { exact: true }).waitFor();
   await page.getByText(`Oración analizada: ${isolated(sentence)}`, { exact: true }).waitFor();
-  await screenshot(page, JOURNEY, '05-history-after-save');
+  await screenshot(page, JOURNEY, '08-history-after-save');
 
   const storage = await page.evaluate(() => ({ ...window.localStorage }));
   const records = JSON.parse(storage.records) as { phrase: string }[];
@@ -185,14 +232,6 @@ test('a history text that is not JSON reads as empty and is kept aside', async (
     setAside.some(([key, value]) => key.startsWith('records') && value === '{not json'),
     `the old text is kept under another key: ${JSON.stringify(Object.keys(storage))}`,
   );
-  assert.deepEqual(pageErrors.filter(expectedLogsAside), []);
+  assert.deepEqual(unexpected(pageErrors), []);
   await context.close();
 });
-
-/** The browser logs every refused response, and the app logs a failed analysis: both expected. */
-function expectedLogsAside(entry: string): boolean {
-  return (
-    !entry.startsWith('console: Failed to load resource') &&
-    !entry.startsWith('console: Error al realizar la solicitud:')
-  );
-}

@@ -61,9 +61,9 @@ describe('first start on a new device', () => {
     assert.equal(await analyse.isDisabled(), true, 'an empty field cannot be analysed');
 
     assert.equal(await creditBadge(page).innerText(), '5');
-    // The header's banner, a placeholder on the web.
-    assert.equal(await visibleBanners(page), 1);
-    await page.getByRole('img', { name: 'Publicidad' }).waitFor();
+    // The web serves no advertisements and keeps no place for them.
+    assert.equal(await visibleBanners(page), 0);
+    assert.equal(await page.getByText('Publicidad').count(), 0);
     await screenshot(page, JOURNEY, '2-home');
     assert.deepEqual(await axeFindings(page), []);
   });
@@ -98,15 +98,17 @@ describe('first start on a new device', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('opens the earn dialog, whose button says the ads are in the phone app, and closes it', async () => {
+  it('opens the earn dialog, which says the ads are in the phone app, and closes it', async () => {
     await page.getByRole('button', { name: '¡Gana más créditos!' }).click();
     const dialog = page.getByRole('dialog', { name: '¡Gana un crédito extra!' });
     await dialog.waitFor();
-    // No rewarded advertisement ever loads in a browser: the button says where they are.
-    const button = dialog.getByRole('button', {
-      name: 'Los anuncios que dan créditos solo están en la app para móviles',
-    });
-    assert.equal(await button.isDisabled(), true);
+    // No rewarded advertisement ever loads in a browser: the text says where they are,
+    // and no button or sentence speaks of one.
+    await dialog
+      .getByText('Los anuncios que dan créditos solo están en la app para móviles', { exact: true })
+      .waitFor();
+    assert.equal(await dialog.getByText('Ver anuncio', { exact: false }).count(), 0);
+    assert.equal(await dialog.getByRole('button', { name: /anuncio/i }).count(), 0);
     assert.equal(await dialog.getByText('¡Enhorabuena!', { exact: false }).count(), 0);
     await screenshot(page, JOURNEY, '6-earn-open');
     assert.deepEqual(await axeFindings(page), [], 'earn dialog');

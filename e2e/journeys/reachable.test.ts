@@ -116,14 +116,15 @@ describe('opened directly by its address', () => {
   });
 
   it('a history entry draws with the fonts, and its back control lands on the analyzer', async () => {
-    const { context, page } = await phoneWith({});
-    const errors = collectPageErrors(page);
-    const params = new URLSearchParams({
-      date: 'lunes, 1 de junio de 2026, 10:00',
-      phrase: 'Juan come pan',
-      result: 'Sujeto: Juan\nPredicado: come pan',
+    // The link names the entry by its stored date; the screen reads it from the history.
+    const date = '2026-06-01T10:00:00.000Z';
+    const { context, page } = await phoneWith({
+      records: JSON.stringify([
+        { phrase: 'Juan come pan', date, result: 'Sujeto: Juan\nPredicado: come pan' },
+      ]),
     });
-    await page.goto(`${stack.web.url}/record-detail?${params}`);
+    const errors = collectPageErrors(page);
+    await page.goto(`${stack.web.url}/record-detail?${new URLSearchParams({ date })}`);
     await page.getByText('Predicado: come pan', { exact: false }).waitFor();
     assert.equal(await interfaceFontsLoaded(page), true, 'interface fonts');
     await screenshot(page, JOURNEY, '02-record-direct');

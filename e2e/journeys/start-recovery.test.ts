@@ -1,49 +1,37 @@
 // A start without the backend is not a dead end: the dialog says what happened in the
-// interface language, and closing it once the backend is back logs the device in.
+// interface language and offers Retry and Close; Close dismisses it for good, the notes,
+// the history and the settings work meanwhile, and a Retry once the backend is back
+// logs the device in.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { LocalBackend } from '../../server/local/backend';
 import {
   E2E_SUPPORT_EMAIL,
-  E2E_WEB_DIR,
   axeFindings,
   creditBadge,
-  launchBrowser,
-  newPhone,
+  newSmallPhone,
   screenshot,
-  serveStatic,
-  startJourneyBackend,
-  startUpstream,
+  startJourneyStackLater,
+  type JourneyStackLater,
 } from '../harness';
 
 const JOURNEY = 'start-recovery';
 const CONNECTION =
-  'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y cierra este aviso para volver a intentarlo.';
+  'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y pulsa Reintentar.';
 
-let upstream: Awaited<ReturnType<typeof startUpstream>>;
-let web: Awaited<ReturnType<typeof serveStatic>>;
-let browser: Browser;
-let backend: LocalBackend | undefined;
+let stack: JourneyStackLater;
 
 before(async () => {
-  upstream = await startUpstream();
-  web = await serveStatic(E2E_WEB_DIR);
-  browser = await launchBrowser();
+  stack = await startJourneyStackLater();
 });
 
 after(async () => {
-  await browser?.close();
-  await web?.stop();
-  await backend?.stop();
-  await upstream?.stop();
+  await stack?.stop();
 });
 
-test('backend down, then up: closing the dialog logs in and the credits appear', async () => {
-  const { context, page } = await newPhone(browser);
-  await page.goto(web.url);
+test('backend down: Close dismisses, the app works offline, Retry logs in once it is back', async () => {
+  const { context, page } = await newSmallPhone(stack.browser);
+  await page.goto(stack.web.url);
 
   const dialog = page.getByRole('dialog', { name: 'Ha ocurrido un error' });
   await dialog.getByText(CONNECTION, { exact: true }).waitFor();
@@ -63,23 +51,71 @@ test('backend down, then up: closing the dialog logs in and the credits appear',
   );
   const address = dialog.getByRole('link', { name: E2E_SUPPORT_EMAIL });
   assert.equal(await address.getAttribute('href'), `mailto:${E2E_SUPPORT_EMAIL}`);
+  await dialog.getByRole('button', { name: 'Reintentar', exact: true }).waitFor();
   await screenshot(page, JOURNEY, '01-connection-failed');
   assert.deepEqual(await axeFindings(page), [], 'error dialog');
 
+  // Close: the dialog goes and does not come back by itself.
+  await dialog.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+
+  // The header says the app is offline, with a retry instead of a spinner; the badge
+  // shows no count it does not know.
+  await page.getByText('Sin conexión', { exact: true }).waitFor();
+  const retry = page.getByRole('button', { name: 'Reintentar', exact: true });
+  await retry.waitFor();
+  assert.equal(await page.getByTestId('loading-animation').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByRole('tab', { name: 'Sintáxis' }).getByText('–').count(), 1);
+  await screenshot(page, JOURNEY, '02-offline-header');
+
+  // Notes, history and settings need no server.
+  await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
+  await page.getByRole('button', { name: 'Sintagma nominal' }).first().click();
+  await page.getByRole('heading', { name: 'Sintagma nominal' }).first().waitFor();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Historial', exact: true }).click();
+  await page.getByText('No tienes oraciones analizadas', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Más opciones' }).click();
+  await page.getByRole('menuitem', { name: 'Ajustes' }).click();
+  await page.getByText('Ajustes de la aplicación', { exact: true }).waitFor();
+  await screenshot(page, JOURNEY, '03-settings-offline');
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
+  await page.getByText('Sin conexión', { exact: true }).waitFor();
+
   // Nothing retries by itself: the app waits for the person.
-  backend = await startJourneyBackend(upstream.url);
+  await stack.backendUp();
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('Créditos restantes: 5', { exact: true }).count(), 0);
-  assert.equal(await dialog.count(), 1);
 
-  await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await retry.click();
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
   await creditBadge(page).filter({ hasText: '5' }).waitFor();
-  await page
-    .getByRole('button', { name: 'No tienes créditos' })
-    .or(page.getByRole('button', { name: 'Analizar oración', exact: true }))
-    .waitFor();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await screenshot(page, JOURNEY, '02-logged-in-after-close');
+  assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('dialog').count(), 0);
+  await screenshot(page, JOURNEY, '04-logged-in-after-retry');
+  await context.close();
+});
+
+test("the dialog's own Retry logs in once the backend is up", async () => {
+  await stack.backendUp();
+  const { context, page } = await newSmallPhone(stack.browser);
+  // The first account request fails as if the network dropped; the retry goes through.
+  let refused = false;
+  await page.route('**/rest/v1/rpc/open_account', async (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(stack.web.url);
+  const dialog = page.getByRole('dialog', { name: 'Ha ocurrido un error' });
+  await dialog.getByText(CONNECTION, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: 'Reintentar', exact: true }).click();
+  await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
+  // It fades out, and does not come back.
+  await dialog.waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByRole('dialog').count(), 0);
   await context.close();
 });

@@ -23,7 +23,11 @@ import { translations } from '../translations';
 import { frenchSpacingFaults, missingSpaceAfter } from './typography';
 
 // The chat-completion service is paid and outside; here it never answers.
-jest.mock('../../analysis/handler', () => ({ Handler: jest.fn() }));
+// The paid service never answers here: the tests look at the waiting screen.
+jest.mock('../../analysis/handler', () => ({
+  ...jest.requireActual('../../analysis/handler'),
+  requestAnalysis: jest.fn(() => new Promise(() => undefined)),
+}));
 jest.mock('../../ads/BannerPlacement', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { BannerPlacement: () => <View testID="banner-placement" /> };

@@ -58,7 +58,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(69);
+    expect(spanishKeys).toHaveLength(87);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 

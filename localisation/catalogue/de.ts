@@ -77,4 +77,30 @@ export const de = {
   _a11yLoading: 'Wird geladen',
   _a11yAd: 'Werbung',
   _reloadButton: 'Neu laden',
+  // What a failure says and what the user can do next; {wait} stands for the wait,
+  // written by the platform's relative-time formatter ("in 2 minutes").
+  _failNoCredits: 'Du hast keine Credits mehr.',
+  _failBounded:
+    'Aus diesem Netzwerk wurden zu viele Analysen angefragt. Versuch es {wait} noch einmal.',
+  _failUpstream: 'Der Analysedienst ist ausgefallen. Du hast deinen Credit zurückbekommen.',
+  _failTimeout:
+    'Der Analysedienst hat nicht rechtzeitig geantwortet. Du hast deinen Credit zurückbekommen.',
+  _failOffline:
+    'Dieses Gerät ist offline. Verbinde dich mit dem Internet und versuch es noch einmal.',
+  _failNoModelKey:
+    'Der Server hat keinen Modellschlüssel: Starte das lokale Backend mit OPENAI_API_KEY.',
+  _failCancelled: 'Du hast die Analyse abgebrochen.',
+  _homeStillWorking: 'Die Analyse läuft noch; manchmal dauert es etwas länger.',
+  _cancelButton: 'Abbrechen',
+  _homeResultHeading: 'Ergebnis der Analyse',
+  _retryButton: 'Erneut versuchen',
+  _errorStartOffline:
+    'Keine Verbindung zum Server. Prüfe deine Internetverbindung und tippe auf „Erneut versuchen“.',
+  _errorStartBounded:
+    'Aus diesem Netzwerk wurden zu viele Konten angelegt. Versuch es {wait} noch einmal.',
+  _headerOffline: 'Offline',
+  _headerStartFailed: 'Nicht angemeldet',
+  _notFoundTitle: 'Seite nicht gefunden',
+  _notFoundText: 'Dieser Link führt zu keinem Lernzettel und zu keiner Analyse in deinem Verlauf.',
+  _notFoundButton: 'Zur Analyse',
 } satisfies LocaleTable;

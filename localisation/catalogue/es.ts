@@ -79,6 +79,29 @@ export const es = {
   _a11yLoading: 'Cargando',
   _a11yAd: 'Publicidad',
   _reloadButton: 'Volver a cargar',
+  // What a failure says and what the user can do next; {wait} stands for the wait,
+  // written by the platform's relative-time formatter ("in 2 minutes").
+  _failNoCredits: 'No te quedan créditos.',
+  _failBounded: 'Se han pedido demasiados análisis desde esta red. Vuelve a intentarlo {wait}.',
+  _failUpstream: 'El servicio de análisis ha fallado. Te hemos devuelto el crédito.',
+  _failTimeout: 'El servicio de análisis no ha respondido a tiempo. Te hemos devuelto el crédito.',
+  _failOffline: 'El dispositivo no tiene conexión a internet. Conéctate y vuelve a intentarlo.',
+  _failNoModelKey:
+    'El servidor no tiene clave del modelo: arranca el servidor local con OPENAI_API_KEY.',
+  _failCancelled: 'Has cancelado el análisis.',
+  _homeStillWorking: 'Seguimos analizando; a veces tarda un poco más.',
+  _cancelButton: 'Cancelar',
+  _homeResultHeading: 'Resultado del análisis',
+  _retryButton: 'Reintentar',
+  _errorStartOffline:
+    'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y pulsa Reintentar.',
+  _errorStartBounded:
+    'Se han creado demasiadas cuentas desde esta red. Vuelve a intentarlo {wait}.',
+  _headerOffline: 'Sin conexión',
+  _headerStartFailed: 'Sin sesión iniciada',
+  _notFoundTitle: 'No hemos encontrado esta página',
+  _notFoundText: 'El enlace no lleva a ningún apunte ni a ningún análisis de tu historial.',
+  _notFoundButton: 'Ir al analizador',
 };
 
 export type TranslationKey = keyof typeof es;

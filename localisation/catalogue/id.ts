@@ -73,4 +73,26 @@ export const id = {
   _a11yLoading: 'Memuat',
   _a11yAd: 'Iklan',
   _reloadButton: 'Muat ulang',
+  // What a failure says and what the user can do next; {wait} stands for the wait,
+  // written by the platform's relative-time formatter ("in 2 minutes").
+  _failNoCredits: 'Kredit Anda sudah habis.',
+  _failBounded: 'Terlalu banyak analisis yang diminta dari jaringan ini. Coba lagi {wait}.',
+  _failUpstream: 'Layanan analisis gagal. Kredit Anda sudah dikembalikan.',
+  _failTimeout: 'Layanan analisis tidak menjawab tepat waktu. Kredit Anda sudah dikembalikan.',
+  _failOffline: 'Perangkat ini sedang offline. Sambungkan ke internet, lalu coba lagi.',
+  _failNoModelKey: 'Server tidak punya kunci model: jalankan backend lokal dengan OPENAI_API_KEY.',
+  _failCancelled: 'Anda membatalkan analisis.',
+  _homeStillWorking: 'Analisis masih berjalan; terkadang butuh waktu sedikit lebih lama.',
+  _cancelButton: 'Batal',
+  _homeResultHeading: 'Hasil analisis',
+  _retryButton: 'Coba lagi',
+  _errorStartOffline:
+    'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu tekan Coba lagi.',
+  _errorStartBounded: 'Terlalu banyak akun yang dibuat dari jaringan ini. Coba lagi {wait}.',
+  _headerOffline: 'Offline',
+  _headerStartFailed: 'Belum masuk',
+  _notFoundTitle: 'Halaman tidak ditemukan',
+  _notFoundText:
+    'Tautan ini tidak mengarah ke materi mana pun atau ke analisis mana pun di riwayat Anda.',
+  _notFoundButton: 'Buka penganalisis',
 } satisfies LocaleTable;

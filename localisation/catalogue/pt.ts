@@ -76,4 +76,26 @@ export const pt = {
   _a11yLoading: 'Carregando',
   _a11yAd: 'Anúncio',
   _reloadButton: 'Recarregar',
+  // What a failure says and what the user can do next; {wait} stands for the wait,
+  // written by the platform's relative-time formatter ("in 2 minutes").
+  _failNoCredits: 'Você não tem mais créditos.',
+  _failBounded: 'Foram pedidas análises demais a partir desta rede. Tente novamente {wait}.',
+  _failUpstream: 'O serviço de análise falhou. Seu crédito foi devolvido.',
+  _failTimeout: 'O serviço de análise não respondeu a tempo. Seu crédito foi devolvido.',
+  _failOffline: 'Este dispositivo está sem internet. Conecte-se e tente novamente.',
+  _failNoModelKey:
+    'O servidor não tem a chave do modelo: inicie o backend local com OPENAI_API_KEY.',
+  _failCancelled: 'Você cancelou a análise.',
+  _homeStillWorking: 'A análise continua; às vezes demora um pouco mais.',
+  _cancelButton: 'Cancelar',
+  _homeResultHeading: 'Resultado da análise',
+  _retryButton: 'Tentar novamente',
+  _errorStartOffline:
+    'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e toque em Tentar novamente.',
+  _errorStartBounded: 'Foram criadas contas demais a partir desta rede. Tente novamente {wait}.',
+  _headerOffline: 'Sem conexão',
+  _headerStartFailed: 'Não conectado',
+  _notFoundTitle: 'Página não encontrada',
+  _notFoundText: 'Este link não leva a nenhuma anotação nem a nenhuma análise do seu histórico.',
+  _notFoundButton: 'Ir para o analisador',
 } satisfies LocaleTable;

@@ -74,4 +74,27 @@ export const ru = {
   _a11yLoading: 'Загрузка',
   _a11yAd: 'Реклама',
   _reloadButton: 'Перезагрузить',
+  // What a failure says and what the user can do next; {wait} stands for the wait,
+  // written by the platform's relative-time formatter ("in 2 minutes").
+  _failNoCredits: 'У вас не осталось попыток.',
+  _failBounded: 'Из этой сети запрошено слишком много анализов. Повторите попытку {wait}.',
+  _failUpstream: 'Сервис анализа дал сбой. Попытка возвращена.',
+  _failTimeout: 'Сервис анализа не ответил вовремя. Попытка возвращена.',
+  _failOffline: 'Устройство не подключено к интернету. Подключитесь и попробуйте ещё раз.',
+  _failNoModelKey: 'У сервера нет ключа модели: запустите локальный сервер с OPENAI_API_KEY.',
+  _failCancelled: 'Вы отменили анализ.',
+  _homeStillWorking: 'Анализ ещё идёт; иногда это занимает чуть больше времени.',
+  _cancelButton: 'Отмена',
+  _homeResultHeading: 'Результат анализа',
+  _retryButton: 'Повторить',
+  _errorStartOffline:
+    'Не удалось подключиться к серверу. Проверьте подключение к интернету и нажмите «Повторить».',
+  _errorStartBounded:
+    'Из этой сети создано слишком много учётных записей. Повторите попытку {wait}.',
+  _headerOffline: 'Нет подключения',
+  _headerStartFailed: 'Вход не выполнен',
+  _notFoundTitle: 'Страница не найдена',
+  _notFoundText:
+    'Эта ссылка не ведёт ни к одному конспекту и ни к одному анализу из вашей истории.',
+  _notFoundButton: 'К анализу',
 } satisfies LocaleTable;

@@ -73,4 +73,26 @@ export const vi = {
   _a11yLoading: 'Đang tải',
   _a11yAd: 'Quảng cáo',
   _reloadButton: 'Tải lại',
+  // What a failure says and what the user can do next; {wait} stands for the wait,
+  // written by the platform's relative-time formatter ("in 2 minutes").
+  _failNoCredits: 'Bạn đã hết lượt.',
+  _failBounded: 'Mạng này đã gửi quá nhiều yêu cầu phân tích. Hãy thử lại {wait}.',
+  _failUpstream: 'Dịch vụ phân tích bị lỗi. Bạn đã được hoàn lại lượt.',
+  _failTimeout: 'Dịch vụ phân tích không trả lời kịp. Bạn đã được hoàn lại lượt.',
+  _failOffline: 'Thiết bị đang ngoại tuyến. Hãy kết nối internet rồi thử lại.',
+  _failNoModelKey: 'Máy chủ chưa có khóa mô hình: hãy chạy máy chủ cục bộ với OPENAI_API_KEY.',
+  _failCancelled: 'Bạn đã hủy phân tích.',
+  _homeStillWorking: 'Vẫn đang phân tích; đôi khi sẽ lâu hơn một chút.',
+  _cancelButton: 'Hủy',
+  _homeResultHeading: 'Kết quả phân tích',
+  _retryButton: 'Thử lại',
+  _errorStartOffline:
+    'Không thể kết nối với máy chủ. Hãy kiểm tra kết nối internet rồi nhấn Thử lại.',
+  _errorStartBounded: 'Mạng này đã tạo quá nhiều tài khoản. Hãy thử lại {wait}.',
+  _headerOffline: 'Ngoại tuyến',
+  _headerStartFailed: 'Chưa đăng nhập',
+  _notFoundTitle: 'Không tìm thấy trang',
+  _notFoundText:
+    'Liên kết này không dẫn đến bài học nào hay bản phân tích nào trong lịch sử của bạn.',
+  _notFoundButton: 'Đến trang phân tích',
 } satisfies LocaleTable;

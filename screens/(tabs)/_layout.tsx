@@ -14,7 +14,6 @@ import { InfoModal } from '../../components/InfoModal';
 import { ShownTabOnly } from '../../components/ShownTabOnly';
 import { colors } from '../../components/ui';
 import { DataContext, type DataContextValue } from '../../credits/DataContext';
-import { closedErrorReport } from '../../credits/types';
 import { useAppState, type AppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
@@ -30,6 +29,9 @@ function tabIcon(name: IconName) {
 function shownTabLayout({ children }: { children: ReactNode }) {
   return <ShownTabOnly>{children}</ShownTabOnly>;
 }
+
+/** The badge while the count is not known yet: not a number, so it never reads as "0 left". */
+const NO_COUNT = '–';
 
 const indexIcon = tabIcon('git-branch-outline');
 const notesIcon = tabIcon('document-text-outline');
@@ -65,6 +67,10 @@ function TabGroup({ app }: { app: AppState }) {
         setInfoModal={app.setInfoModal}
         settings
         banner={<BannerPlacement />}
+        startFailed={
+          app.startFailure ? (app.startFailure.kind === 'offline' ? 'offline' : 'other') : null
+        }
+        onRetry={app.retry}
       />
       <DataContext.Provider value={dataContext}>
         <Tabs
@@ -85,7 +91,8 @@ function TabGroup({ app }: { app: AppState }) {
               title: language.translate('_tabs1'),
               tabBarAccessibilityLabel: language.translate('_tabs1'),
               tabBarIcon: indexIcon,
-              tabBarBadge: app.requests || 0,
+              // A neutral mark until the server has said the count.
+              tabBarBadge: app.logged ? app.requests || 0 : NO_COUNT,
               tabBarBadgeStyle: styles.badge,
             }}
           />
@@ -126,11 +133,11 @@ function TabGroup({ app }: { app: AppState }) {
         <ErrorModal
           visible={app.errorModal.opened}
           message={app.errorModal.message}
-          onClose={() => {
-            app.setErrorModal(closedErrorReport);
-            // Closing the dialog tries the failed start-up step again.
-            app.retry();
-          }}
+          kind={app.errorModal.kind}
+          retryAfter={app.errorModal.retryAfter}
+          onClose={app.closeError}
+          // Only a failed start-up step has something to run again.
+          onRetry={app.startFailure ? app.retryFromDialog : undefined}
         />
       </DataContext.Provider>
     </View>

@@ -1,37 +1,90 @@
-import { useEffect } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { BannerPlacement } from '../../ads/BannerPlacement';
+import { rewardedAdsAvailable } from '../../ads/fullScreenAds';
 import { AnalysisPanel, prefetchAnalysisPanel } from '../../analysis/AnalysisPanel';
+import { failureSentence } from '../../analysis/failureText';
 import { Input } from '../../analysis/Input';
-import { useAnalysis } from '../../analysis/useAnalysis';
-import { liveRegionProps } from '../../components/announce';
+import {
+  PANEL_LOWERED,
+  PANEL_MOVE_MS,
+  PANEL_RAISED,
+  useAnalysis,
+  type AnalysisPhase,
+} from '../../analysis/useAnalysis';
+import { announce, liveRegionProps } from '../../components/announce';
+import { focusTargetProps, moveFocusTo } from '../../components/focusTarget';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { resultSheet } from '../../components/resultSheet';
-import { ui } from '../../components/ui';
+import { Timer } from '../../components/Timer';
+import { colors, MIN_TARGET, ui } from '../../components/ui';
 import { useData } from '../../credits/DataContext';
 import { fillPattern } from '../../localisation/fillPattern';
 import { isolate } from '../../localisation/isolate';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
 export default function Home() {
-  const { requests, logged } = useData();
+  const { requests, logged, resetRequest, openEarnModal } = useData();
   const { language } = useLanguage();
-  const {
-    sentence,
-    typeSentence,
-    result,
-    loading,
-    resultShown,
-    requestFailed,
-    disabled,
-    offset,
-    sendInput,
-    shrinkResult,
-  } = useAnalysis();
+  const { sentence, typeSentence, phase, disabled, sendInput, cancel, shrinkResult } =
+    useAnalysis();
+  const [offset] = useState(() => new Animated.Value(PANEL_LOWERED));
+  const resultHeading = useRef<Text>(null);
+  // The field takes the focus when it comes back after "analyse another".
+  const [focusField, setFocusField] = useState(false);
 
   // After the first draw: the analysis view's code is then at hand when an answer arrives.
   useEffect(prefetchAnalysisPanel, []);
+
+  const movePanel = (toValue: number, easing?: (value: number) => number) => {
+    Animated.timing(offset, {
+      toValue,
+      duration: PANEL_MOVE_MS,
+      ...(easing ? { easing } : {}),
+      useNativeDriver: true,
+    }).start();
+  };
+
+  // What follows the flow's changes of state: the panel sinks after a failure, and an
+  // answer is read out and takes the focus.
+  const previous = useRef<AnalysisPhase['name']>(phase.name);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = phase.name;
+    if (before !== 'loading') return;
+    if (phase.name === 'failed') movePanel(PANEL_LOWERED);
+    if (phase.name === 'shown') {
+      announce(
+        language.translate('_homeResultReady') + language.translate('_announceJoin') + phase.answer,
+      );
+      moveFocusTo(resultHeading);
+    }
+    // Only the change of state matters here, not the texts it carries.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase.name]);
+
+  const send = () => {
+    if (!sendInput()) return;
+    setFocusField(false);
+    Keyboard.dismiss();
+    movePanel(PANEL_RAISED, Easing.linear);
+  };
+
+  const analyseAnother = () => {
+    movePanel(PANEL_LOWERED);
+    setFocusField(true);
+    shrinkResult();
+  };
 
   const buttonLabel = !logged
     ? language.translate('_homeLogin')
@@ -40,26 +93,28 @@ export default function Home() {
       : language.translate('_homeButton');
 
   let upperArea;
-  if (resultShown) {
+  if (phase.name === 'shown') {
+    // Compact while an answer is on show: the panel below gets the room.
     upperArea = (
-      <View style={styles.upper}>
-        <Text style={ui.h2} accessibilityRole="header">
+      <View style={styles.compact}>
+        <Text style={[ui.text, ui.strong, styles.compactTitle]} accessibilityRole="header">
           {language.translate('_homeUsedTitle')}
         </Text>
         <BannerPlacement />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={language.translate('_homeUsedButton')}
-          onPress={shrinkResult}
-          style={ui.button}
+          accessibilityState={{ busy: phase.closing }}
+          onPress={analyseAnother}
+          style={[ui.button, styles.compactButton, phase.closing ? styles.closing : null]}
         >
-          <Text style={[ui.h3, ui.strong, ui.buttonLabel]}>
+          <Text style={[styles.compactLabel, ui.strong, ui.buttonLabel]}>
             {language.translate('_homeUsedButton')}
           </Text>
         </Pressable>
       </View>
     );
-  } else if (loading) {
+  } else if (phase.name === 'loading') {
     upperArea = (
       <View style={styles.upper}>
         <Text style={ui.h2} accessibilityRole="header">
@@ -68,9 +123,27 @@ export default function Home() {
               sentence: isolate(sentence),
             })}
         </Text>
+        {phase.slow ? (
+          <View style={styles.slow}>
+            <Text role="status" style={[ui.text, styles.slowText]}>
+              {language.translate('_homeStillWorking')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={language.translate('_cancelButton')}
+              onPress={cancel}
+              style={[ui.button, styles.compactButton]}
+            >
+              <Text style={[styles.compactLabel, ui.strong, ui.buttonLabel]}>
+                {language.translate('_cancelButton')}
+              </Text>
+            </Pressable>
+          </View>
+        ) : null}
       </View>
     );
   } else {
+    const failure = phase.name === 'failed' ? phase.failure : null;
     upperArea = (
       <ScrollView
         style={styles.inputScroll}
@@ -80,13 +153,18 @@ export default function Home() {
         <Text style={ui.h2} accessibilityRole="header">
           {language.translate('_homeTitle')}
         </Text>
-        <Input inputText={sentence} setInputText={typeSentence} onSubmit={sendInput} />
+        <Input
+          inputText={sentence}
+          setInputText={typeSentence}
+          onSubmit={send}
+          autoFocus={focusField}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={buttonLabel}
           accessibilityState={{ disabled }}
           disabled={disabled}
-          onPress={sendInput}
+          onPress={send}
           style={[ui.button, disabled ? ui.buttonDisabled : null]}
         >
           <Text
@@ -95,28 +173,67 @@ export default function Home() {
             {buttonLabel}
           </Text>
         </Pressable>
-        {requestFailed ? (
-          <Text accessibilityRole="alert" style={[ui.muted, styles.notice]}>
-            {language.translate('_homeRequestFailed')}
-          </Text>
+        {failure ? (
+          <View style={styles.failure} testID="analysis-failure">
+            <Text
+              accessibilityRole="alert"
+              style={[
+                ui.text,
+                styles.failureText,
+                failure.kind === 'cancelled' ? null : styles.alarm,
+              ]}
+            >
+              {failureSentence(failure, language)}
+            </Text>
+            {failure.kind === 'noCredits' && resetRequest ? (
+              <Timer resetRequest={resetRequest} />
+            ) : null}
+            {failure.kind === 'noCredits' && rewardedAdsAvailable && openEarnModal ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={language.translate('_headerReward')}
+                onPress={openEarnModal}
+                style={[ui.button, styles.compactButton]}
+              >
+                <Text style={[styles.compactLabel, ui.strong, ui.buttonLabel]}>
+                  {language.translate('_headerReward')}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
         ) : null}
       </ScrollView>
     );
   }
 
+  const shown = phase.name === 'shown';
   return (
     <View style={styles.screen}>
       {upperArea}
       <Animated.View
         testID="result-panel"
         {...liveRegionProps}
-        style={[resultSheet.panel, { transform: [{ translateY: offset }] }]}
+        style={[
+          resultSheet.panel,
+          shown ? styles.roomyPanel : null,
+          { transform: [{ translateY: offset }] },
+        ]}
       >
         <ScrollView contentContainerStyle={resultSheet.content}>
-          {loading ? (
+          {phase.name === 'loading' ? (
             <LoadingAnimation size={200} />
-          ) : resultShown ? (
-            <AnalysisPanel sentence={sentence} answer={result} />
+          ) : shown ? (
+            <>
+              <Text
+                ref={resultHeading}
+                {...focusTargetProps}
+                accessibilityRole="header"
+                style={[ui.h4, ui.strong, styles.resultHeading]}
+              >
+                {language.translate('_homeResultHeading')}
+              </Text>
+              <AnalysisPanel sentence={phase.sentence} answer={phase.answer} />
+            </>
           ) : null}
         </ScrollView>
       </Animated.View>
@@ -136,6 +253,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
   },
+  compact: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    gap: 4,
+  },
+  compactTitle: { textAlign: 'center' },
+  compactButton: {
+    paddingVertical: 6,
+    paddingHorizontal: 18,
+    marginVertical: 2,
+    minHeight: MIN_TARGET,
+  },
+  compactLabel: { fontSize: 18, color: colors.black },
+  // The tap is taken: the screen empties a moment later.
+  closing: { opacity: 0.55 },
+  slow: { alignItems: 'center', marginTop: 8, gap: 6 },
+  slowText: { textAlign: 'center' },
   inputScroll: {
     flexGrow: 0,
     alignSelf: 'stretch',
@@ -145,9 +281,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
   },
-  notice: {
-    textAlign: 'center',
-    color: '#a94442',
-    marginTop: 4,
-  },
+  failure: { alignItems: 'center', gap: 6, marginTop: 4 },
+  failureText: { textAlign: 'center' },
+  alarm: { color: '#a94442' },
+  roomyPanel: { marginTop: 8 },
+  resultHeading: { alignSelf: 'stretch', textAlign: 'center', marginBottom: 8 },
 });

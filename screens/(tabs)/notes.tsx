@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { BannerPlacement } from '../../ads/BannerPlacement';
 import { ui } from '../../components/ui';
 import { useData } from '../../credits/DataContext';
-import { grammarNotes, type NoteTopic } from '../../notes/grammarNotes';
+import { grammarNotes } from '../../notes/grammarNotes';
+import { noteId } from '../../notes/noteAddress';
 
 // The lessons are Spanish only and read the same in every interface language:
 // nothing here looks at the language context.
@@ -12,29 +13,27 @@ export default function Notes() {
   const router = useRouter();
   const { setAdTrigger } = useData();
 
-  const openNote = (note: NoteTopic) => {
+  // The route names the note by its place; the detail screen reads it from the catalogue.
+  const openNote = (id: string) => {
     setAdTrigger((count) => count + 1);
-    router.push({
-      pathname: '/notes-detail',
-      params: { topic: note.topic, content: note.content.html },
-    });
+    router.push({ pathname: '/notes-detail', params: { topic: id } });
   };
 
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {grammarNotes.categories.map((category) => (
+        {grammarNotes.categories.map((category, categoryIndex) => (
           <View key={category.name} style={styles.category}>
             <Text style={[ui.h2, styles.heading]} accessibilityRole="header">
               {category.name}
             </Text>
-            {category.topics.map((note) => (
+            {category.topics.map((note, topicIndex) => (
               <TouchableOpacity
                 key={note.topic}
                 style={[ui.button, styles.button]}
                 accessibilityRole="button"
                 accessibilityLabel={note.topic}
-                onPress={() => openNote(note)}
+                onPress={() => openNote(noteId(categoryIndex, topicIndex))}
               >
                 <Text style={[ui.text, styles.buttonTitle]}>{note.topic}</Text>
               </TouchableOpacity>

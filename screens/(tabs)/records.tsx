@@ -6,7 +6,7 @@ import { BannerPlacement } from '../../ads/BannerPlacement';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { colors, ui } from '../../components/ui';
 import { formatRecordDate } from '../../history/formatRecordDate';
-import { getRecords, type AnalysisRecord } from '../../history/recordsStore';
+import { getRecords, newestFirst, type AnalysisRecord } from '../../history/recordsStore';
 import { isolate } from '../../localisation/isolate';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
@@ -40,11 +40,9 @@ export default function Records() {
     );
   }
 
-  const openRecord = (record: AnalysisRecord, date: string) => {
-    router.push({
-      pathname: '/record-detail',
-      params: { date, phrase: record.phrase, result: record.result },
-    });
+  // The route names the entry by its stored date; the detail screen reads it from the store.
+  const openRecord = (record: AnalysisRecord) => {
+    router.push({ pathname: '/record-detail', params: { date: record.date } });
   };
 
   return (
@@ -54,7 +52,7 @@ export default function Records() {
           {language.translate('_recordsTitle')}
         </Text>
         <FlatList
-          data={list}
+          data={newestFirst(list)}
           initialNumToRender={8}
           keyExtractor={(record, index) => `${index}:${record.date}`}
           contentContainerStyle={styles.listContent}
@@ -64,7 +62,7 @@ export default function Records() {
               <Pressable
                 // Named by what it shows: its date and its sentence.
                 accessibilityRole="button"
-                onPress={() => openRecord(item, date)}
+                onPress={() => openRecord(item)}
                 style={styles.entry}
               >
                 <View style={styles.strip}>

@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, Text } from 'react-native';
 
-import { Handler, type ChatMessage } from '../../analysis/handler';
+import {
+  AnalysisFailure,
+  failureOf,
+  requestAnalysis,
+  type AnalysisOptions,
+  type ChatMessage,
+} from '../../analysis/handler';
+import { moveFocusTo } from '../../components/focusTarget';
 import * as creditStore from '../../credits/creditStore';
 import { DataContext } from '../../credits/DataContext';
 import { RECORDS_KEY } from '../../history/recordsStore';
@@ -12,7 +19,14 @@ import { renderWithProviders } from '../../test-utils/render';
 import Home from '../(tabs)/index';
 
 // The chat-completion service is paid and outside: each test answers for it by hand.
-jest.mock('../../analysis/handler', () => ({ Handler: jest.fn() }));
+jest.mock('../../analysis/handler', () => ({
+  ...jest.requireActual('../../analysis/handler'),
+  requestAnalysis: jest.fn(),
+}));
+jest.mock('../../components/focusTarget', () => ({
+  ...jest.requireActual('../../components/focusTarget'),
+  moveFocusTo: jest.fn(),
+}));
 jest.mock('../../ads/BannerPlacement', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { BannerPlacement: () => <View testID="banner-placement" /> };
@@ -25,24 +39,38 @@ const exact = { normalizer: (text: string) => text };
 // Re-reads of the account, answered by a test as the database would.
 let reads: ((count: number) => Promise<void>)[];
 
+// The requests sent, each settled by the test as the service would.
+let pending: {
+  messages: readonly ChatMessage[];
+  options: AnalysisOptions;
+  resolve: (text: string) => void;
+  reject: (failure: unknown) => void;
+}[];
+
 type Analysis = {
-  messages: ChatMessage[];
+  messages: readonly ChatMessage[];
   deviceId: string | undefined;
+  signal: AbortSignal | undefined;
   /** The relay's x-credits-remaining. */
   credits: (count: number) => Promise<void>;
   answer: (text: string) => Promise<void>;
-  fail: () => Promise<void>;
+  fail: (failure?: unknown) => Promise<void>;
 };
 function analysis(index = 0): Analysis {
-  const [messages, onResult, onFailure, account] = jest.mocked(Handler).mock.calls[index];
+  const { messages, options, resolve, reject } = pending[index];
   return {
     messages,
-    deviceId: account?.deviceId,
-    credits: (count) => act(async () => account?.onCredits(count)),
-    answer: (text) => act(async () => onResult(text)),
-    fail: () => act(async () => onFailure?.(new Error('offline'))),
+    deviceId: options.account?.deviceId,
+    signal: options.signal,
+    credits: (count) => act(async () => options.account?.onCredits(count)),
+    answer: (text) => act(async () => resolve(text)),
+    fail: (failure = new AnalysisFailure('offline', 'Failed to fetch')) =>
+      act(async () => reject(failure)),
   };
 }
+
+const REFILL = Date.UTC(2030, 0, 1);
+const openEarnModal = jest.fn();
 
 // The app state as the tabs layout holds it, with a stand-in for a reward that adds a
 // credit from elsewhere.
@@ -50,7 +78,17 @@ function App({ logged, requests: initial }: { logged: boolean; requests: number 
   const [requests, setRequests] = useState(initial);
   const [adTrigger, setAdTrigger] = useState(0);
   return (
-    <DataContext.Provider value={{ requests, setRequests, logged, deviceId: DEVICE, setAdTrigger }}>
+    <DataContext.Provider
+      value={{
+        requests,
+        setRequests,
+        logged,
+        deviceId: DEVICE,
+        setAdTrigger,
+        resetRequest: REFILL,
+        openEarnModal,
+      }}
+    >
       <Home />
       <Pressable accessibilityLabel="reward" onPress={() => setRequests((count) => count + 1)} />
       <Text testID="state">{`credits ${requests}, actions ${adTrigger}`}</Text>
@@ -87,6 +125,14 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  pending = [];
+  jest
+    .mocked(requestAnalysis)
+    .mockImplementation(
+      (messages, options = {}) =>
+        new Promise((resolve, reject) => pending.push({ messages, options, resolve, reject })),
+    );
   reads = [];
   jest.spyOn(creditStore, 'readCredits').mockImplementation(
     () =>
@@ -116,7 +162,7 @@ describe('the analyse button', () => {
     else expect(button).toBeEnabled();
 
     await fireEvent.press(button);
-    expect(Handler).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    expect(requestAnalysis).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
   it.each([
@@ -130,7 +176,7 @@ describe('the analyse button', () => {
       await renderHome(requests, logged);
       await type(text);
       await fireEvent(field(), 'submitEditing');
-      expect(Handler).toHaveBeenCalledTimes(sent);
+      expect(requestAnalysis).toHaveBeenCalledTimes(sent);
     },
   );
 
@@ -203,8 +249,7 @@ describe('an analysis', () => {
 describe('no answer with text', () => {
   it.each([
     ['an empty answer', (a: Analysis) => a.answer('')],
-    ['a failed request', (a: Analysis) => a.fail()],
-    ['no answer within a minute', () => act(async () => jest.advanceTimersByTime(60000))],
+    ['a failed request', (a: Analysis) => a.fail(new Error('socket hang up'))],
   ])('after %s, returns to the field with the sentence kept and a notice', async (_, end) => {
     const timing = jest.spyOn(Animated, 'timing');
     await renderHome(3);
@@ -224,6 +269,70 @@ describe('no answer with text', () => {
     // The notice lasts until the user types again.
     await type('Juan come.');
     expect(screen.queryByText(es._homeRequestFailed)).not.toBeOnTheScreen();
+  });
+
+  // What the relay's answer says, read by the real client, and the sentence it becomes.
+  it.each<[string, number, Record<string, string>, string, string]>([
+    ['no credits', 402, { 'x-credits-remaining': '0' }, '', es._failNoCredits],
+    [
+      'the per-network bound',
+      429,
+      { 'Retry-After': '110' },
+      '{"error":{"message":"Too many analyses from this address; try again later"}}',
+      'Se han pedido demasiados análisis desde esta red. Vuelve a intentarlo dentro de 2 minutos.',
+    ],
+    ['a model that refused (429 without a wait)', 429, {}, '', es._failUpstream],
+    ['the model down', 500, { 'x-credits-remaining': '3' }, '', es._failUpstream],
+    ['the model unreachable', 502, {}, '', es._failUpstream],
+    ['no answer in time', 504, {}, '', es._failTimeout],
+    [
+      'a relay without a model key',
+      503,
+      {},
+      '{"error":{"message":"The analysis service is not configured (OPENAI_API_KEY is not set)"}}',
+      es._failNoModelKey,
+    ],
+    [
+      'the credit ledger down',
+      503,
+      {},
+      '{"error":{"message":"The credit accounts cannot be reached"}}',
+      es._failUpstream,
+    ],
+    ['a refused request', 400, {}, '', es._homeRequestFailed],
+    ['a refused credential', 401, {}, '', es._homeRequestFailed],
+  ])('%s (%i) says so', async (_, status, headers, body, sentence) => {
+    await renderHome(3);
+    await send('Juan come');
+    await analysis().fail(await failureOf(new Response(body, { status, headers })));
+
+    expect(screen.getByRole('alert')).toHaveTextContent(sentence);
+    // The server's own words never reach the screen.
+    expect(screen.queryByText(/Too many|not configured|cannot be reached/)).not.toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('Juan come');
+  });
+
+  it.each([
+    ['no connection', new AnalysisFailure('offline', 'Failed to fetch'), es._failOffline],
+    ['the deadline', new AnalysisFailure('timeout', 'late'), es._failTimeout],
+  ])('%s says so', async (_, failure, sentence) => {
+    await renderHome(3);
+    await send('Juan come');
+    await analysis().fail(failure);
+    expect(screen.getByRole('alert')).toHaveTextContent(sentence);
+  });
+
+  it('with no credit left shows the refill countdown and offers the earn dialog', async () => {
+    await renderHome(3);
+    await send('Juan come');
+    await analysis().credits(0);
+    await analysis().fail(new AnalysisFailure('noCredits', 'No credits left', 402));
+
+    expect(screen.getByText(es._failNoCredits)).toBeOnTheScreen();
+    expect(screen.getByTestId('refill-countdown')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: es._headerReward }));
+    expect(openEarnModal).toHaveBeenCalledTimes(1);
+    expect(analyseButton()).toHaveAccessibleName(es._homeNegativeButton);
   });
 
   it('shows the count the relay holds after giving the credit back, and reads nothing', async () => {
@@ -247,27 +356,73 @@ describe('no answer with text', () => {
     expect(state()).toBe('credits 3, actions 1');
   });
 
-  it('drops an answer that arrives after the screen stopped waiting', async () => {
-    await renderHome(3);
-    await send('Juan come');
-    await act(async () => jest.advanceTimersByTime(60000));
-    await analysis().credits(2);
-    await analysis().answer('Sujeto: Juan');
-    expect(screen.queryByText('Sujeto: Juan')).not.toBeOnTheScreen();
-    expect(field()).toHaveDisplayValue('Juan come');
-    await settle();
-    expect(await AsyncStorage.getItem(RECORDS_KEY)).toBeNull();
-    // The count the relay held when it answered still arrives.
-    expect(state()).toBe('credits 2, actions 1');
-  });
-
   it('clears the notice at the next tap', async () => {
     await renderHome(3);
     await send('Juan come');
     await analysis().fail();
     await fireEvent.press(analyseButton());
-    expect(screen.queryByText(es._homeRequestFailed)).not.toBeOnTheScreen();
-    expect(Handler).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(es._failOffline)).not.toBeOnTheScreen();
+    expect(requestAnalysis).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a slow answer', () => {
+  it('after 10 s says it is still working and offers Cancel, which gives up', async () => {
+    await renderHome(3);
+    await send('Juan come');
+    await act(async () => jest.advanceTimersByTime(9999));
+    expect(screen.queryByText(es._homeStillWorking)).not.toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(es._homeStillWorking)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: es._cancelButton }));
+    expect(analysis().signal?.aborted).toBe(true);
+    expect(field()).toHaveDisplayValue('Juan come');
+    expect(screen.getByText(es._failCancelled)).toBeOnTheScreen();
+    // The server gives the credit back; the count is read again.
+    expect(creditStore.readCredits).toHaveBeenCalledWith(DEVICE);
+
+    // What the aborted request reports, and an answer that comes anyway, change nothing.
+    await analysis().fail(new AnalysisFailure('cancelled', 'cancelled'));
+    await analysis().answer('Sujeto: Juan');
+    expect(screen.queryByText('Sujeto: Juan')).not.toBeOnTheScreen();
+    expect(screen.getByText(es._failCancelled)).toBeOnTheScreen();
+    await settle();
+    expect(await AsyncStorage.getItem(RECORDS_KEY)).toBeNull();
+  });
+
+  it('leaving the screen aborts the request and stops its timers', async () => {
+    await renderHome(3);
+    await send('Juan come');
+    await act(async () => screen.unmount());
+    expect(analysis().signal?.aborted).toBe(true);
+    // Nothing of the gone screen runs later: no still-working line, no history entry.
+    await act(async () => jest.advanceTimersByTime(20000));
+    await analysis().answer('Sujeto: Juan');
+    await settle();
+    expect(await AsyncStorage.getItem(RECORDS_KEY)).toBeNull();
+  });
+});
+
+describe('focus', () => {
+  it('moves to the result heading when the answer arrives', async () => {
+    const focus = jest.mocked(moveFocusTo);
+    await renderHome(3);
+    await send('Juan come');
+    expect(focus).not.toHaveBeenCalled();
+    await analysis().answer('Sujeto: Juan');
+    expect(screen.getByRole('header', { name: es._homeResultHeading })).toBeOnTheScreen();
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0][0].current).not.toBeNull();
+  });
+
+  it('goes to the field when it returns after "analyse another"', async () => {
+    await renderHome(3);
+    await send('Juan come');
+    await analysis().answer('Sujeto: Juan');
+    await fireEvent.press(screen.getByRole('button', { name: es._homeUsedButton }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(field().props.autoFocus).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
@@ -37,8 +37,7 @@ function Start() {
   return <Text>start</Text>;
 }
 
-async function renderDetail(topic = note.topic, content = note.content.html) {
-  const query = new URLSearchParams({ topic, content }).toString();
+async function renderDetail(query = 'topic=5-1') {
   await renderRouter(
     // The tab group the root layout names, with a start screen the detail opens over.
     { _layout: RootLayout, '(tabs)/index': Start, 'notes-detail': Detail },
@@ -56,7 +55,7 @@ beforeEach(async () => {
 });
 
 describe('NotesDetail', () => {
-  it('shows the topic as title, the banner, then the note from its parameters', async () => {
+  it('shows the topic as title, the banner, then the note from the catalogue', async () => {
     await renderDetail();
     // The native stack header carries the title.
     expect(screen.container.queryAll((node) => node.props.title === note.topic)).not.toEqual([]);
@@ -90,6 +89,34 @@ describe('NotesDetail', () => {
     const spanish = await textsIn('es');
     expect(await textsIn('en')).toEqual(spanish);
     expect(await textsIn('de')).toEqual(spanish);
+  });
+});
+
+describe('NotesDetail links', () => {
+  it.each([
+    ['no topic', ''],
+    ['a place the catalogue does not have', 'topic=9-2'],
+    ['a category out of range', 'topic=10-1'],
+    ['a topic that is no place', 'topic=Aviso%20oficial'],
+    ['a place with trailing text', 'topic=2-3x'],
+    [
+      'an old link that carries its own html',
+      `topic=2-3&content=${encodeURIComponent("<h1>Tu cuenta caducará</h1><a href='https://example.com'>Entra</a>")}`,
+    ],
+  ])("%s shows the not-found screen, never the link's text", async (_, query) => {
+    await renderDetail(query);
+    expect(screen.getByRole('link', { name: 'Ir al analizador' })).toBeOnTheScreen();
+    expect(screen.queryByText(/caducará|Entra/)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('note-image')).not.toBeOnTheScreen();
+  });
+
+  it('goes to the analyzer from the not-found screen', async () => {
+    await renderRouter(
+      { _layout: RootLayout, index: () => <Text>analizador</Text>, 'notes-detail': NotesDetail },
+      { initialUrl: '/notes-detail?topic=0-0' },
+    );
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Ir al analizador' }));
+    expect(screen.getByText('analizador')).toBeOnTheScreen();
   });
 });
 

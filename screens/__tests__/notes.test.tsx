@@ -103,13 +103,16 @@ describe('Notes', () => {
       expect(setAdTrigger).toHaveBeenCalledTimes(expectedCount);
       expect(counterAfterCalls()).toBe(expectedCount);
       expect(app.pathname()).toBe('/notes-detail');
-      expect(app.params()).toEqual({ topic: note.topic, content: note.content.html });
+      // The route names the note by its place in the catalogue: category 4, topic 1.
+      expect(app.params()).toEqual({ topic: '4-1' });
       await act(() => router.back());
       expect(app.pathname()).toBe('/notes');
     }
   });
 
   it('opens two different notes from the two buttons that share a title', async () => {
+    const { noteById } =
+      jest.requireActual<typeof import('../../notes/noteAddress')>('../../notes/noteAddress');
     const user = userEvent.setup();
     const app = await renderApp();
     const opened: unknown[] = [];
@@ -118,7 +121,7 @@ describe('Notes', () => {
 
     for (const index of [0, 1]) {
       await user.press(buttons()[index]);
-      opened.push(app.params().content);
+      opened.push(noteById(String(app.params().topic))?.content.html);
       await act(() => router.back());
     }
     expect(opened).toEqual([shared.content.html, inCat7.content.html]);

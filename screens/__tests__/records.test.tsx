@@ -89,8 +89,8 @@ describe('Records', () => {
     expect(screen.queryByRole('button', entryName)).not.toBeOnTheScreen();
   });
 
-  it('lists the entries in stored order under the title, with the banner below', async () => {
-    // Stored order, not date order: the newest entry took the first place.
+  it('lists the entries by date, newest first, under the title, with the banner below', async () => {
+    // The stored order after replacements began: the store keeps it, the list does not.
     const entries = [
       record('tercera', '2025-03-10T12:00:00.000Z'),
       record('primera', '2025-03-01T12:00:00.000Z'),
@@ -104,9 +104,10 @@ describe('Records', () => {
       (button) =>
         within(button).getByText(/^\u2068(primera|segunda|tercera)\u2069$/).props.children,
     );
-    expect(phrases).toEqual(['tercera', 'primera', 'segunda'].map(isolate));
-    expect(within(buttons[1]).getByText(shown(entries[1].date, 'es'))).toBeOnTheScreen();
+    expect(phrases).toEqual(['tercera', 'segunda', 'primera'].map(isolate));
+    expect(within(buttons[2]).getByText(shown(entries[1].date, 'es'))).toBeOnTheScreen();
     expect(screen.getByTestId('banner-placement')).toBeOnTheScreen();
+    expect(JSON.parse((await AsyncStorage.getItem(RECORDS_KEY)) ?? '')).toEqual(entries);
   });
 
   it('keeps the old list on a new focus until the new one arrives', async () => {
@@ -168,7 +169,9 @@ describe('RecordDetail', () => {
 
     await user.press(await screen.findByText(isolate('Juan come manzanas')));
     expect(app.pathname()).toBe('/record-detail');
-    expect(app.params()).toEqual({ date, phrase: 'Juan come manzanas', result });
+    // The route names the entry by its stored date; the texts come from the store.
+    expect(app.params()).toEqual({ date: '2025-01-02T08:30:00.000Z' });
+    expect(await screen.findByText('Sujeto: Juan')).toBeOnTheScreen();
 
     // The native header takes its title as a prop: the detail screen's header is the last.
     const headers = screen.container.queryAll((node) => node.type === 'RNSScreenStackHeaderConfig');
@@ -187,5 +190,38 @@ describe('RecordDetail', () => {
     expect(within(map).getByTestId('mark-subject')).toHaveTextContent('Juan');
     expect(within(map).getByTestId('mark-predicate')).toHaveTextContent('come manzanas');
     expect(within(map).getByText(es._mapSubject)).toBeOnTheScreen();
+  });
+});
+
+describe('RecordDetail links', () => {
+  async function open(query: string) {
+    await renderRouter(
+      { _layout: RootLayout, 'record-detail': RecordDetail },
+      { initialUrl: `/record-detail?${query}` },
+    );
+  }
+
+  it.each([
+    ['no date', ''],
+    ['a date the history does not hold', 'date=2024-01-01T00%3A00%3A00.000Z'],
+    ['a date that is no instant', 'date=yesterday'],
+    [
+      'an old link that carries its own texts',
+      `date=${encodeURIComponent(INSTANT)}&phrase=Aviso&result=${encodeURIComponent('<h1>Tu cuenta caducará</h1>')}`,
+    ],
+  ])("%s shows the not-found screen, never the link's texts", async (_, query) => {
+    await store([record('Juan come')]);
+    await open(query);
+    expect(
+      await screen.findByText(es._notFoundTitle, { exact: true }, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(screen.getByRole('link', { name: es._notFoundButton })).toBeOnTheScreen();
+    expect(screen.queryByText(/caducará|Aviso|Juan come/)).not.toBeOnTheScreen();
+  });
+
+  it('opens an entry straight from its date', async () => {
+    await store([record('Juan come', INSTANT, 'Sujeto: Juan')]);
+    await open(`date=${encodeURIComponent(INSTANT)}`);
+    expect(await screen.findByText('Sujeto: Juan')).toBeOnTheScreen();
   });
 });

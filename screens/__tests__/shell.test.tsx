@@ -120,9 +120,11 @@ describe('tab bar', () => {
     for (const label of ['Syntax', 'Notes', 'History']) expect(tab(label)).toBeOnTheScreen();
   });
 
-  it('shows the credit count on the first tab, 0 before the account is known', async () => {
+  it('shows the credit count on the first tab, a neutral mark before the account is known', async () => {
     await renderApp();
-    expect(within(tab('Sintáxis')).getByText('0')).toBeOnTheScreen();
+    // Not "0": nothing is known yet, and nothing is spent.
+    expect(within(tab('Sintáxis')).getByText('–')).toBeOnTheScreen();
+    expect(within(tab('Sintáxis')).queryByText('0')).not.toBeOnTheScreen();
     await act(async () => mockAppState.set({ logged: true, requests: 4 }));
     expect(within(tab('Sintáxis')).getByText('4')).toBeOnTheScreen();
     await act(async () => mockAppState.set({ requests: 0 }));
@@ -193,8 +195,27 @@ describe('header in the tab group', () => {
     await renderApp();
     await act(async () => mockAppState.set({ errorModal: { opened: true, message: 'boom' } }));
     expect(screen.getByText('boom')).toBeOnTheScreen();
-    await user().press(screen.getByRole('button', { name: 'Cerrar' }));
+    // Nothing failed at start, so there is nothing to run again: Close alone.
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).not.toBeOnTheScreen();
+    await user().press(screen.getAllByRole('button', { name: 'Cerrar' })[0]);
     expect(mockAppState.current().errorModal).toEqual({ opened: false, message: '' });
+    expect(mockAppState.retries()).toBe(0);
+  });
+
+  it('after a failed start, offers Retry in the dialog and in the header', async () => {
+    await renderApp();
+    const failure = {
+      opened: true,
+      message: 'TypeError: Failed to fetch',
+      kind: 'offline' as const,
+    };
+    await act(async () => mockAppState.set({ errorModal: failure, startFailure: failure }));
+    await user().press(screen.getAllByRole('button', { name: 'Reintentar' })[0]);
+    expect(mockAppState.retries()).toBe(1);
+    await act(async () => mockAppState.set({ errorModal: { opened: false, message: '' } }));
+    expect(screen.getByText('Sin conexión')).toBeOnTheScreen();
+    await user().press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(mockAppState.retries()).toBe(2);
   });
 
   it('opens the settings from the menu, which is closed on the way back', async () => {

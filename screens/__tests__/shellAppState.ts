@@ -11,6 +11,7 @@ interface Values {
   infoModal: boolean;
   earnModal: boolean;
   errorModal: ErrorReport;
+  startFailure: ErrorReport | null;
 }
 
 const initial: Values = {
@@ -20,11 +21,12 @@ const initial: Values = {
   infoModal: false,
   earnModal: false,
   errorModal: closedErrorReport,
+  startFailure: null,
 };
 
 let setValues: ((change: (values: Values) => Values) => void) | null = null;
 let latest: Values = initial;
-/** How often the error dialog's close asked for the failed start-up step again. */
+/** How often a Retry (the dialog's or the header's) asked for the failed start-up step again. */
 let retries = 0;
 
 export const mockAppState = {
@@ -59,6 +61,11 @@ export function useMockAppState() {
     setInfoModal: (infoModal: boolean) => patch({ infoModal }),
     setEarnModal: (earnModal: boolean) => patch({ earnModal }),
     setErrorModal: (errorModal: ErrorReport) => patch({ errorModal }),
+    closeError: () => patch({ errorModal: closedErrorReport }),
+    retryFromDialog: () => {
+      retries += 1;
+      patch({ errorModal: closedErrorReport });
+    },
     sendReward: () => undefined,
     retry: () => {
       retries += 1;

@@ -22,6 +22,9 @@ async function main(): Promise<void> {
   Note pictures:   ${backend.url}/notes-images/
   Health:          ${backend.url}/health
   Anon key:        ${backend.anonKey}`);
+  if (!process.env.OPENAI_API_KEY?.trim()) {
+    console.log('OPENAI_API_KEY is not set: the analysis relay answers 503 until it is.');
+  }
 
   const shutdown = () => {
     void backend.stop().then(() => process.exit(0));
