@@ -95,7 +95,8 @@ function wordMatches(word: string, pattern: { stem: string; open: boolean }): bo
 }
 
 interface Found {
-  term: Term;
+  /** Every term that matches these words equally well ("attribut" and "attribut*"). */
+  terms: Term[];
   start: number;
   end: number;
 }
@@ -103,7 +104,7 @@ interface Found {
 /** The terms in a list of words, longest first, none overlapping another. */
 function findTerms(words: string[]): Found[] {
   const { byFirst, open } = terms();
-  const candidates: Found[] = [];
+  const candidates: { term: Term; start: number; end: number }[] = [];
   for (let start = 0; start < words.length; start += 1) {
     for (const term of [...(byFirst.get(words[start]) ?? []), ...open]) {
       if (start + term.words.length > words.length) continue;
@@ -114,19 +115,23 @@ function findTerms(words: string[]): Found[] {
   }
   candidates.sort((a, b) => b.end - b.start - (a.end - a.start) || b.term.length - a.term.length);
   const taken: Found[] = [];
-  for (const found of candidates) {
-    if (taken.some((other) => found.start < other.end && other.start < found.end)) continue;
-    taken.push(found);
+  for (const { term, start, end } of candidates) {
+    const same = taken.find((other) => other.start === start && other.end === end);
+    if (same && same.terms[0].length === term.length) {
+      same.terms.push(term);
+      continue;
+    }
+    if (taken.some((other) => start < other.end && other.start < end)) continue;
+    taken.push({ terms: [term], start, end });
   }
   return taken.sort((a, b) => a.start - b.start);
 }
 
-function kindOf(term: Term, locale: Locale | null): LabelReading {
-  if (locale !== null) {
-    const own = term.kinds.get(locale);
-    if (own) return own;
-  }
-  const kinds = new Set(term.kinds.values());
+/** The kind of matched words: the answer's language decides where languages differ. */
+function kindOf(found: Found, locale: Locale | null): LabelReading {
+  const all = found.terms.flatMap((term) => [...term.kinds]);
+  const own = all.filter(([language]) => language === locale).map(([, kind]) => kind);
+  const kinds = new Set(own.length > 0 ? own : all.map(([, kind]) => kind));
   return kinds.size === 1 ? [...kinds][0] : 'ambiguous';
 }
 
@@ -137,8 +142,10 @@ function kindOf(term: Term, locale: Locale | null): LabelReading {
  * complement ("Subject complement"), the verb of the predicate a verb. Two parts
  * named together ("Sujeto y predicado") are no one part.
  */
-function combine(readings: LabelReading[], joined: boolean): LabelReading | undefined {
-  if (readings.length === 0) return undefined;
+function combine(all: LabelReading[], joined: boolean): LabelReading | undefined {
+  if (all.length === 0) return undefined;
+  const readings: LabelReading[] = all.filter((kind) => kind !== 'other');
+  if (readings.length === 0) return 'other';
   const has = (kind: LabelReading) => readings.includes(kind);
   if (has('ambiguous')) return 'ambiguous';
   if (has('type')) return 'type';
@@ -163,7 +170,7 @@ function readWords(words: string[], locale: Locale | null): LabelReading | undef
     found.length > 1 &&
     words.slice(found[0].end, found[found.length - 1].start).some((word) => CONJUNCTIONS.has(word));
   return combine(
-    found.map((item) => kindOf(item.term, locale)),
+    found.map((item) => kindOf(item, locale)),
     joined,
   );
 }
@@ -174,6 +181,18 @@ function readWords(words: string[], locale: Locale | null): LabelReading | undef
  * vocabulary.
  */
 export function readLabel(label: string, locale: Locale | null = null): LabelReading | undefined {
+  const { own, bracketed } = readParts(label, locale);
+  if (own === 'head' && bracketed !== undefined && bracketed !== 'type' && bracketed !== 'other') {
+    return bracketed === 'predicate' ? 'verb' : bracketed;
+  }
+  return own ?? bracketed;
+}
+
+/** What a label's own words name, and what the words in its brackets name. */
+export function readParts(
+  label: string,
+  locale: Locale | null = null,
+): { own: LabelReading | undefined; bracketed: LabelReading | undefined } {
   const outside = label.replace(/\([^)]*\)|\[[^\]]*\]|（[^）]*）/g, ' ');
   const own = readWords(labelWords(outside), locale);
   const inside = [...label.matchAll(/\(([^)]*)\)|\[([^\]]*)\]|（([^）]*)）/g)].map(
@@ -181,10 +200,7 @@ export function readLabel(label: string, locale: Locale | null = null): LabelRea
   );
   const bracketed =
     inside.length > 0 ? readWords(labelWords(inside.join(' , ')), locale) : undefined;
-  if (own === 'head' && bracketed !== undefined && bracketed !== 'type') {
-    return bracketed === 'predicate' ? 'verb' : bracketed;
-  }
-  return own ?? bracketed;
+  return { own, bracketed };
 }
 
 /**
@@ -196,7 +212,8 @@ export function guessLocale(labels: string[]): Locale | null {
   const score = new Map<Locale, number>();
   for (const label of labels) {
     for (const found of findTerms(labelWords(label))) {
-      for (const locale of found.term.kinds.keys()) score.set(locale, (score.get(locale) ?? 0) + 1);
+      const languages = new Set(found.terms.flatMap((term) => [...term.kinds.keys()]));
+      for (const locale of languages) score.set(locale, (score.get(locale) ?? 0) + 1);
     }
   }
   let best: Locale | null = null;

@@ -12,10 +12,12 @@ import type { Locale } from '../localisation/locales';
 /**
  * What a label names. The four roles are marked in the sentence; an attribute belongs to
  * the phrase it stands beside; a head ("núcleo") lies inside a part (the head of the
- * predicate is its verb); a type ("tipo de oración", "voz") names no part at all.
+ * predicate is its verb); a type ("tipo de oración", "voz") names no part at all, and
+ * neither does a word of no part ("interjección", "soru eki"), though any other word
+ * beside it decides.
  */
 export type LabelKind =
-  'subject' | 'predicate' | 'verb' | 'complement' | 'attribute' | 'head' | 'type';
+  'subject' | 'predicate' | 'verb' | 'complement' | 'attribute' | 'head' | 'type' | 'other';
 
 export interface LocaleVocabulary {
   /** The part names the locale's prompt asks for, as the prompt writes them. */
@@ -82,6 +84,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       ],
       head: ['núcleo*'],
       type: ['tipo*', 'clase*', 'modalidad', 'tiempo verbal', 'voz', 'vocativo'],
+      other: ['interjección', 'conjunción', 'nexo', 'preposición', 'enlace'],
     },
   },
   en: {
@@ -105,7 +108,6 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'auxiliary verb',
         'finite verb',
         'phrasal verb',
-        'particle',
         'predicator',
       ],
       complement: [
@@ -134,6 +136,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       ],
       head: ['head*'],
       type: ['type*', 'kind', 'mood', 'voice', 'tense', 'vocative'],
+      other: ['interjection', 'conjunction', 'preposition', 'particle', 'discourse marker'],
     },
   },
   fr: {
@@ -167,6 +170,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       ],
       head: ['noyau*'],
       type: ['type*', 'nature', 'forme', 'modalité', 'vocatif'],
+      other: ['interjection', 'conjonction', 'préposition', 'négation', 'locution négative'],
     },
   },
   de: {
@@ -184,7 +188,6 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'vollverb',
         'verbpartikel',
         'verbzusatz',
-        'partikel',
         'partizip*',
         'infinitiv',
         'trennbares verb',
@@ -222,6 +225,14 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       ],
       head: ['kern'],
       type: ['satzart', 'satztyp', 'satzform', 'satzmodus', 'art des satzes', 'typ', 'vokativ'],
+      other: [
+        'konjunktion',
+        'präposition',
+        'interjektion',
+        'negation',
+        'partikel',
+        'modalpartikel',
+      ],
     },
   },
   ar: {
@@ -244,6 +255,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       ],
       attribute: ['نعت', 'صفة', 'مضاف إليه', 'بدل', 'توكيد'],
       type: ['نوع', 'منادى'],
+      other: ['حرف*', 'أداة*'],
     },
   },
   hi: {
@@ -255,6 +267,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       complement: ['कर्म', 'पूरक', 'क्रिया विशेषण', 'क्रियाविशेषण', 'कालवाचक', 'स्थानवाचक'],
       attribute: ['विशेषण'],
       type: ['प्रकार'],
+      other: ['निपात', 'समुच्चयबोधक', 'विस्मयादिबोधक', 'संबंधबोधक'],
     },
   },
   id: {
@@ -275,6 +288,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       attribute: ['kata sifat', 'atribut', 'kata sandang'],
       head: ['inti'],
       type: ['jenis', 'tipe', 'macam'],
+      other: ['kata seru', 'kata sambung', 'kata depan', 'partikel', 'interjeksi'],
     },
   },
   pt: {
@@ -302,6 +316,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       attribute: ['adjunto adnominal', 'complemento nominal', 'aposto', 'artigo*', 'adjetivo*'],
       head: ['núcleo*'],
       type: ['tipo*', 'vocativo'],
+      other: ['interjeição', 'conjunção', 'preposição', 'partícula'],
     },
   },
   ru: {
@@ -321,6 +336,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       complement: ['дополнени*', 'обстоятельств*', 'наречи*', 'объект*', 'именная часть'],
       attribute: ['определени*', 'приложени*', 'прилагательн*'],
       type: ['тип', 'вид', 'грамматическая основа', 'обращение'],
+      other: ['частица', 'союз', 'предлог', 'междометие'],
     },
   },
   pl: {
@@ -340,6 +356,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       complement: ['dopełnieni*', 'okolicznik*', 'obiekt*', 'orzecznik*'],
       attribute: ['przydawk*', 'przymiotnik*'],
       type: ['typ', 'rodzaj', 'wołacz'],
+      other: ['partykuła', 'spójnik', 'przyimek', 'wykrzyknik'],
     },
   },
   vi: {
@@ -351,6 +368,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       complement: ['bổ ngữ', 'tân ngữ', 'trạng ngữ', 'trạng từ'],
       attribute: ['định ngữ', 'tính từ'],
       type: ['loại', 'kiểu'],
+      other: ['trợ từ', 'thán từ', 'liên từ', 'giới từ', 'tình thái từ'],
     },
   },
   tr: {
@@ -362,6 +380,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       complement: ['nesne*', 'tümle*', 'tamamlayıcı*', 'zarf*'],
       attribute: ['sıfat*'],
       type: ['tür', 'türü', 'tip', 'tipi'],
+      other: ['ek', 'eki', 'soru eki', 'edat', 'bağlaç', 'ünlem'],
     },
   },
 };

@@ -4,7 +4,7 @@
 // something false, a missing one only leaves a word plain.
 import type { AnalysisLine, MarkRole, SentenceMark } from './analysisTypes';
 import { COMBINING, LETTER, fold, foldPlain, type FoldLevel, type Folded } from './foldText';
-import { guessLocale, readLabel, type LabelReading } from './labelKinds';
+import { guessLocale, readLabel, readParts, type LabelReading } from './labelKinds';
 
 interface Span {
   start: number;
@@ -62,19 +62,40 @@ function valueText(text: string): string {
     .replace(/\([^)]*\)|\[[^\]]*\]|（[^）]*）/g, ' ')
     .replace(/["“”„«»‹›「」]/g, ' ')
     .replace(/\s+/g, ' ')
-    .replace(/^[\s.,;:·—–-]+|[\s.,;:·—–-]+$/g, '')
+    .replace(/^[\p{P}\s]+|[\p{P}\s]+$/gu, '')
     .trim();
+}
+
+/**
+ * The words of a value standing apart in the sentence, in their order: a verb split by
+ * the subject or an adverb ("did finish", "ai répondu", "turned off").
+ */
+function apart(sentence: Sentence, whole: string): Span[][] {
+  const words = whole.split(' ');
+  if (words.length < 2 || words.length > 5) return [];
+  const spans: Span[] = [];
+  let from = 0;
+  for (const word of words) {
+    const next = occurrences(sentence, word).find((span) => span.start >= from);
+    if (!next) return [];
+    const last = spans[spans.length - 1];
+    if (last && /^\s+$/.test(sentence.source.slice(last.end, next.start))) last.end = next.end;
+    else spans.push(next);
+    from = next.end;
+  }
+  return spans.length > 1 ? spans.map((span) => [span]) : [];
 }
 
 const QUOTED = /[«“„"‹「]([^«»“”„"‹›「」]+)[»”“"›」]/g;
 
 /** Ways the value may appear: whole, its quoted words, or in pieces ("hat … gelesen"). */
-function pieces(sentence: Sentence, text: string): Span[][] {
+function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
   const whole = valueText(text);
   if (whole === '') return [];
   const all = occurrences(sentence, whole);
   if (all.length > 0) return [all];
-  const quoted = [...text.matchAll(QUOTED)]
+  // Quoted words outside brackets: a note in brackets may quote another part.
+  const quoted = [...text.replace(/\([^)]*\)|\[[^\]]*\]|（[^）]*）/g, ' ').matchAll(QUOTED)]
     .map((match) => occurrences(sentence, valueText(match[1])))
     .filter((spans) => spans.length > 0);
   if (quoted.length > 0) return quoted;
@@ -83,7 +104,7 @@ function pieces(sentence: Sentence, text: string): Span[][] {
     .split(/\s*(?:\.\.\.|…)\s*|\s*[,;،]\s*|\s+[—–-]\s+|\s+[/+]\s+/)
     .map(valueText)
     .filter((part) => part !== '');
-  if (parts.length < 2) return [];
+  if (parts.length < 2) return placing === 'verb' ? apart(sentence, whole) : [];
   return parts.map((part) => occurrences(sentence, part)).filter((spans) => spans.length > 0);
 }
 
@@ -107,6 +128,8 @@ interface LineRead {
   placing: Placing;
   value: string;
   options: Span[][];
+  /** For an attribute: the part it belongs to, when the answer says so. */
+  of: MarkRole | null;
 }
 
 const ROLES: readonly string[] = ['subject', 'predicate', 'verb', 'complement'];
@@ -131,9 +154,21 @@ function reversed(
   return { reading, value: line.label };
 }
 
+/** Attributes noted inside a value: "ojciec (przydawka: Mój)". */
+function notedAttributes(value: string, locale: ReturnType<typeof guessLocale>): string[] {
+  return [...value.matchAll(/\(([^():]+):\s*([^()]+)\)/g)]
+    .filter((match) => readLabel(match[1], locale) === 'attribute')
+    .flatMap((match) => match[2].split(/\s*[,;]\s*/));
+}
+
+function nominal(kind: LabelReading | Placing | undefined): MarkRole | null {
+  return kind === 'subject' || kind === 'complement' ? kind : null;
+}
+
 function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
   const locale = guessLocale(lines.flatMap((line) => (line.label === null ? [] : [line.label])));
   const read: LineRead[] = [];
+  const notes: LineRead[] = [];
   const open: number[] = [];
   lines.forEach((line, index) => {
     while (open.length > 0 && lines[open[open.length - 1]].level >= line.level) open.pop();
@@ -168,13 +203,34 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
       placing = value.split(/\s+/).length > MAX_PIECED_WORDS ? null : aboveRole;
     } else placing = null;
 
+    // The part an attribute belongs to: the one it is listed under, or the one its
+    // brackets name ("Sıfat (nesneyi niteler)").
+    const of =
+      placing === 'attribute'
+        ? (nominal(aboveRole) ??
+          (line.label === null ? null : nominal(readParts(line.label, locale).bracketed)))
+        : null;
     read.push({
       parent,
       level: line.level,
       placing,
       value,
-      options: placing === null || value === '' ? [] : pieces(sentence, value),
+      options: placing === null || value === '' ? [] : pieces(sentence, value, placing),
+      of,
     });
+    const role = nominal(placing);
+    if (role !== null) {
+      for (const noted of notedAttributes(value, locale)) {
+        notes.push({
+          parent: index,
+          level: line.level + 1,
+          placing: 'attribute',
+          value: noted,
+          options: pieces(sentence, noted, 'attribute'),
+          of: role,
+        });
+      }
+    }
   });
 
   // A part given whole and again item by item ("Complementos: huesos, en el jardín"
@@ -188,7 +244,7 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
       }
     }
   });
-  return read;
+  return [...read, ...notes];
 }
 
 const NOMINAL: readonly MarkRole[] = ['subject', 'complement'];
@@ -198,40 +254,47 @@ function adjacent(source: string, a: Span, b: Span): boolean {
   return gap !== '' && /^\s+$/.test(gap);
 }
 
-/** Attributes ("przydawka: Moja", "النعت: الجديدَ") widen the one phrase they stand beside. */
+/**
+ * Attributes ("przydawka: Moja", "النعت: الجديدَ") widen the phrase they stand beside.
+ * Between two phrases, the one the answer ties it to decides (listed under it, named
+ * in its brackets, or named just before it); otherwise it stays unmarked.
+ */
 function joinAttributes(
   source: string,
-  read: LineRead[],
-  attributes: LineRead[],
-  chosen: SentenceMark[],
+  attributes: { line: LineRead; after: number }[],
+  chosen: { mark: SentenceMark; line: number }[],
 ): void {
-  const pending = attributes.flatMap((line) =>
-    line.options.map((options) => ({
-      options,
-      prefer: line.parent >= 0 ? read[line.parent].placing : null,
-    })),
+  const pending = attributes.flatMap(({ line, after }) =>
+    line.options.map((options) => ({ options, of: line.of, after })),
   );
   let changed = true;
   while (changed && pending.length > 0) {
     changed = false;
     for (let index = pending.length - 1; index >= 0; index -= 1) {
-      const { options, prefer } = pending[index];
-      const roles = isRole(prefer) && NOMINAL.includes(prefer) ? [prefer] : NOMINAL;
-      if (options.some((span) => chosen.some((mark) => contains(mark, span)))) {
+      const { options, of, after } = pending[index];
+      if (options.some((span) => chosen.some(({ mark }) => contains(mark, span)))) {
         pending.splice(index, 1);
         continue;
       }
-      const joins: [Span, SentenceMark][] = [];
+      const joins: { span: Span; mark: SentenceMark }[] = [];
       for (const span of options) {
-        if (chosen.some((mark) => overlaps(mark, span))) continue;
-        const beside = chosen.filter(
-          (mark) => roles.includes(mark.role) && adjacent(source, mark, span),
+        if (chosen.some(({ mark }) => overlaps(mark, span))) continue;
+        let beside = chosen.filter(
+          ({ mark }) =>
+            NOMINAL.includes(mark.role) &&
+            (of === null || mark.role === of) &&
+            adjacent(source, mark, span),
         );
-        if (beside.length === 1) joins.push([span, beside[0]]);
-        else if (beside.length > 1) joins.push([span, beside[0]], [span, beside[1]]);
+        if (beside.length > 1) {
+          // The phrase named last before the attribute.
+          const before = beside.filter((item) => item.line < after);
+          const nearest = Math.max(...before.map((item) => item.line));
+          beside = before.filter((item) => item.line === nearest);
+        }
+        for (const { mark } of beside) joins.push({ span, mark });
       }
       if (joins.length !== 1) continue;
-      const [span, mark] = joins[0];
+      const { span, mark } = joins[0];
       mark.start = Math.min(mark.start, span.start);
       mark.end = Math.max(mark.end, span.end);
       pending.splice(index, 1);
@@ -249,25 +312,30 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
 
   // Subject, verb and complements never overlap: each takes the first free occurrence
   // after the one named before it, which follows the order in which the answer names them.
-  const chosen: SentenceMark[] = [];
+  const placed: { mark: SentenceMark; line: number }[] = [];
   let cursor = 0;
-  for (const line of read) {
-    if (!isRole(line.placing) || line.placing === 'predicate') continue;
+  read.forEach((line, index) => {
+    const role = line.placing;
+    if (!isRole(role) || role === 'predicate') return;
     for (const options of line.options) {
-      const free = options.filter((span) => !chosen.some((mark) => overlaps(mark, span)));
+      const free = options.filter((span) => !placed.some(({ mark }) => overlaps(mark, span)));
       const pick = free.find((span) => span.start >= cursor) ?? free[0];
       if (!pick) continue;
-      chosen.push({ ...pick, role: line.placing });
+      placed.push({ mark: { ...pick, role }, line: index });
       cursor = pick.end;
     }
-  }
+  });
 
   joinAttributes(
     source,
-    read,
-    read.filter((line) => line.placing === 'attribute'),
-    chosen,
+    read.flatMap((line, index) =>
+      line.placing === 'attribute'
+        ? [{ line, after: index < lines.length ? index : line.parent + 0.5 }]
+        : [],
+    ),
+    placed,
   );
+  const chosen = placed.map(({ mark }) => mark);
 
   // The predicate takes the occurrence that holds the most of its verb and complements.
   const subjects = chosen.filter((mark) => mark.role === 'subject');

@@ -1,0 +1,112 @@
+import type { RealisticAnswer } from '../answerScore';
+
+export const arabic: RealisticAnswer[] = [
+  {
+    locale: 'ar',
+    about: 'a nominal sentence: mubtada and khabar',
+    sentence: 'الجوُّ جميلٌ اليومَ.',
+    answer: `**نوع الجملة:** جملة اسمية.
+
+**مكوناتها:**
+- **المبتدأ:** الجوُّ
+- **الخبر:** جميلٌ
+- **المكملات:** اليومَ (ظرف زمان منصوب)`,
+    marks: [
+      ['subject', 'الجوُّ'],
+      ['predicate', 'جميلٌ'],
+      ['complement', 'اليومَ'],
+    ],
+  },
+  {
+    locale: 'ar',
+    about: 'adjectives (النعت) listed under the noun they follow',
+    sentence: 'قرأ الطالبُ المجتهدُ الكتابَ الجديدَ.',
+    answer: `نوع الجملة: فعلية
+
+- الفعل: قرأ (فعل ماضٍ مبني على الفتح)
+- الفاعل: الطالبُ
+  - النعت: المجتهدُ
+- المفعول به: الكتابَ
+  - النعت: الجديدَ`,
+    marks: [
+      ['verb', 'قرأ'],
+      ['subject', 'الطالبُ المجتهدُ'],
+      ['complement', 'الكتابَ الجديدَ'],
+    ],
+  },
+  {
+    locale: 'ar',
+    about: 'a question whose subject is a pronoun attached to the verb',
+    sentence: 'هل زرتَ المتحفَ الوطنيَّ أمسِ؟',
+    answer: `### نوع الجملة
+جملة فعلية استفهامية
+
+### المكونات
+1. **أداة الاستفهام:** هل
+2. **الفعل:** زرتَ
+3. **الفاعل:** ضمير متصل (التاء) في "زرتَ"
+4. **المفعول به:** المتحفَ الوطنيَّ
+5. **المكملات:**
+   - ظرف زمان: أمسِ`,
+    marks: [
+      ['verb', 'زرتَ'],
+      ['complement', 'المتحفَ الوطنيَّ'],
+      ['complement', 'أمسِ'],
+    ],
+  },
+  {
+    locale: 'ar',
+    about: 'a Spanish sentence with Arabic labels and Spanish terms in brackets',
+    sentence: 'Ella compra fruta en el mercado.',
+    answer: `**تحليل الجملة الإسبانية:**
+
+- **نوع الجملة:** جملة فعلية (Oración simple)
+- **الفاعل (Sujeto):** Ella
+- **الفعل (Verbo):** compra
+- **المفعول به (Complemento directo):** fruta
+- **المكملات:** en el mercado (شبه جملة: جار ومجرور يدل على المكان)`,
+    marks: [
+      ['subject', 'Ella'],
+      ['verb', 'compra'],
+      ['complement', 'fruta'],
+      ['complement', 'en el mercado'],
+    ],
+  },
+  {
+    locale: 'ar',
+    about: 'kana and its noun and predicate',
+    sentence: 'كان الطقسُ بارداً في الصباحِ.',
+    answer: `**نوع الجملة:** جملة اسمية منسوخة بـ"كان".
+
+**المكونات:**
+- **الفعل الناسخ:** كان
+- **اسم كان (المبتدأ):** الطقسُ
+- **خبر كان (الخبر):** بارداً
+- **المكملات:** في الصباحِ (جار ومجرور)`,
+    marks: [
+      ['verb', 'كان'],
+      ['subject', 'الطقسُ'],
+      ['predicate', 'بارداً'],
+      ['complement', 'في الصباحِ'],
+    ],
+  },
+  {
+    locale: 'ar',
+    about: 'complements written as the words first and their function after the colon',
+    sentence: 'يلعبُ الأطفالُ في الحديقةِ كلَّ مساءٍ.',
+    answer: `نوع الجملة: جملة فعلية
+
+المكونات:
+1. الفعل: يلعبُ
+2. الفاعل: الأطفالُ
+3. المكملات:
+   - في الحديقةِ: جار ومجرور (شبه جملة متعلق بالفعل)
+   - كلَّ مساءٍ: ظرف زمان منصوب`,
+    marks: [
+      ['verb', 'يلعبُ'],
+      ['subject', 'الأطفالُ'],
+      ['complement', 'في الحديقةِ'],
+      ['complement', 'كلَّ مساءٍ'],
+    ],
+  },
+];

@@ -1,0 +1,125 @@
+import type { RealisticAnswer } from '../answerScore';
+
+export const german: RealisticAnswer[] = [
+  {
+    locale: 'de',
+    about: 'a separable verb split by the sentence',
+    sentence: 'Ich rufe dich morgen früh an.',
+    answer: `**Satzglieder:**
+
+- **Subjekt:** Ich
+- **Prädikat:** rufe … an (trennbares Verb „anrufen“)
+- **Akkusativobjekt:** dich
+- **Temporaladverbial:** morgen früh`,
+    marks: [
+      ['subject', 'Ich'],
+      ['verb', 'rufe'],
+      ['complement', 'dich'],
+      ['complement', 'morgen früh'],
+      ['verb', 'an'],
+    ],
+  },
+  {
+    locale: 'de',
+    about: 'a predicative noun, "Temporal:" and "Lokal:" under their heading',
+    sentence: 'Mein Onkel ist seit Jahren Lehrer in Berlin.',
+    answer: `### Satzart
+Aussagesatz
+
+### Satzglieder
+1. **Subjekt:** Mein Onkel (Nominativ)
+2. **Prädikat:** ist
+3. **Prädikativ (Prädikatsnomen):** Lehrer
+4. **Adverbiale Bestimmungen:**
+   - Temporal: seit Jahren
+   - Lokal: in Berlin`,
+    marks: [
+      ['subject', 'Mein Onkel'],
+      ['verb', 'ist'],
+      ['complement', 'seit Jahren'],
+      ['complement', 'Lehrer'],
+      ['complement', 'in Berlin'],
+    ],
+  },
+  {
+    locale: 'de',
+    about: 'a question with a modal verb and its infinitive at the end',
+    sentence: 'Kannst du mir morgen beim Umzug helfen?',
+    answer: `**Satzart:** Entscheidungsfrage (Fragesatz)
+
+**Subjekt:** du  
+**Prädikat:** Kannst … helfen (Modalverb + Infinitiv)  
+**Objekte:**  
+- Dativobjekt: mir  
+**Adverbiale Bestimmungen:**  
+- der Zeit: morgen  
+- Präpositionalobjekt / Adverbiale: beim Umzug`,
+    marks: [
+      ['verb', 'Kannst'],
+      ['subject', 'du'],
+      ['complement', 'mir'],
+      ['complement', 'morgen'],
+      ['complement', 'beim Umzug'],
+      ['verb', 'helfen'],
+    ],
+  },
+  {
+    locale: 'de',
+    about: 'a Spanish question, its inverted question mark in the value',
+    sentence: '¿Dónde vive tu hermana?',
+    answer: `Analyse des spanischen Satzes „¿Dónde vive tu hermana?“:
+
+- **Satzart:** Fragesatz (Ergänzungsfrage)
+- **Subjekt:** tu hermana (deine Schwester)
+- **Prädikat:** vive (wohnt)
+- **Adverbiale Bestimmung des Ortes:** ¿Dónde? (wo)`,
+    marks: [
+      ['complement', 'Dónde'],
+      ['verb', 'vive'],
+      ['subject', 'tu hermana'],
+    ],
+  },
+  {
+    locale: 'de',
+    about: 'articles and attributes listed apart from their nouns',
+    sentence: 'Der alte Mann füttert die hungrigen Tauben im Park.',
+    answer: `**Satzglieder:**
+1. Subjekt: Mann
+   - Artikel: Der
+   - Attribut (Adjektiv): alte
+2. Prädikat: füttert
+3. Akkusativobjekt: Tauben
+   - Artikel: die
+   - Attribut: hungrigen
+4. Lokaladverbial: im Park`,
+    marks: [
+      ['subject', 'Der alte Mann'],
+      ['verb', 'füttert'],
+      ['complement', 'die hungrigen Tauben'],
+      ['complement', 'im Park'],
+    ],
+  },
+  {
+    locale: 'de',
+    about: 'a table with a case column, the predicate in two parts',
+    sentence: 'Gestern hat mir mein Freund ein Buch geschenkt.',
+    answer: `## Satzanalyse
+
+| Satzglied | Wörter | Kasus |
+|---|---|---|
+| Temporaladverbial | Gestern | – |
+| Prädikat (Teil 1) | hat | – |
+| Dativobjekt | mir | Dativ |
+| Subjekt | mein Freund | Nominativ |
+| Akkusativobjekt | ein Buch | Akkusativ |
+| Prädikat (Teil 2) | geschenkt | – |`,
+    marks: [
+      ['complement', 'Gestern'],
+      ['verb', 'hat'],
+      ['complement', 'mir'],
+      ['subject', 'mein Freund'],
+      ['complement', 'ein Buch'],
+      ['verb', 'geschenkt'],
+    ],
+  },
+];

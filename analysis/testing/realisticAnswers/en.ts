@@ -1,0 +1,160 @@
+import type { RealisticAnswer } from '../answerScore';
+
+export const english: RealisticAnswer[] = [
+  {
+    locale: 'en',
+    about: 'a question with the auxiliary apart from its verb',
+    sentence: 'Did you finish your homework last night?',
+    answer: `**Sentence type:** Interrogative (yes/no question)
+
+**Subject:** you
+
+**Predicate:** Did ... finish your homework last night
+
+**Verb:** did finish (auxiliary "did" + main verb "finish")
+
+**Complements:**
+- **Direct object:** your homework
+- **Adverbial of time:** last night`,
+    marks: [
+      ['predicate', 'Did'],
+      ['verb', 'Did'],
+      ['subject', 'you'],
+      ['predicate', 'finish your homework last night'],
+      ['verb', 'finish'],
+      ['complement', 'your homework'],
+      ['complement', 'last night'],
+    ],
+  },
+  {
+    locale: 'en',
+    about: 'a compound predicate and an "Adverb" label',
+    sentence: 'My brother cooks very well and sings old songs.',
+    answer: `1. **Sentence type:** Declarative (compound predicate)
+2. **Subject:** My brother
+3. **Predicate:** cooks very well and sings old songs
+4. **Verbs:** cooks, sings
+5. **Complements:**
+   - **Adverb (manner):** very well
+   - **Direct object:** old songs`,
+    marks: [
+      ['subject', 'My brother'],
+      ['predicate', 'cooks very well and sings old songs'],
+      ['verb', 'cooks'],
+      ['complement', 'very well'],
+      ['verb', 'sings'],
+      ['complement', 'old songs'],
+    ],
+  },
+  {
+    locale: 'en',
+    about: 'headings with bold values, a separated phrasal verb',
+    sentence: 'She turned the radio off before dinner.',
+    answer: `### Sentence Type
+Declarative
+
+### Subject
+**She**
+
+### Predicate
+**turned the radio off before dinner**
+
+### Verb
+**turned off** (phrasal verb, separated)
+
+### Complements
+- **Object:** the radio
+- **Adverbial (time):** before dinner`,
+    marks: [
+      ['subject', 'She'],
+      ['predicate', 'turned the radio off before dinner'],
+      ['verb', 'turned'],
+      ['complement', 'the radio'],
+      ['verb', 'off'],
+      ['complement', 'before dinner'],
+    ],
+  },
+  {
+    locale: 'en',
+    about: 'an exclamation with a fronted object',
+    sentence: 'What a great game we played yesterday!',
+    answer: `**Sentence type:** Exclamatory
+
+**Subject:** we  
+**Predicate:** What a great game ... played yesterday  
+**Verb:** played  
+**Complements:**  
+- Direct object: "What a great game" (fronted for emphasis)  
+- Adverbial of time: yesterday`,
+    marks: [
+      ['predicate', 'What a great game'],
+      ['complement', 'What a great game'],
+      ['subject', 'we'],
+      ['predicate', 'played yesterday'],
+      ['verb', 'played'],
+      ['complement', 'yesterday'],
+    ],
+  },
+  {
+    locale: 'en',
+    about: 'a Spanish sentence with English labels and glosses',
+    sentence: 'Los niños juegan en el parque.',
+    answer: `Here's the syntactic breakdown of the sentence "Los niños juegan en el parque.":
+
+1. **Sentence type:** Declarative (affirmative)
+2. **Subject:** Los niños (The children)
+3. **Predicate:** juegan en el parque (play in the park)
+4. **Verb:** juegan (play)
+5. **Complements:**
+   - **Adverbial of place (complemento circunstancial de lugar):** en el parque`,
+    marks: [
+      ['subject', 'Los niños'],
+      ['predicate', 'juegan en el parque'],
+      ['verb', 'juegan'],
+      ['complement', 'en el parque'],
+    ],
+  },
+  {
+    locale: 'en',
+    about: 'a passive with its agent, "the" three times',
+    sentence: 'The cake was eaten by the kids in the kitchen.',
+    answer: `- **Sentence Type:** Declarative, passive voice
+- **Subject:** The cake
+- **Predicate:** was eaten by the kids in the kitchen
+- **Verb:** was eaten (passive)
+- **Complements:**
+  - **Agent:** by the kids
+  - **Adverbial of place:** in the kitchen`,
+    marks: [
+      ['subject', 'The cake'],
+      ['predicate', 'was eaten by the kids in the kitchen'],
+      ['verb', 'was eaten'],
+      ['complement', 'by the kids'],
+      ['complement', 'in the kitchen'],
+    ],
+  },
+  {
+    locale: 'en',
+    about: 'an imperative with its subject understood',
+    sentence: 'Close the door quietly.',
+    answer: `**Sentence type:** Imperative
+
+**Subject:** (you) – understood, not stated
+
+**Predicate:** Close the door quietly
+
+**Verb:** Close
+
+**Complements:**
+- **Direct object:** the door
+- **Adverbial of manner:** quietly
+
+This is a command addressed to the listener.`,
+    marks: [
+      ['predicate', 'Close the door quietly'],
+      ['verb', 'Close'],
+      ['complement', 'the door'],
+      ['complement', 'quietly'],
+    ],
+  },
+];

@@ -1,0 +1,170 @@
+import type { RealisticAnswer } from '../answerScore';
+
+export const spanish: RealisticAnswer[] = [
+  {
+    locale: 'es',
+    about: 'omitted subject in a question, compound verb form',
+    sentence: '¿Has terminado ya los deberes de matemáticas?',
+    answer: `**Tipo de oración:** Interrogativa directa total, simple.
+
+**Tipo de predicado:** Predicado verbal.
+
+**Estructura:**
+- **Sujeto:** Omitido (tú)
+- **Predicado:** "Has terminado ya los deberes de matemáticas"
+  - **Núcleo del predicado:** has terminado
+  - **Complementos:**
+    - **Complemento directo (CD):** los deberes de matemáticas
+    - **Complemento circunstancial de tiempo (CCT):** ya`,
+    marks: [
+      ['predicate', 'Has terminado ya los deberes de matemáticas'],
+      ['verb', 'Has terminado'],
+      ['complement', 'los deberes de matemáticas'],
+      ['complement', 'ya'],
+    ],
+  },
+  {
+    locale: 'es',
+    about: 'compound predicate, an adverb beside the verb, headings',
+    sentence: 'Mi abuela cocina muy bien y canta canciones antiguas.',
+    answer: `### Tipo de oración
+Enunciativa afirmativa, compuesta (coordinada copulativa).
+
+### Tipo de predicado
+Predicado verbal (compuesto).
+
+### Estructura
+1. **Sujeto:** Mi abuela
+   - Núcleo: abuela
+   - Determinante: Mi
+2. **Predicado:** cocina muy bien y canta canciones antiguas
+   - **Núcleo del predicado 1:** cocina
+     - Adverbio: muy bien (CC de modo)
+   - **Núcleo del predicado 2:** canta
+     - Complemento directo: canciones antiguas`,
+    marks: [
+      ['subject', 'Mi abuela'],
+      ['predicate', 'cocina muy bien y canta canciones antiguas'],
+      ['verb', 'cocina'],
+      ['complement', 'muy bien'],
+      ['verb', 'canta'],
+      ['complement', 'canciones antiguas'],
+    ],
+  },
+  {
+    locale: 'es',
+    about: 'each value on the line after its label, a doubled indirect object',
+    sentence: 'Juan le regaló a María un libro de poemas.',
+    answer: `**Tipo de oración:**
+Enunciativa afirmativa, simple.
+
+**Tipo de predicado:**
+Predicado verbal.
+
+**Sujeto:**
+Juan
+
+**Predicado:**
+le regaló a María un libro de poemas
+
+**Núcleo del predicado:**
+regaló
+
+**Complementos:**
+- Complemento indirecto: le / a María (duplicación del CI)
+- Complemento directo: un libro de poemas`,
+    marks: [
+      ['subject', 'Juan'],
+      ['predicate', 'le regaló a María un libro de poemas'],
+      ['complement', 'le'],
+      ['verb', 'regaló'],
+      ['complement', 'a María'],
+      ['complement', 'un libro de poemas'],
+    ],
+  },
+  {
+    locale: 'es',
+    about: 'a table, a copulative verb and its attribute',
+    sentence: 'Las calles del centro están muy limpias hoy.',
+    answer: `| Elemento | Análisis |
+|---|---|
+| Tipo de oración | Enunciativa afirmativa, simple |
+| Tipo de predicado | Predicado nominal |
+| Sujeto | Las calles del centro |
+| Predicado | están muy limpias hoy |
+| Núcleo del predicado | están (verbo copulativo) |
+| Atributo | muy limpias |
+| CC de tiempo | hoy |`,
+    marks: [
+      ['subject', 'Las calles del centro'],
+      ['predicate', 'están muy limpias hoy'],
+      ['verb', 'están'],
+      ['complement', 'muy limpias'],
+      ['complement', 'hoy'],
+    ],
+  },
+  {
+    locale: 'es',
+    about: 'an exclamation with the subject after the verb and a closing remark',
+    sentence: '¡Qué rápido corre ese caballo!',
+    answer: `**Tipo de oración:** Exclamativa, simple.
+**Tipo de predicado:** Predicado verbal.
+
+**Estructura:**
+- **Sujeto:** ese caballo (núcleo: caballo)
+- **Predicado:** qué rápido corre
+  - **Núcleo del predicado:** corre
+  - **Complemento circunstancial de modo:** qué rápido
+
+El sujeto aparece pospuesto al verbo, algo habitual en las oraciones exclamativas.`,
+    marks: [
+      ['predicate', 'Qué rápido corre'],
+      ['complement', 'Qué rápido'],
+      ['verb', 'corre'],
+      ['subject', 'ese caballo'],
+    ],
+  },
+  {
+    locale: 'es',
+    about: 'the subject given word by word, the head of the predicate as "Núcleo"',
+    sentence: 'Los alumnos nuevos leen el libro en voz alta.',
+    answer: `## Análisis sintáctico
+
+**Tipo de oración:** enunciativa afirmativa, simple
+**Tipo de predicado:** verbal
+
+**Sujeto (SN):**
+- Determinante: Los
+- Núcleo: alumnos
+- Adyacente (adjetivo): nuevos
+
+**Predicado (SV):** leen el libro en voz alta
+- Núcleo: leen
+- CD: el libro
+- CCM: en voz alta`,
+    marks: [
+      ['subject', 'Los alumnos nuevos'],
+      ['predicate', 'leen el libro en voz alta'],
+      ['verb', 'leen'],
+      ['complement', 'el libro'],
+      ['complement', 'en voz alta'],
+    ],
+  },
+  {
+    locale: 'es',
+    about: 'a repeated word, numbered sections',
+    sentence: 'La niña mira a la otra niña.',
+    answer: `1. **Tipo de oración:** Enunciativa afirmativa, simple.
+2. **Tipo de predicado:** Predicado verbal.
+3. **Sujeto:** La niña
+4. **Predicado:** mira a la otra niña
+   - **Núcleo del predicado:** mira
+   - **Complemento directo:** a la otra niña`,
+    marks: [
+      ['subject', 'La niña'],
+      ['predicate', 'mira a la otra niña'],
+      ['verb', 'mira'],
+      ['complement', 'a la otra niña'],
+    ],
+  },
+];

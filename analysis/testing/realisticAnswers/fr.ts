@@ -1,0 +1,109 @@
+import type { RealisticAnswer } from '../answerScore';
+
+export const french: RealisticAnswer[] = [
+  {
+    locale: 'fr',
+    about: 'circumstantial items labelled "de temps :" under their heading',
+    sentence: 'Demain, nous partirons en vacances avec nos cousins.',
+    answer: `**Analyse syntaxique :**
+
+- **Sujet :** nous
+- **Verbe :** partirons
+- **Compléments essentiels :**
+  - Complément de lieu (ou de destination) : en vacances
+- **Compléments circonstanciels :**
+  - de temps : Demain
+  - d'accompagnement : avec nos cousins`,
+    marks: [
+      ['complement', 'Demain'],
+      ['subject', 'nous'],
+      ['verb', 'partirons'],
+      ['complement', 'en vacances'],
+      ['complement', 'avec nos cousins'],
+    ],
+  },
+  {
+    locale: 'fr',
+    about: 'an inverted question, the auxiliary apart from its participle',
+    sentence: 'Où as-tu rangé les clés de la voiture ?',
+    answer: `1. **Sujet** : tu
+2. **Verbe** : as rangé (passé composé)
+3. **Complément d'objet direct (COD)** : les clés de la voiture
+4. **Complément circonstanciel de lieu (CCL)** : Où (adverbe interrogatif)`,
+    marks: [
+      ['complement', 'Où'],
+      ['verb', 'as'],
+      ['subject', 'tu'],
+      ['verb', 'rangé'],
+      ['complement', 'les clés de la voiture'],
+    ],
+  },
+  {
+    locale: 'fr',
+    about: 'an attribute of the subject, an elided article',
+    sentence: "Ma sœur est devenue médecin l'année dernière.",
+    answer: `### Analyse
+
+**Sujet :** Ma sœur
+**Verbe :** est devenue (verbe d'état)
+**Attribut du sujet :** médecin
+**Complément circonstanciel de temps :** l'année dernière`,
+    marks: [
+      ['subject', 'Ma sœur'],
+      ['verb', 'est devenue'],
+      ['complement', 'médecin'],
+      ['complement', "l'année dernière"],
+    ],
+  },
+  {
+    locale: 'fr',
+    about: 'a Spanish sentence, values in italics with French glosses',
+    sentence: 'Mi padre trabaja en un hospital desde 2010.',
+    answer: `Voici l'analyse de la phrase espagnole « Mi padre trabaja en un hospital desde 2010. » :
+
+- **Sujet** : *Mi padre* (mon père)
+- **Verbe** : *trabaja* (travaille)
+- **Compléments circonstanciels** :
+  - **de lieu** : *en un hospital* (dans un hôpital)
+  - **de temps** : *desde 2010* (depuis 2010)`,
+    marks: [
+      ['subject', 'Mi padre'],
+      ['verb', 'trabaja'],
+      ['complement', 'en un hospital'],
+      ['complement', 'desde 2010'],
+    ],
+  },
+  {
+    locale: 'fr',
+    about: 'a negation splitting the verb, a pronoun object',
+    sentence: 'Je ne lui ai pas encore répondu.',
+    answer: `**Sujet :** Je  
+**Verbe :** ai répondu (passé composé, forme négative : ne… pas)  
+**COI :** lui  
+**Complément circonstanciel de temps :** encore`,
+    marks: [
+      ['subject', 'Je'],
+      ['complement', 'lui'],
+      ['verb', 'ai'],
+      ['complement', 'encore'],
+      ['verb', 'répondu'],
+    ],
+  },
+  {
+    locale: 'fr',
+    about: 'a table and a closing remark in italics',
+    sentence: 'Le petit chat noir dort sur le canapé.',
+    answer: `| Fonction | Mot(s) |
+|---|---|
+| Sujet | Le petit chat noir |
+| Verbe | dort |
+| Complément circonstanciel de lieu | sur le canapé |
+
+*Remarque : « petit » et « noir » sont des épithètes du nom « chat ».*`,
+    marks: [
+      ['subject', 'Le petit chat noir'],
+      ['verb', 'dort'],
+      ['complement', 'sur le canapé'],
+    ],
+  },
+];

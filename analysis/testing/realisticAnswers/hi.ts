@@ -1,0 +1,130 @@
+import type { RealisticAnswer } from '../answerScore';
+
+export const hindi: RealisticAnswer[] = [
+  {
+    locale: 'hi',
+    about: 'English terms in brackets, an item labelled only "स्थान" under the complements',
+    sentence: 'मेरी माँ रोज़ सुबह मंदिर जाती हैं।',
+    answer: `**वाक्य का प्रकार:** वर्णनात्मक (Declarative)
+
+**कर्ता (Subject):** मेरी माँ
+
+**विधेय (Predicate):** रोज़ सुबह मंदिर जाती हैं
+
+**क्रिया (Verb):** जाती हैं
+
+**पूरक:**
+- क्रिया विशेषण (समय): रोज़ सुबह
+- स्थान: मंदिर`,
+    marks: [
+      ['subject', 'मेरी माँ'],
+      ['predicate', 'रोज़ सुबह मंदिर जाती हैं'],
+      ['complement', 'रोज़ सुबह'],
+      ['complement', 'मंदिर'],
+      ['verb', 'जाती हैं'],
+    ],
+  },
+  {
+    locale: 'hi',
+    about: 'the school term उद्देश्य for the subject, values under headings',
+    sentence: 'बच्चे पार्क में फुटबॉल खेल रहे हैं।',
+    answer: `### वाक्य का प्रकार
+वर्णनात्मक वाक्य
+
+### उद्देश्य
+बच्चे
+
+### विधेय
+पार्क में फुटबॉल खेल रहे हैं
+
+### क्रिया
+खेल रहे हैं
+
+### पूरक
+- कर्म (Object): फुटबॉल
+- स्थानवाचक क्रिया विशेषण: पार्क में`,
+    marks: [
+      ['subject', 'बच्चे'],
+      ['predicate', 'पार्क में फुटबॉल खेल रहे हैं'],
+      ['complement', 'पार्क में'],
+      ['complement', 'फुटबॉल'],
+      ['verb', 'खेल रहे हैं'],
+    ],
+  },
+  {
+    locale: 'hi',
+    about: 'a question, the complements heading naming its kinds in brackets',
+    sentence: 'क्या तुमने आज खाना खाया?',
+    answer: `1. **वाक्य का प्रकार:** प्रश्नवाचक (Interrogative)
+2. **कर्ता (subject):** तुमने
+3. **विधेय (predicate):** आज खाना खाया
+4. **क्रिया (verb):** खाया
+5. **पूरक (object, क्रिया विशेषण):**
+   - कर्म: खाना
+   - कालवाचक क्रिया विशेषण: आज`,
+    marks: [
+      ['subject', 'तुमने'],
+      ['predicate', 'आज खाना खाया'],
+      ['complement', 'आज'],
+      ['complement', 'खाना'],
+      ['verb', 'खाया'],
+    ],
+  },
+  {
+    locale: 'hi',
+    about: 'an English sentence, as the prompt speaks of English grammar',
+    sentence: 'The old man walks slowly in the garden.',
+    answer: `**वाक्य का प्रकार:** वर्णनात्मक वाक्य (Declarative sentence)
+
+- **कर्ता (Subject):** The old man
+- **विधेय (Predicate):** walks slowly in the garden
+- **क्रिया (Verb):** walks
+- **पूरक:**
+  - **क्रिया विशेषण (Adverb):** slowly
+  - **स्थान सूचक वाक्यांश (Prepositional phrase):** in the garden`,
+    marks: [
+      ['subject', 'The old man'],
+      ['predicate', 'walks slowly in the garden'],
+      ['verb', 'walks'],
+      ['complement', 'slowly'],
+      ['complement', 'in the garden'],
+    ],
+  },
+  {
+    locale: 'hi',
+    about: 'a Spanish sentence, plain lines without markdown',
+    sentence: 'Nosotros vivimos cerca del mar.',
+    answer: `वाक्य "Nosotros vivimos cerca del mar." का विश्लेषण:
+
+- वाक्य का प्रकार: वर्णनात्मक (Declarative)
+- कर्ता (subject): Nosotros
+- विधेय (predicate): vivimos cerca del mar
+- क्रिया (verb): vivimos
+- पूरक (क्रिया विशेषण/स्थान): cerca del mar`,
+    marks: [
+      ['subject', 'Nosotros'],
+      ['predicate', 'vivimos cerca del mar'],
+      ['verb', 'vivimos'],
+      ['complement', 'cerca del mar'],
+    ],
+  },
+  {
+    locale: 'hi',
+    about: 'an imperative whose subject is not in the sentence',
+    sentence: 'कृपया दरवाज़ा बंद करो।',
+    answer: `**वाक्य का प्रकार:** आज्ञावाचक (Imperative)
+
+**कर्ता (subject):** (तुम) – लुप्त/अप्रत्यक्ष
+
+**विधेय (predicate):** कृपया दरवाज़ा बंद करो
+
+**क्रिया (verb):** बंद करो
+
+**पूरक (object):** दरवाज़ा`,
+    marks: [
+      ['predicate', 'कृपया दरवाज़ा बंद करो'],
+      ['complement', 'दरवाज़ा'],
+      ['verb', 'बंद करो'],
+    ],
+  },
+];

@@ -1,0 +1,134 @@
+import type { RealisticAnswer } from '../answerScore';
+
+export const indonesian: RealisticAnswer[] = [
+  {
+    locale: 'id',
+    about: 'numbered headings with the value in bold on the next line',
+    sentence: 'Ibu saya memasak nasi goreng di dapur setiap pagi.',
+    answer: `### 1. Jenis kalimat
+Kalimat deklaratif (berita)
+
+### 2. Subjek
+**Ibu saya**
+
+### 3. Predikat
+**memasak**
+
+### 4. Kata kerja
+**memasak** (kata kerja transitif)
+
+### 5. Pelengkap
+- **Objek:** nasi goreng
+- **Keterangan tempat:** di dapur
+- **Keterangan waktu:** setiap pagi`,
+    marks: [
+      ['subject', 'Ibu saya'],
+      ['predicate', 'memasak'],
+      ['verb', 'memasak'],
+      ['complement', 'nasi goreng'],
+      ['complement', 'di dapur'],
+      ['complement', 'setiap pagi'],
+    ],
+  },
+  {
+    locale: 'id',
+    about: 'a question, notes in brackets that quote other words',
+    sentence: 'Apakah kamu sudah makan siang?',
+    answer: `**Jenis kalimat:** Interogatif (kalimat tanya)
+
+**Subjek:** kamu  
+**Predikat:** sudah makan  
+**Kata kerja:** makan (didahului kata keterangan "sudah")  
+**Pelengkap:** siang (keterangan waktu, membentuk frasa "makan siang")`,
+    marks: [
+      ['subject', 'kamu'],
+      ['predicate', 'sudah makan'],
+      ['verb', 'makan'],
+      ['complement', 'siang'],
+    ],
+  },
+  {
+    locale: 'id',
+    about: 'a Spanish sentence with Indonesian glosses',
+    sentence: 'El tren sale a las ocho.',
+    answer: `Analisis kalimat bahasa Spanyol "El tren sale a las ocho.":
+
+1. **Jenis kalimat:** Deklaratif
+2. **Subjek:** El tren (kereta)
+3. **Predikat:** sale a las ocho
+4. **Kata kerja:** sale (berangkat)
+5. **Pelengkap:**
+   - **Keterangan waktu:** a las ocho (pada pukul delapan)`,
+    marks: [
+      ['subject', 'El tren'],
+      ['predicate', 'sale a las ocho'],
+      ['verb', 'sale'],
+      ['complement', 'a las ocho'],
+    ],
+  },
+  {
+    locale: 'id',
+    about: 'bare labels with their values on the next line, a passive',
+    sentence: 'Surat itu ditulis oleh adik saya kemarin.',
+    answer: `**Jenis kalimat:**
+Kalimat pasif, deklaratif
+
+**Subjek:**
+Surat itu
+
+**Predikat:**
+ditulis
+
+**Kata kerja:**
+ditulis (bentuk pasif)
+
+**Pelengkap:**
+- Pelaku (objek): oleh adik saya
+- Keterangan waktu: kemarin`,
+    marks: [
+      ['subject', 'Surat itu'],
+      ['predicate', 'ditulis'],
+      ['verb', 'ditulis'],
+      ['complement', 'oleh adik saya'],
+      ['complement', 'kemarin'],
+    ],
+  },
+  {
+    locale: 'id',
+    about: 'the head and an adjective of the subject listed under it',
+    sentence: 'Anak kecil itu membeli sepatu baru.',
+    answer: `- **Jenis kalimat:** deklaratif
+- **Subjek:** Anak kecil itu
+  - Inti: Anak
+  - Kata sifat: kecil
+- **Predikat:** membeli
+- **Kata kerja:** membeli
+- **Pelengkap (objek):** sepatu baru`,
+    marks: [
+      ['subject', 'Anak kecil itu'],
+      ['predicate', 'membeli'],
+      ['verb', 'membeli'],
+      ['complement', 'sepatu baru'],
+    ],
+  },
+  {
+    locale: 'id',
+    about: 'an exclamation without a verb, "none" values and a note',
+    sentence: 'Wah, indah sekali pemandangan di pantai ini!',
+    answer: `**Jenis kalimat:** Kalimat seru (eksklamatif)
+
+**Subjek:** pemandangan di pantai ini
+
+**Predikat:** indah sekali (predikat adjektival)
+
+**Kata kerja:** tidak ada (predikatnya berupa kata sifat)
+
+**Pelengkap:** –
+
+*Catatan: "Wah" adalah kata seru (interjeksi).*`,
+    marks: [
+      ['predicate', 'indah sekali'],
+      ['subject', 'pemandangan di pantai ini'],
+    ],
+  },
+];

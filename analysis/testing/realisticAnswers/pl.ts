@@ -1,0 +1,130 @@
+import type { RealisticAnswer } from '../answerScore';
+
+export const polish: RealisticAnswer[] = [
+  {
+    locale: 'pl',
+    about: 'attributes (przydawka) given apart from subject and object',
+    sentence: 'Moja mama czyta ciekawą książkę wieczorem.',
+    answer: `**Typ zdania:** oznajmujące, pojedyncze, rozwinięte
+
+**Podmiot:** mama
+**Przydawka:** Moja
+**Orzeczenie:** czyta
+**Czasownik:** czyta
+**Dopełnienie (obiekt):** książkę
+**Przydawka:** ciekawą
+**Okolicznik czasu:** wieczorem`,
+    marks: [
+      ['subject', 'Moja mama'],
+      ['predicate', 'czyta'],
+      ['verb', 'czyta'],
+      ['complement', 'ciekawą książkę'],
+      ['complement', 'wieczorem'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'an implied subject, headings, complements and adverbials together',
+    sentence: 'Pojechaliśmy wczoraj do babci na wieś.',
+    answer: `### Typ zdania
+Oznajmujące, pojedyncze, rozwinięte.
+
+### Podmiot
+Podmiot domyślny (my) – nie występuje w zdaniu.
+
+### Orzeczenie
+**pojechaliśmy** (orzeczenie czasownikowe)
+
+### Czasownik
+pojechaliśmy
+
+### Dopełnienia i okoliczniki
+- Okolicznik czasu: wczoraj
+- Okolicznik miejsca (kierunku): do babci
+- Okolicznik miejsca: na wieś`,
+    marks: [
+      ['predicate', 'Pojechaliśmy'],
+      ['verb', 'Pojechaliśmy'],
+      ['complement', 'wczoraj'],
+      ['complement', 'do babci'],
+      ['complement', 'na wieś'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'a question, attributes listed inside the object they belong to',
+    sentence: 'Czy widziałeś nowy film Kowalskiego?',
+    answer: `1. **Typ zdania:** pytające (rozstrzygnięcia)
+2. **Podmiot:** domyślny (ty)
+3. **Orzeczenie:** widziałeś
+4. **Czasownik:** widziałeś (czas przeszły)
+5. **Dopełnienia:**
+   - **Dopełnienie (obiekt):** nowy film Kowalskiego
+     - przydawki: nowy, Kowalskiego`,
+    marks: [
+      ['predicate', 'widziałeś'],
+      ['verb', 'widziałeś'],
+      ['complement', 'nowy film Kowalskiego'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'a Spanish sentence, "czasu:" and "miejsca:" under Okoliczniki',
+    sentence: 'Mañana mi hermano viaja a Madrid.',
+    answer: `Analiza zdania hiszpańskiego „Mañana mi hermano viaja a Madrid.”:
+
+- **Typ zdania:** oznajmujące
+- **Podmiot:** mi hermano (mój brat)
+- **Orzeczenie:** viaja (podróżuje)
+- **Czasownik:** viaja
+- **Okoliczniki:**
+  - czasu: Mañana
+  - miejsca (kierunku): a Madrid`,
+    marks: [
+      ['complement', 'Mañana'],
+      ['subject', 'mi hermano'],
+      ['predicate', 'viaja'],
+      ['verb', 'viaja'],
+      ['complement', 'a Madrid'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'a compound predicate in a table',
+    sentence: 'Dzieci biegają i krzyczą na podwórku.',
+    answer: `| Część zdania | Wyraz/wyrażenie |
+|---|---|
+| Typ zdania | oznajmujące, pojedyncze |
+| Podmiot | Dzieci |
+| Orzeczenie | biegają i krzyczą |
+| Czasowniki | biegają, krzyczą |
+| Okolicznik miejsca | na podwórku |`,
+    marks: [
+      ['subject', 'Dzieci'],
+      ['predicate', 'biegają i krzyczą'],
+      ['verb', 'biegają'],
+      ['verb', 'krzyczą'],
+      ['complement', 'na podwórku'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'a nominal predicate, the attribute noted in brackets',
+    sentence: 'Mój ojciec jest lekarzem.',
+    answer: `**Typ zdania:** oznajmujące, pojedyncze, rozwinięte
+
+**Podmiot:** ojciec (przydawka: Mój)
+
+**Orzeczenie:** jest lekarzem (orzeczenie imienne)
+- łącznik: jest
+- orzecznik: lekarzem
+
+**Czasownik:** jest`,
+    marks: [
+      ['subject', 'Mój ojciec'],
+      ['predicate', 'jest lekarzem'],
+      ['verb', 'jest'],
+      ['complement', 'lekarzem'],
+    ],
+  },
+];

@@ -1,0 +1,129 @@
+import type { RealisticAnswer } from '../answerScore';
+
+export const portuguese: RealisticAnswer[] = [
+  {
+    locale: 'pt',
+    about: 'an "Advérbio" label, which the prompt itself asks for',
+    sentence: 'Minha avó cozinha muito bem.',
+    answer: `**Tipo de frase:** Declarativa afirmativa
+
+**Sujeito:** Minha avó
+
+**Predicado:** cozinha muito bem
+
+**Verbo:** cozinha (verbo intransitivo)
+
+**Complementos:**
+- **Advérbio de modo:** muito bem`,
+    marks: [
+      ['subject', 'Minha avó'],
+      ['predicate', 'cozinha muito bem'],
+      ['verb', 'cozinha'],
+      ['complement', 'muito bem'],
+    ],
+  },
+  {
+    locale: 'pt',
+    about: 'a hidden subject in a question',
+    sentence: 'Vamos ao cinema amanhã à noite?',
+    answer: `1. **Tipo de frase:** Interrogativa
+2. **Sujeito:** Oculto/desinencial (nós)
+3. **Predicado:** Vamos ao cinema amanhã à noite
+4. **Verbo:** Vamos (verbo ir, 1ª pessoa do plural)
+5. **Complementos:**
+   - **Adjunto adverbial de lugar:** ao cinema
+   - **Adjunto adverbial de tempo:** amanhã à noite`,
+    marks: [
+      ['predicate', 'Vamos ao cinema amanhã à noite'],
+      ['verb', 'Vamos'],
+      ['complement', 'ao cinema'],
+      ['complement', 'amanhã à noite'],
+    ],
+  },
+  {
+    locale: 'pt',
+    about: 'a table with the words first and their function second',
+    sentence: 'O professor entregou as provas aos alunos.',
+    answer: `| Termo | Classificação |
+|-------|---------------|
+| O professor | Sujeito simples |
+| entregou as provas aos alunos | Predicado verbal |
+| entregou | Verbo transitivo direto e indireto |
+| as provas | Objeto direto |
+| aos alunos | Objeto indireto |
+
+**Tipo de frase:** declarativa afirmativa.`,
+    marks: [
+      ['subject', 'O professor'],
+      ['predicate', 'entregou as provas aos alunos'],
+      ['verb', 'entregou'],
+      ['complement', 'as provas'],
+      ['complement', 'aos alunos'],
+    ],
+  },
+  {
+    locale: 'pt',
+    about: 'a Spanish sentence with two verbs',
+    sentence: 'Mis amigos cantan y bailan en la fiesta.',
+    answer: `### Análise sintática da frase em espanhol
+
+- **Tipo de frase:** Declarativa (oração com predicado composto)
+- **Sujeito:** Mis amigos (meus amigos)
+- **Predicado:** cantan y bailan en la fiesta
+- **Verbo:** cantan, bailan (verbos coordenados)
+- **Complementos:**
+  - **Adjunto adverbial de lugar:** en la fiesta`,
+    marks: [
+      ['subject', 'Mis amigos'],
+      ['predicate', 'cantan y bailan en la fiesta'],
+      ['verb', 'cantan'],
+      ['verb', 'bailan'],
+      ['complement', 'en la fiesta'],
+    ],
+  },
+  {
+    locale: 'pt',
+    about: 'a predicative of the subject',
+    sentence: 'As crianças chegaram cansadas da escola.',
+    answer: `**Tipo de frase:** declarativa
+
+**Sujeito:** As crianças (núcleo: crianças)
+
+**Predicado:** chegaram cansadas da escola (predicado verbo-nominal)
+
+**Verbo:** chegaram
+
+**Complementos:**
+- Predicativo do sujeito: cansadas
+- Adjunto adverbial de lugar (origem): da escola`,
+    marks: [
+      ['subject', 'As crianças'],
+      ['predicate', 'chegaram cansadas da escola'],
+      ['verb', 'chegaram'],
+      ['complement', 'cansadas'],
+      ['complement', 'da escola'],
+    ],
+  },
+  {
+    locale: 'pt',
+    about: 'an exclamation with its object fronted',
+    sentence: 'Que bela casa vocês compraram!',
+    answer: `**Tipo de frase:** Exclamativa
+
+**Sujeito:** vocês
+
+**Predicado:** Que bela casa ... compraram
+
+**Verbo:** compraram
+
+**Complementos:**
+- **Objeto direto:** Que bela casa (anteposto, com valor enfático)`,
+    marks: [
+      ['predicate', 'Que bela casa'],
+      ['complement', 'Que bela casa'],
+      ['subject', 'vocês'],
+      ['predicate', 'compraram'],
+      ['verb', 'compraram'],
+    ],
+  },
+];

@@ -1,0 +1,135 @@
+import type { RealisticAnswer } from '../answerScore';
+
+export const vietnamese: RealisticAnswer[] = [
+  {
+    locale: 'vi',
+    about: 'an adverb (trạng từ) among the complements',
+    sentence: 'Mẹ tôi nấu cơm rất ngon.',
+    answer: `**Loại câu:** Câu khẳng định (câu trần thuật)
+
+**Chủ ngữ:** Mẹ tôi
+
+**Vị ngữ:** nấu cơm rất ngon
+
+**Động từ:** nấu
+
+**Bổ ngữ:**
+- Tân ngữ: cơm
+- Trạng từ: rất ngon`,
+    marks: [
+      ['subject', 'Mẹ tôi'],
+      ['predicate', 'nấu cơm rất ngon'],
+      ['verb', 'nấu'],
+      ['complement', 'cơm'],
+      ['complement', 'rất ngon'],
+    ],
+  },
+  {
+    locale: 'vi',
+    about: 'words that differ only by their tones',
+    sentence: 'Bà Ba bán bánh ở chợ.',
+    answer: `1. **Loại câu:** Câu trần thuật (khẳng định)
+2. **Chủ ngữ:** Bà Ba
+3. **Vị ngữ:** bán bánh ở chợ
+4. **Động từ:** bán
+5. **Bổ ngữ:**
+   - **Tân ngữ:** bánh
+   - **Trạng ngữ chỉ nơi chốn:** ở chợ`,
+    marks: [
+      ['subject', 'Bà Ba'],
+      ['predicate', 'bán bánh ở chợ'],
+      ['verb', 'bán'],
+      ['complement', 'bánh'],
+      ['complement', 'ở chợ'],
+    ],
+  },
+  {
+    locale: 'vi',
+    about: 'a question, a particle listed under the complements',
+    sentence: 'Bạn đã ăn sáng chưa?',
+    answer: `### Loại câu
+Câu nghi vấn
+
+### Chủ ngữ
+Bạn
+
+### Vị ngữ
+đã ăn sáng chưa
+
+### Động từ
+ăn (có phó từ "đã" chỉ thời gian quá khứ)
+
+### Bổ ngữ
+- sáng (bổ nghĩa cho "ăn", chỉ bữa ăn)
+- Trợ từ nghi vấn: chưa`,
+    marks: [
+      ['subject', 'Bạn'],
+      ['predicate', 'đã ăn sáng chưa'],
+      ['verb', 'ăn'],
+      ['complement', 'sáng'],
+    ],
+  },
+  {
+    locale: 'vi',
+    about: 'a Spanish sentence with direct and indirect objects',
+    sentence: 'Ana escribe una carta a su abuelo.',
+    answer: `Phân tích câu tiếng Tây Ban Nha "Ana escribe una carta a su abuelo.":
+
+- **Loại câu:** Câu khẳng định
+- **Chủ ngữ:** Ana
+- **Vị ngữ:** escribe una carta a su abuelo
+- **Động từ:** escribe (viết)
+- **Bổ ngữ:**
+  - **Tân ngữ trực tiếp:** una carta
+  - **Tân ngữ gián tiếp:** a su abuelo`,
+    marks: [
+      ['subject', 'Ana'],
+      ['predicate', 'escribe una carta a su abuelo'],
+      ['verb', 'escribe'],
+      ['complement', 'una carta'],
+      ['complement', 'a su abuelo'],
+    ],
+  },
+  {
+    locale: 'vi',
+    about: 'a fronted adverbial of time, an attribute inside the subject',
+    sentence: 'Sáng nay, chú chó nhỏ chạy rất nhanh trong công viên.',
+    answer: `**Loại câu:** Câu trần thuật
+
+**Trạng ngữ:** Sáng nay (chỉ thời gian)
+
+**Chủ ngữ:** chú chó nhỏ
+- Định ngữ: nhỏ
+
+**Vị ngữ:** chạy rất nhanh trong công viên
+
+**Động từ:** chạy
+
+**Bổ ngữ:**
+- Trạng từ: rất nhanh
+- Bổ ngữ chỉ nơi chốn: trong công viên`,
+    marks: [
+      ['complement', 'Sáng nay'],
+      ['subject', 'chú chó nhỏ'],
+      ['predicate', 'chạy rất nhanh trong công viên'],
+      ['verb', 'chạy'],
+      ['complement', 'rất nhanh'],
+      ['complement', 'trong công viên'],
+    ],
+  },
+  {
+    locale: 'vi',
+    about: 'an exclamation with an adjective predicate and an interjection',
+    sentence: 'Ôi, bông hoa này đẹp quá!',
+    answer: `1. **Loại câu:** Câu cảm thán
+2. **Chủ ngữ:** bông hoa này
+3. **Vị ngữ:** đẹp quá
+4. **Động từ:** Không có (vị ngữ là tính từ "đẹp")
+5. **Bổ ngữ:** Không có
+6. **Thán từ:** Ôi`,
+    marks: [
+      ['subject', 'bông hoa này'],
+      ['predicate', 'đẹp quá'],
+    ],
+  },
+];
