@@ -25,7 +25,7 @@ function stripInline(text: string): string {
     .replace(/~~(.+?)~~/g, '$1')
     .replace(/!?\[([^\]]*)\]\([^)]*\)/g, '$1')
     .replace(/`+([^`]*)`+/g, '$1')
-    .replace(/(\*\*|__)(.+?)\1/g, '$2')
+    .replace(/(\*\*\*|\*\*|__)(.+?)\1/g, '$2')
     .replace(/(^|[^\p{L}\p{N}*])\*(?!\s)([^*]+?)\*(?![\p{L}\p{N}])/gu, '$1$2')
     .replace(/(^|[^\p{L}\p{N}_])_(?!\s)([^_]+?)_(?![\p{L}\p{N}])/gu, '$1$2')
     .replace(/\*\*|__/g, '')
@@ -75,7 +75,7 @@ function looksLikeLabel(label: string, bold: boolean): boolean {
 }
 
 /** The number of a section ("2.", "II)") at the start of a heading, label or item. */
-const ENUMERATOR = /^(?:\d{1,2}|[IVX]{1,4})[.)](?=\s|\*|_)\s*/;
+const ENUMERATOR = /^(?:\d{1,2}(?:\.\d{1,2})*|[IVX]{1,4})[.)](?=\s|\*|_)\s*/;
 
 function withoutEnumerator(text: string): string {
   return text.replace(ENUMERATOR, '');
@@ -85,7 +85,7 @@ function withoutEnumerator(text: string): string {
 export function splitLabel(raw: string): { label: string | null; text: string } {
   raw = withoutEnumerator(raw);
   // Bold around the label alone: **Sujeto:** value, **Sujeto**: value.
-  const bold = /^(\*\*|__)(.+?)\1\s*(.*)$/.exec(raw);
+  const bold = /^(\*\*\*|\*\*|__)(.+?)\1\s*(.*)$/.exec(raw);
   if (bold) {
     const inner = bold[2].trim();
     const rest = bold[3];
@@ -122,7 +122,7 @@ function cleanValue(raw: string): string {
   return stripValueQuotes(stripInline(raw));
 }
 
-const BULLET = /^([-*•+‣◦▪·–]|\d{1,2}[.)]|[a-z][.)])\s+/i;
+const BULLET = /^([-*•+‣◦▪·–→➤►▸]|\d{1,2}(?:\.\d{1,2})*[.)]|[a-z][.)])\s+/i;
 const HEADING = /^#{1,6}\s+/;
 const RULE = /^([-*_=]\s*){3,}$/;
 

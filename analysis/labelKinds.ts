@@ -228,3 +228,52 @@ export function guessLocale(labels: string[]): Locale | null {
   }
   return tie ? null : best;
 }
+
+/** The parts a label's words name beside its kind: "Determinante del sujeto" names the subject. */
+export function partsNamed(label: string, locale: Locale | null = null): Set<LabelKind> {
+  const named = new Set<LabelKind>();
+  for (const found of findTerms(labelWords(label))) {
+    const kind = kindOf(found, locale);
+    if (kind !== 'ambiguous') named.add(kind);
+  }
+  return named;
+}
+
+/** Words that say a part is not in the sentence: "Sujeto: omitido (tú)". */
+const ABSENT = new Set(
+  [
+    'omitido',
+    'elíptico',
+    'tácito',
+    'implícito',
+    'sobrentendido',
+    'sobreentendido',
+    'omitted',
+    'understood',
+    'implied',
+    'implicit',
+    'sous-entendu',
+    'implicite',
+    'omis',
+    'ausgelassen',
+    'implizit',
+    'oculto',
+    'desinencial',
+    'inexistente',
+    'отсутствует',
+    'опущено',
+    'подразумевается',
+    'domyślny',
+    'ukryty',
+    'gizli',
+    'tersirat',
+    'dihilangkan',
+    'लुप्त',
+    'مستتر',
+    'محذوف',
+  ].flatMap((word) => labelWords(word)),
+);
+
+export function saysAbsent(text: string): boolean {
+  return labelWords(text).some((word) => ABSENT.has(word));
+}

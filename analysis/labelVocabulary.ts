@@ -208,6 +208,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'adverbialbestimmung*',
         'prädikativ*',
         'prädikatsnomen',
+        'prädikatsergänzung',
         'prädikative ergänzung',
         'ergänzung*',
         'angabe*',
@@ -267,7 +268,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       complement: ['कर्म', 'पूरक', 'क्रिया विशेषण', 'क्रियाविशेषण', 'कालवाचक', 'स्थानवाचक'],
       attribute: ['विशेषण'],
       type: ['प्रकार'],
-      other: ['निपात', 'समुच्चयबोधक', 'विस्मयादिबोधक', 'संबंधबोधक'],
+      other: ['निपात', 'समुच्चयबोधक', 'विस्मयादिबोधक', 'संबंधबोधक', 'परसर्ग'],
     },
   },
   id: {
@@ -309,6 +310,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'objeto*',
         'complemento*',
         'adjunto adverbial',
+        'locução adverbial',
         'advérbio*',
         'predicativo*',
         'agente da passiva',
@@ -362,8 +364,8 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
   vi: {
     prompt: ['loại câu', 'chủ ngữ', 'vị ngữ', 'động từ', 'bổ ngữ', 'tân ngữ', 'trạng từ'],
     terms: {
-      subject: ['chủ ngữ'],
-      predicate: ['vị ngữ', 'cụm động từ'],
+      subject: ['chủ ngữ', 'cn'],
+      predicate: ['vị ngữ', 'vn', 'cụm động từ'],
       verb: ['động từ', 'động từ chính'],
       complement: ['bổ ngữ', 'tân ngữ', 'trạng ngữ', 'trạng từ'],
       attribute: ['định ngữ', 'tính từ'],

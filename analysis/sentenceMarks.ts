@@ -4,7 +4,14 @@
 // something false, a missing one only leaves a word plain.
 import type { AnalysisLine, MarkRole, SentenceMark } from './analysisTypes';
 import { COMBINING, LETTER, fold, foldPlain, type FoldLevel, type Folded } from './foldText';
-import { guessLocale, readLabel, readParts, type LabelReading } from './labelKinds';
+import {
+  guessLocale,
+  partsNamed,
+  readLabel,
+  readParts,
+  saysAbsent,
+  type LabelReading,
+} from './labelKinds';
 
 interface Span {
   start: number;
@@ -130,6 +137,8 @@ interface LineRead {
   options: Span[][];
   /** For an attribute: the part it belongs to, when the answer says so. */
   of: MarkRole | null;
+  /** For a head: the part it names ("Núcleo del sujeto"), which it stands for if that part is given nowhere else. */
+  standsFor: MarkRole | null;
 }
 
 const ROLES: readonly string[] = ['subject', 'predicate', 'verb', 'complement'];
@@ -138,31 +147,91 @@ function isRole(kind: LabelReading | Placing | undefined): kind is MarkRole {
   return typeof kind === 'string' && ROLES.includes(kind);
 }
 
-/** Labels such as "Función" or a word of the sentence, with the role as the value: "perro: núcleo". */
+type Guess = ReturnType<typeof guessLocale>;
+
+/** A short note in brackets that names a kind: "come (verbo)", "pan (CD)", "Moja (przydawka)". */
+function bracketKind(text: string, locale: Guess): LabelReading | undefined {
+  const notes = [...text.matchAll(/\(([^():]+)\)/g)].map((match) => match[1].trim());
+  if (notes.length !== 1 || notes[0].split(/\s+/).length > 4) return undefined;
+  const reading = readLabel(notes[0], locale);
+  return reading === 'type' || reading === 'other' ? undefined : reading;
+}
+
+/**
+ * The words first and their function second: "perro: núcleo", "| as provas | Objeto
+ * direto |", "في الحديقةِ: جار ومجرور", "Juan — sujeto".
+ */
 function reversed(
   sentence: Sentence,
   line: AnalysisLine,
-  locale: ReturnType<typeof guessLocale>,
+  locale: Guess,
 ): { reading: LabelReading; value: string } | null {
-  if (line.label === null || line.text === '') return null;
-  const [first] = line.text.split(/\s+[—–-]\s+|,\s*/);
-  if (first.split(/\s+/).length > 6) return null;
-  const reading = readLabel(first, locale);
-  if (reading === undefined || reading === 'type' || reading === 'ambiguous') return null;
-  if (occurrences(sentence, valueText(line.text)).length > 0) return null;
-  if (occurrences(sentence, valueText(line.label)).length === 0) return null;
-  return { reading, value: line.label };
+  let words = line.label;
+  let said = line.text;
+  if (words === null) {
+    const dash = /^(.+?)\s+[—–-]\s+(.+)$/.exec(line.text);
+    if (!dash) return null;
+    [, words, said] = dash;
+  }
+  if (said === '') return null;
+  if (occurrences(sentence, valueText(said)).length > 0) return null;
+  if (occurrences(sentence, valueText(words)).length === 0) return null;
+  for (const piece of said.split(/\s+[—–-]\s+|,\s*/)) {
+    if (piece.split(/\s+/).length > 6) continue;
+    const reading = readLabel(piece, locale);
+    if (reading === undefined || reading === 'other') continue;
+    if (reading === 'type' || reading === 'ambiguous') return null;
+    return { reading, value: words };
+  }
+  return null;
 }
 
-/** Attributes noted inside a value: "ojciec (przydawka: Mój)". */
-function notedAttributes(value: string, locale: ReturnType<typeof guessLocale>): string[] {
-  return [...value.matchAll(/\(([^():]+):\s*([^()]+)\)/g)]
-    .filter((match) => readLabel(match[1], locale) === 'attribute')
-    .flatMap((match) => match[2].split(/\s*[,;]\s*/));
+/** Parts noted inside a value: "ojciec (przydawka: Mój)", "canta (núcleo: canta)". */
+function notedParts(value: string, locale: Guess): { reading: LabelReading; value: string }[] {
+  return [...value.matchAll(/\(([^():]+):\s*([^()]+)\)/g)].flatMap((match) => {
+    const reading = readLabel(match[1], locale);
+    if (reading === undefined || reading === 'type' || reading === 'other') return [];
+    return match[2].split(/\s*[,;]\s*/).map((noted) => ({ reading, value: noted }));
+  });
 }
 
 function nominal(kind: LabelReading | Placing | undefined): MarkRole | null {
   return kind === 'subject' || kind === 'complement' ? kind : null;
+}
+
+/** The one nominal part a label names beside its own kind ("Núcleo del sujeto"). */
+function nominalNamed(label: string | null, locale: Guess): MarkRole | null {
+  if (label === null) return null;
+  const named = [...partsNamed(label, locale)].filter((kind) => nominal(kind) !== null);
+  return named.length === 1 ? nominal(named[0]) : null;
+}
+
+/** Where a value of a given kind goes, under a line placed as `above`. */
+function placingOf(
+  reading: LabelReading | undefined | null,
+  above: LineRead | null,
+  value: string,
+): Placing {
+  const aboveRole = above?.placing ?? null;
+  if (isRole(reading)) return reading;
+  if (reading === 'attribute') return 'attribute';
+  if (reading === 'head') {
+    // The head of the predicate is its verb; the head of a part whose words the answer
+    // does not give stands for that part, and its attributes join it.
+    if (aboveRole === 'predicate' || aboveRole === 'verb') return 'verb';
+    if (aboveRole === 'subject' || aboveRole === 'complement')
+      return above?.value === '' ? aboveRole : null;
+    return 'head';
+  }
+  if (reading === undefined) {
+    // Under a complements heading, an item is a complement unless its label says
+    // otherwise ("Temporal:", "Prepositional phrase:"); under a verb, a part of it.
+    return aboveRole === 'complement' || aboveRole === 'verb' ? aboveRole : null;
+  }
+  if (reading === null) {
+    return value.split(/\s+/).length > MAX_PIECED_WORDS ? null : aboveRole;
+  }
+  return null;
 }
 
 function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
@@ -175,39 +244,25 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
     const parent = open.length > 0 ? open[open.length - 1] : -1;
     open.push(index);
     const above = parent >= 0 ? read[parent] : null;
-    const aboveRole = above?.placing ?? null;
 
     let reading: LabelReading | undefined | null =
       line.label === null ? null : readLabel(line.label, locale);
     let value = line.text;
-    if (reading === undefined) {
+    if (reading === undefined || reading === null) {
       const swapped = reversed(sentence, line, locale);
       if (swapped) ({ reading, value } = swapped);
+      // An item that names its own kind in brackets: "come (verbo)" under "Predicado".
+      else if (reading === null) reading = bracketKind(value, locale) ?? null;
     }
-
-    let placing: Placing;
-    if (isRole(reading)) placing = reading;
-    else if (reading === 'attribute') placing = 'attribute';
-    else if (reading === 'head') {
-      // The head of the predicate is its verb; the head of a part whose words the answer
-      // does not give stands for that part, and its attributes join it.
-      if (aboveRole === 'predicate' || aboveRole === 'verb') placing = 'verb';
-      else if (aboveRole === 'subject' || aboveRole === 'complement')
-        placing = above?.value === '' ? aboveRole : null;
-      else placing = 'head';
-    } else if (reading === undefined) {
-      // Under a complements heading, an item is a complement unless its label says
-      // otherwise ("Temporal:", "Prepositional phrase:"); under a verb, a part of it.
-      placing = aboveRole === 'complement' || aboveRole === 'verb' ? aboveRole : null;
-    } else if (reading === null) {
-      placing = value.split(/\s+/).length > MAX_PIECED_WORDS ? null : aboveRole;
-    } else placing = null;
-
-    // The part an attribute belongs to: the one it is listed under, or the one its
-    // brackets name ("Sıfat (nesneyi niteler)").
+    let placing = placingOf(reading, above, value);
+    // "Sujeto: omitido (tú)": the part is not in the sentence.
+    if (placing === 'subject' && (saysAbsent(value) || saysAbsent(line.label ?? ''))) {
+      placing = null;
+    }
     const of =
       placing === 'attribute'
-        ? (nominal(aboveRole) ??
+        ? (nominal(above?.placing) ??
+          nominalNamed(line.label, locale) ??
           (line.label === null ? null : nominal(readParts(line.label, locale).bracketed)))
         : null;
     read.push({
@@ -217,17 +272,22 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
       value,
       options: placing === null || value === '' ? [] : pieces(sentence, value, placing),
       of,
+      standsFor: reading === 'head' && placing === 'head' ? nominalNamed(line.label, locale) : null,
     });
-    const role = nominal(placing);
-    if (role !== null) {
-      for (const noted of notedAttributes(value, locale)) {
+
+    const own = read[read.length - 1];
+    if (isRole(placing)) {
+      for (const noted of notedParts(value, locale)) {
+        const notedPlacing = placingOf(noted.reading, { ...own, value: '' }, noted.value);
+        if (notedPlacing === null || (notedPlacing === placing && placing !== 'verb')) continue;
         notes.push({
           parent: index,
           level: line.level + 1,
-          placing: 'attribute',
-          value: noted,
-          options: pieces(sentence, noted, 'attribute'),
-          of: role,
+          placing: notedPlacing,
+          value: noted.value,
+          options: pieces(sentence, noted.value, notedPlacing),
+          of: notedPlacing === 'attribute' ? nominal(placing) : null,
+          standsFor: null,
         });
       }
     }
@@ -323,6 +383,18 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
       if (!pick) continue;
       placed.push({ mark: { ...pick, role }, line: index });
       cursor = pick.end;
+    }
+  });
+
+  // "Núcleo del sujeto: perro" with the subject's words given nowhere: the head stands
+  // for the subject, and its attributes join it.
+  read.forEach((line, index) => {
+    const role = line.standsFor;
+    if (role !== 'subject' || placed.some(({ mark }) => mark.role === role)) return;
+    const [options] = line.options;
+    const free = (options ?? []).filter((span) => !placed.some(({ mark }) => overlaps(mark, span)));
+    if (line.options.length === 1 && free.length === 1) {
+      placed.push({ mark: { ...free[0], role }, line: index });
     }
   });
 
