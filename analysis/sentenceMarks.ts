@@ -28,6 +28,37 @@ const EDGE = /[\p{P}\s]/u;
 /** A value longer than this, not found whole, is a remark, not a list of parts. */
 const MAX_PIECED_WORDS = 12;
 
+const PAIRS: Record<string, string> = {
+  '«': '»',
+  '»': '«',
+  '“': '”',
+  '„': '“',
+  '‹': '›',
+  '(': ')',
+  '[': ']',
+  '¿': '?',
+  '¡': '!',
+  '「': '」',
+};
+
+/** Widens a span over a closing sign whose opening sign it holds: «Mañana hay examen». */
+function balanced(source: string, span: Span): Span {
+  let { start, end } = span;
+  for (let index = start; index < end; index += 1) {
+    const close = PAIRS[source[index]];
+    if (close === undefined || source.indexOf(close, index + 1) < end) continue;
+    if (source[end] === close && close !== '«') end += 1;
+  }
+  const inner = source.slice(start, end);
+  if ((inner.split('"').length - 1) % 2 === 1 && source[end] === '"') end += 1;
+  for (let index = end - 1; index >= start; index -= 1) {
+    const open = Object.keys(PAIRS).find((key) => PAIRS[key] === source[index] && key !== '»');
+    if (open === undefined || source.lastIndexOf(open, index) >= start) continue;
+    if (source[start - 1] === open) start -= 1;
+  }
+  return { start, end };
+}
+
 function occurrencesAt(sentence: Sentence, level: FoldLevel, value: string): Span[] {
   const { source } = sentence;
   const folded = sentence.folded[level];
@@ -48,6 +79,7 @@ function occurrencesAt(sentence: Sentence, level: FoldLevel, value: string): Spa
       while (end > start && EDGE.test(source[end - 1])) end -= 1;
       // Never split a letter from its accents.
       while (end < source.length && COMBINING.test(source[end])) end += 1;
+      if (end > start) ({ start, end } = balanced(source, { start, end }));
       if (end > start && !found.some((span) => span.start === start && span.end === end)) {
         found.push({ start, end });
       }
@@ -63,23 +95,35 @@ function occurrences(sentence: Sentence, value: string): Span[] {
   return exact.length > 0 ? exact : occurrencesAt(sentence, 'loose', value);
 }
 
+const BRACKETS = /\([^)]*\)|\[[^\]]*\]|（[^）]*）/g;
+const QUOTES = /["“”„«»‹›「」]/g;
+
 /** The words of a value that may stand in the sentence, notes and quotes taken out. */
-function valueText(text: string): string {
+function valueText(text: string, keepQuotes = false): string {
   return text
-    .replace(/\([^)]*\)|\[[^\]]*\]|（[^）]*）/g, ' ')
-    .replace(/["“”„«»‹›「」]/g, ' ')
+    .replace(BRACKETS, ' ')
+    .replace(keepQuotes ? /(?!)/g : QUOTES, ' ')
     .replace(/\s+/g, ' ')
     .replace(/^[\p{P}\s]+|[\p{P}\s]+$/gu, '')
     .trim();
 }
 
+/** Whether any word of a text stands in the sentence. */
+function anyWordIn(sentence: Sentence, text: string): boolean {
+  return text
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .some((word) => word !== '' && occurrences(sentence, word).length > 0);
+}
+
 /**
  * The words of a value standing apart in the sentence, in their order: a verb split by
- * the subject or an adverb ("did finish", "ai répondu", "turned off").
+ * the subject or an adverb ("did finish", "ai répondu", "turned off"), or a predicate
+ * split once by the subject ("did … give us so much homework").
  */
-function apart(sentence: Sentence, whole: string): Span[][] {
+function apart(sentence: Sentence, whole: string, placing: Placing): Span[][] {
   const words = whole.split(' ');
-  if (words.length < 2 || words.length > 5) return [];
+  const most = placing === 'verb' ? 5 : MAX_PIECED_WORDS;
+  if (words.length < 2 || words.length > most) return [];
   const spans: Span[] = [];
   let from = 0;
   for (const word of words) {
@@ -90,7 +134,8 @@ function apart(sentence: Sentence, whole: string): Span[][] {
     else spans.push(next);
     from = next.end;
   }
-  return spans.length > 1 ? spans.map((span) => [span]) : [];
+  if (spans.length < 2 || (placing !== 'verb' && spans.length > 2)) return [];
+  return spans.map((span) => [span]);
 }
 
 const QUOTED = /[«“„"‹「]([^«»“”„"‹›「」]+)[»”“"›」]/g;
@@ -99,19 +144,33 @@ const QUOTED = /[«“„"‹「]([^«»“”„"‹›「」]+)[»”“"›�
 function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
   const whole = valueText(text);
   if (whole === '') return [];
-  const all = occurrences(sentence, whole);
-  if (all.length > 0) return [all];
-  // Quoted words outside brackets: a note in brackets may quote another part.
-  const quoted = [...text.replace(/\([^)]*\)|\[[^\]]*\]|（[^）]*）/g, ' ').matchAll(QUOTED)]
-    .map((match) => occurrences(sentence, valueText(match[1])))
-    .filter((spans) => spans.length > 0);
-  if (quoted.length > 0) return quoted;
+  for (const form of [valueText(text, true), whole]) {
+    const all = occurrences(sentence, form);
+    if (all.length > 0) return [all];
+  }
+  const outside = text.replace(BRACKETS, ' ');
+  // A description around the words: «ضمير متصل في "زرتَ"», "gitmek (gittik)",
+  // "جملة فعلية (يشرحُ الدرسَ للطلابِ)". Quoted or bracketed words are the value only
+  // when none of the other words stands in the sentence.
+  if (!anyWordIn(sentence, outside.replace(QUOTED, ' '))) {
+    const quoted = [...outside.matchAll(QUOTED)]
+      .map((match) => occurrences(sentence, valueText(match[1])))
+      .filter((spans) => spans.length > 0);
+    if (quoted.length > 0) return quoted;
+    const bracketed = [...text.matchAll(/\(([^()]*)\)/g)]
+      .map((match) => occurrences(sentence, valueText(match[1])))
+      .filter((spans) => spans.length > 0);
+    if (bracketed.length === 1) return bracketed;
+    if (!anyWordIn(sentence, outside)) return [];
+  }
   if (whole.split(' ').length > MAX_PIECED_WORDS) return [];
   const parts = whole
     .split(/\s*(?:\.\.\.|…)\s*|\s*[,;،]\s*|\s+[—–-]\s+|\s+[/+]\s+/)
-    .map(valueText)
+    .map((part) => valueText(part))
     .filter((part) => part !== '');
-  if (parts.length < 2) return placing === 'verb' ? apart(sentence, whole) : [];
+  if (parts.length < 2) {
+    return placing === 'verb' || placing === 'predicate' ? apart(sentence, whole, placing) : [];
+  }
   return parts.map((part) => occurrences(sentence, part)).filter((spans) => spans.length > 0);
 }
 
@@ -165,7 +224,7 @@ function reversed(
   sentence: Sentence,
   line: AnalysisLine,
   locale: Guess,
-): { reading: LabelReading; value: string } | null {
+): { reading: LabelReading; value: string; named: string } | null {
   let words = line.label;
   let said = line.text;
   if (words === null) {
@@ -177,11 +236,11 @@ function reversed(
   if (occurrences(sentence, valueText(said)).length > 0) return null;
   if (occurrences(sentence, valueText(words)).length === 0) return null;
   for (const piece of said.split(/\s+[—–-]\s+|,\s*/)) {
-    if (piece.split(/\s+/).length > 6) continue;
+    if (piece.replace(BRACKETS, ' ').trim().split(/\s+/).length > 6) continue;
     const reading = readLabel(piece, locale);
     if (reading === undefined || reading === 'other') continue;
     if (reading === 'type' || reading === 'ambiguous') return null;
-    return { reading, value: words };
+    return { reading, value: words, named: piece };
   }
   return null;
 }
@@ -248,9 +307,11 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
     let reading: LabelReading | undefined | null =
       line.label === null ? null : readLabel(line.label, locale);
     let value = line.text;
+    // The words that say what the value is: the label, or the function after the words.
+    let named = line.label;
     if (reading === undefined || reading === null) {
       const swapped = reversed(sentence, line, locale);
-      if (swapped) ({ reading, value } = swapped);
+      if (swapped) ({ reading, value, named } = swapped);
       // An item that names its own kind in brackets: "come (verbo)" under "Predicado".
       else if (reading === null) reading = bracketKind(value, locale) ?? null;
     }
@@ -262,8 +323,8 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
     const of =
       placing === 'attribute'
         ? (nominal(above?.placing) ??
-          nominalNamed(line.label, locale) ??
-          (line.label === null ? null : nominal(readParts(line.label, locale).bracketed)))
+          nominalNamed(named, locale) ??
+          (named === null ? null : nominal(readParts(named, locale).bracketed)))
         : null;
     read.push({
       parent,
@@ -272,7 +333,7 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
       value,
       options: placing === null || value === '' ? [] : pieces(sentence, value, placing),
       of,
-      standsFor: reading === 'head' && placing === 'head' ? nominalNamed(line.label, locale) : null,
+      standsFor: reading === 'head' && placing === 'head' ? nominalNamed(named, locale) : null,
     });
 
     const own = read[read.length - 1];

@@ -122,4 +122,41 @@ Aussagesatz
       ['verb', 'geschenkt'],
     ],
   },
+  {
+    locale: 'de',
+    about: 'a genitive attribute inside the subject, "Modal:" under the adverbials',
+    sentence: 'Der Hund meines Nachbarn bellt jede Nacht laut.',
+    answer: `1. **Subjekt:** Der Hund meines Nachbarn
+   - Kern: Hund
+   - Genitivattribut: meines Nachbarn
+2. **Prädikat:** bellt
+3. **Adverbiale Bestimmungen:**
+   - **Temporal:** jede Nacht (Akkusativ der Zeit)
+   - **Modal:** laut`,
+    marks: [
+      ['subject', 'Der Hund meines Nachbarn'],
+      ['verb', 'bellt'],
+      ['complement', 'jede Nacht'],
+      ['complement', 'laut'],
+    ],
+  },
+  {
+    locale: 'de',
+    about: 'a question in the perfect, the auxiliary first and the participle last',
+    sentence: 'Hast du deine Hausaufgaben schon gemacht?',
+    answer: `**Satzart:** Entscheidungsfrage
+
+**Satzglieder:**
+- **Prädikat:** Hast … gemacht (Perfekt; Hilfsverb „haben“ + Partizip II)
+- **Subjekt:** du
+- **Akkusativobjekt:** deine Hausaufgaben
+- **Temporaladverbial:** schon`,
+    marks: [
+      ['verb', 'Hast'],
+      ['subject', 'du'],
+      ['complement', 'deine Hausaufgaben'],
+      ['complement', 'schon'],
+      ['verb', 'gemacht'],
+    ],
+  },
 ];

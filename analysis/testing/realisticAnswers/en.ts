@@ -157,4 +157,49 @@ This is a command addressed to the listener.`,
       ['complement', 'quietly'],
     ],
   },
+  {
+    locale: 'en',
+    about: 'a wh-question, the predicate split by the subject',
+    sentence: 'Why did the teacher give us so much homework?',
+    answer: `1. **Sentence Type**: Interrogative (wh-question)
+2. **Subject**: the teacher
+3. **Predicate**: did give us so much homework (why)
+4. **Verb**: did give (auxiliary "did" + base verb "give")
+5. **Complements**:
+   - **Indirect Object**: us
+   - **Direct Object**: so much homework
+   - **Adverbial (reason)**: Why`,
+    marks: [
+      ['complement', 'Why'],
+      ['predicate', 'did'],
+      ['verb', 'did'],
+      ['subject', 'the teacher'],
+      ['predicate', 'give us so much homework'],
+      ['verb', 'give'],
+      ['complement', 'us'],
+      ['complement', 'so much homework'],
+    ],
+  },
+  {
+    locale: 'en',
+    about: 'an existential "there" with the real subject after the verb',
+    sentence: 'There are three apples on the table.',
+    answer: `**Sentence type:** Declarative
+
+**Subject:** three apples (the real subject; "There" is an expletive/dummy subject)
+
+**Predicate:** There are ... on the table
+
+**Verb:** are
+
+**Complements:**
+- **Adverbial of place:** on the table`,
+    marks: [
+      ['predicate', 'There are'],
+      ['verb', 'are'],
+      ['subject', 'three apples'],
+      ['predicate', 'on the table'],
+      ['complement', 'on the table'],
+    ],
+  },
 ];

@@ -167,4 +167,72 @@ El sujeto aparece pospuesto al verbo, algo habitual en las oraciones exclamativa
       ['complement', 'a la otra niña'],
     ],
   },
+  {
+    locale: 'es',
+    about: 'two clauses, each with its own subject, verbs noted in brackets',
+    sentence: 'Juan canta y María baila.',
+    answer: `**Tipo de oración:** Compuesta coordinada copulativa.
+
+**Tipo de predicado:** Verbal en ambas proposiciones.
+
+**Estructura:**
+
+**Proposición 1:** Juan canta
+- **Sujeto:** Juan
+- **Predicado:** canta (núcleo: canta)
+
+**Proposición 2:** María baila
+- **Sujeto:** María
+- **Predicado:** baila (núcleo: baila)
+
+**Nexo:** y (conjunción copulativa)`,
+    marks: [
+      ['subject', 'Juan'],
+      ['predicate', 'canta'],
+      ['verb', 'canta'],
+      ['subject', 'María'],
+      ['predicate', 'baila'],
+      ['verb', 'baila'],
+    ],
+  },
+  {
+    locale: 'es',
+    about: 'a word-by-word table with category and function columns',
+    sentence: 'Mi hermano pequeño juega al fútbol.',
+    answer: `| Palabra | Categoría | Función |
+|---|---|---|
+| Mi | Determinante posesivo | Determinante del sujeto |
+| hermano | Sustantivo | Núcleo del sujeto |
+| pequeño | Adjetivo | Complemento del nombre (adyacente) |
+| juega | Verbo | Núcleo del predicado |
+| al fútbol | Sintagma preposicional | Complemento de régimen |
+
+**Tipo de oración:** enunciativa afirmativa, simple.
+**Tipo de predicado:** predicado verbal.`,
+    marks: [
+      ['subject', 'Mi hermano pequeño'],
+      ['verb', 'juega'],
+      ['complement', 'al fútbol'],
+    ],
+  },
+  {
+    locale: 'es',
+    about: 'direct speech in guillemets inside the sentence',
+    sentence: 'El profesor nos dijo: «Mañana hay examen».',
+    answer: `**Tipo de oración:** Enunciativa afirmativa, compuesta (estilo directo).
+
+**Sujeto:** El profesor
+
+**Predicado:** nos dijo: «Mañana hay examen»
+- **Núcleo del predicado:** dijo
+- **Complemento indirecto (CI):** nos
+- **Complemento directo (CD):** «Mañana hay examen» (proposición subordinada sustantiva en estilo directo)`,
+    marks: [
+      ['subject', 'El profesor'],
+      ['predicate', 'nos dijo: «Mañana hay examen»'],
+      ['complement', 'nos'],
+      ['verb', 'dijo'],
+      ['complement', 'Mañana hay examen'],
+    ],
+  },
 ];

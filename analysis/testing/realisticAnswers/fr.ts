@@ -106,4 +106,44 @@ export const french: RealisticAnswer[] = [
       ['complement', 'sur le canapé'],
     ],
   },
+  {
+    locale: 'fr',
+    about: 'values in French quotation marks, abbreviated labels, a closing remark',
+    sentence: 'Les enfants jouent dans la cour pendant la récréation.',
+    answer: `Voici l'analyse syntaxique :
+
+1. **Sujet** : « Les enfants »
+2. **Verbe** : « jouent »
+3. **Compléments circonstanciels** :
+   - **CC de lieu** : « dans la cour »
+   - **CC de temps** : « pendant la récréation »
+
+Il n'y a pas de complément essentiel (verbe intransitif).`,
+    marks: [
+      ['subject', 'Les enfants'],
+      ['verb', 'jouent'],
+      ['complement', 'dans la cour'],
+      ['complement', 'pendant la récréation'],
+    ],
+  },
+  {
+    locale: 'fr',
+    about: 'a question with "est-ce que"',
+    sentence: 'Est-ce que tu viens avec nous ce soir ?',
+    answer: `**Type de phrase** : interrogative
+
+- **Sujet** : tu
+- **Verbe** : viens
+- **Compléments circonstanciels** :
+  - d'accompagnement : avec nous
+  - de temps : ce soir
+
+*« Est-ce que » est une locution interrogative.*`,
+    marks: [
+      ['subject', 'tu'],
+      ['verb', 'viens'],
+      ['complement', 'avec nous'],
+      ['complement', 'ce soir'],
+    ],
+  },
 ];

@@ -127,4 +127,46 @@ export const hindi: RealisticAnswer[] = [
       ['verb', 'बंद करो'],
     ],
   },
+  {
+    locale: 'hi',
+    about: 'a subject with its postposition, two objects',
+    sentence: 'राहुल ने अपने दोस्त को एक किताब दी।',
+    answer: `**वाक्य का प्रकार:** वर्णनात्मक (Declarative)
+
+**कर्ता (subject):** राहुल ने
+
+**विधेय (predicate):** अपने दोस्त को एक किताब दी
+
+**क्रिया (verb):** दी
+
+**पूरक (object, क्रिया विशेषण आदि):**
+- **अप्रत्यक्ष कर्म (Indirect object):** अपने दोस्त को
+- **प्रत्यक्ष कर्म (Direct object):** एक किताब`,
+    marks: [
+      ['subject', 'राहुल ने'],
+      ['predicate', 'अपने दोस्त को एक किताब दी'],
+      ['complement', 'अपने दोस्त को'],
+      ['complement', 'एक किताब'],
+      ['verb', 'दी'],
+    ],
+  },
+  {
+    locale: 'hi',
+    about: 'a question, complements written as the word then a dash and its kind',
+    sentence: 'क्या आप कल दिल्ली जाएँगे?',
+    answer: `1. वाक्य का प्रकार: प्रश्नवाचक वाक्य
+2. कर्ता (subject): आप
+3. विधेय (predicate): कल दिल्ली जाएँगे
+4. क्रिया (verb): जाएँगे
+5. पूरक:
+   - कल – कालवाचक क्रिया विशेषण
+   - दिल्ली – स्थानवाचक (गंतव्य)`,
+    marks: [
+      ['subject', 'आप'],
+      ['predicate', 'कल दिल्ली जाएँगे'],
+      ['complement', 'कल'],
+      ['complement', 'दिल्ली'],
+      ['verb', 'जाएँगे'],
+    ],
+  },
 ];

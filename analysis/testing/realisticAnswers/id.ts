@@ -131,4 +131,45 @@ ditulis (bentuk pasif)
       ['subject', 'pemandangan di pantai ini'],
     ],
   },
+  {
+    locale: 'id',
+    about: 'numbers inside bold labels, an aspect word before the verb',
+    sentence: 'Para siswa sedang belajar bahasa Inggris di kelas.',
+    answer: `**1. Jenis Kalimat:** Deklaratif (kalimat berita)
+
+**2. Subjek:** Para siswa
+
+**3. Predikat:** sedang belajar
+
+**4. Kata Kerja:** belajar (didahului kata keterangan aspek "sedang")
+
+**5. Pelengkap:**
+   - **Objek/Pelengkap:** bahasa Inggris
+   - **Keterangan Tempat:** di kelas`,
+    marks: [
+      ['subject', 'Para siswa'],
+      ['predicate', 'sedang belajar'],
+      ['verb', 'belajar'],
+      ['complement', 'bahasa Inggris'],
+      ['complement', 'di kelas'],
+    ],
+  },
+  {
+    locale: 'id',
+    about: 'a Spanish question whose subject is the question word',
+    sentence: '¿Quién rompió la ventana?',
+    answer: `Analisis kalimat "¿Quién rompió la ventana?":
+
+- **Jenis kalimat:** Interogatif (kalimat tanya)
+- **Subjek:** ¿Quién? (kata tanya yang berfungsi sebagai subjek)
+- **Predikat:** rompió la ventana
+- **Kata kerja:** rompió (memecahkan)
+- **Pelengkap (objek):** la ventana`,
+    marks: [
+      ['subject', 'Quién'],
+      ['predicate', 'rompió la ventana'],
+      ['verb', 'rompió'],
+      ['complement', 'la ventana'],
+    ],
+  },
 ];

@@ -127,4 +127,47 @@ pojechaliśmy
       ['complement', 'lekarzem'],
     ],
   },
+  {
+    locale: 'pl',
+    about: 'attributes listed under the phrases that already hold them',
+    sentence: 'Wczoraj wieczorem mój brat naprawił stary rower.',
+    answer: `1. **Typ zdania:** oznajmujące, pojedyncze, rozwinięte
+2. **Podmiot:** mój brat
+   - przydawka: mój
+3. **Orzeczenie:** naprawił
+4. **Czasownik:** naprawił
+5. **Dopełnienie (obiekt):** stary rower
+   - przydawka: stary
+6. **Okoliczniki:**
+   - **Okolicznik czasu:** Wczoraj wieczorem`,
+    marks: [
+      ['complement', 'Wczoraj wieczorem'],
+      ['subject', 'mój brat'],
+      ['predicate', 'naprawił'],
+      ['verb', 'naprawił'],
+      ['complement', 'stary rower'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'a question with an implied subject',
+    sentence: 'Kiedy przyjedziesz do nas?',
+    answer: `**Typ zdania:** pytające (zdanie pojedyncze)
+
+**Podmiot:** domyślny – ty
+
+**Orzeczenie:** przyjedziesz
+
+**Czasownik:** przyjedziesz
+
+**Dopełnienia i okoliczniki:**
+- Okolicznik czasu: Kiedy
+- Okolicznik miejsca (kierunku): do nas`,
+    marks: [
+      ['complement', 'Kiedy'],
+      ['predicate', 'przyjedziesz'],
+      ['verb', 'przyjedziesz'],
+      ['complement', 'do nas'],
+    ],
+  },
 ];

@@ -126,4 +126,47 @@ export const portuguese: RealisticAnswer[] = [
       ['verb', 'compraram'],
     ],
   },
+  {
+    locale: 'pt',
+    about: 'a relative clause inside the subject',
+    sentence: 'O menino que mora ao lado toca violão todas as tardes.',
+    answer: `**Tipo de frase:** Declarativa afirmativa (período composto por subordinação)
+
+**Sujeito:** O menino que mora ao lado
+  - Núcleo: menino
+  - Oração subordinada adjetiva: que mora ao lado
+
+**Predicado:** toca violão todas as tardes
+
+**Verbo:** toca (verbo transitivo direto)
+
+**Complementos:**
+  - **Objeto direto:** violão
+  - **Adjunto adverbial de tempo:** todas as tardes`,
+    marks: [
+      ['subject', 'O menino que mora ao lado'],
+      ['predicate', 'toca violão todas as tardes'],
+      ['verb', 'toca'],
+      ['complement', 'violão'],
+      ['complement', 'todas as tardes'],
+    ],
+  },
+  {
+    locale: 'pt',
+    about: 'an impersonal verb, a sentence without a subject',
+    sentence: 'Chove muito no inverno.',
+    answer: `1. **Tipo de frase:** Declarativa
+2. **Sujeito:** Inexistente (oração sem sujeito; verbo impessoal "chover")
+3. **Predicado:** Chove muito no inverno
+4. **Verbo:** Chove (verbo intransitivo, impessoal)
+5. **Complementos:**
+   - **Advérbio de intensidade:** muito
+   - **Adjunto adverbial de tempo:** no inverno`,
+    marks: [
+      ['predicate', 'Chove muito no inverno'],
+      ['verb', 'Chove'],
+      ['complement', 'muito'],
+      ['complement', 'no inverno'],
+    ],
+  },
 ];

@@ -114,4 +114,49 @@ export const russian: RealisticAnswer[] = [
       ['subject', 'день'],
     ],
   },
+  {
+    locale: 'ru',
+    about: 'the grammatical basis named apart, complements and adverbials together',
+    sentence: 'Вчера мы с друзьями ходили в новый музей.',
+    answer: `**Тип предложения:** повествовательное, невосклицательное, простое, распространённое.
+
+**Грамматическая основа:** мы ходили
+
+- **Подлежащее:** мы
+- **Сказуемое:** ходили (простое глагольное)
+- **Глагол:** ходили
+- **Дополнения и обстоятельства:**
+  - Обстоятельство времени: вчера
+  - Дополнение: с друзьями
+  - Обстоятельство места: в новый музей`,
+    marks: [
+      ['complement', 'Вчера'],
+      ['subject', 'мы'],
+      ['complement', 'с друзьями'],
+      ['predicate', 'ходили'],
+      ['verb', 'ходили'],
+      ['complement', 'в новый музей'],
+    ],
+  },
+  {
+    locale: 'ru',
+    about: 'a Spanish question without a subject, Russian glosses',
+    sentence: '¿Cuándo vuelves a casa?',
+    answer: `### Тип предложения
+Вопросительное
+
+### Члены предложения
+1. **Подлежащее:** отсутствует (подразумевается «tú»)
+2. **Сказуемое:** vuelves
+3. **Глагол:** vuelves (возвращаешься)
+4. **Дополнения:**
+   - Обстоятельство времени: Cuándo (когда)
+   - Обстоятельство места: a casa (домой)`,
+    marks: [
+      ['complement', 'Cuándo'],
+      ['predicate', 'vuelves'],
+      ['verb', 'vuelves'],
+      ['complement', 'a casa'],
+    ],
+  },
 ];

@@ -134,4 +134,50 @@ gideceğim (gitmek, gelecek zaman)
       ['verb', 'yedi'],
     ],
   },
+  {
+    locale: 'tr',
+    about: 'a hidden subject, the verb given as its infinitive with the form in brackets',
+    sentence: 'Dün akşam arkadaşlarımla sinemaya gittik.',
+    answer: `**Cümle türü:** Olumlu, bildirme (fiil cümlesi)
+
+**Özne:** Gizli özne (biz)
+
+**Yüklem:** gittik
+
+**Fiil:** gitmek (gittik)
+
+**Tamamlayıcılar:**
+- **Zarf tümleci (zaman):** Dün akşam
+- **Edat tümleci:** arkadaşlarımla
+- **Dolaylı tümleç (yönelme):** sinemaya`,
+    marks: [
+      ['complement', 'Dün akşam'],
+      ['complement', 'arkadaşlarımla'],
+      ['complement', 'sinemaya'],
+      ['predicate', 'gittik'],
+      ['verb', 'gittik'],
+    ],
+  },
+  {
+    locale: 'tr',
+    about: 'a Spanish sentence with Turkish glosses in brackets',
+    sentence: 'Los estudiantes leen libros en la biblioteca.',
+    answer: `### Cümle türü
+Olumlu bildirme cümlesi
+
+### Öğeler
+1. **Özne:** Los estudiantes (öğrenciler)
+2. **Yüklem:** leen (okurlar)
+3. **Fiil:** leen
+4. **Tamamlayıcılar:**
+   - **Nesne:** libros (kitaplar)
+   - **Dolaylı tümleç (yer):** en la biblioteca (kütüphanede)`,
+    marks: [
+      ['subject', 'Los estudiantes'],
+      ['predicate', 'leen'],
+      ['verb', 'leen'],
+      ['complement', 'libros'],
+      ['complement', 'en la biblioteca'],
+    ],
+  },
 ];

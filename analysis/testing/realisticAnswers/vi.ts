@@ -132,4 +132,47 @@ Bạn
       ['predicate', 'đẹp quá'],
     ],
   },
+  {
+    locale: 'vi',
+    about: 'a fronted adverbial, an aspect word before the verb',
+    sentence: 'Hôm qua, tôi đã gặp cô giáo cũ ở chợ.',
+    answer: `**Loại câu:** Câu trần thuật (khẳng định)
+
+**Trạng ngữ:** Hôm qua
+
+**Chủ ngữ:** tôi
+
+**Vị ngữ:** đã gặp cô giáo cũ ở chợ
+
+**Động từ:** gặp (phó từ "đã" chỉ quá khứ)
+
+**Bổ ngữ:**
+- **Tân ngữ:** cô giáo cũ
+- **Trạng ngữ chỉ nơi chốn:** ở chợ`,
+    marks: [
+      ['complement', 'Hôm qua'],
+      ['subject', 'tôi'],
+      ['predicate', 'đã gặp cô giáo cũ ở chợ'],
+      ['verb', 'gặp'],
+      ['complement', 'cô giáo cũ'],
+      ['complement', 'ở chợ'],
+    ],
+  },
+  {
+    locale: 'vi',
+    about: 'two verbs in a row, a hyphenated loanword',
+    sentence: 'Em gái tôi thích ăn kem sô-cô-la.',
+    answer: `1. **Loại câu:** Câu khẳng định
+2. **Chủ ngữ:** Em gái tôi
+3. **Vị ngữ:** thích ăn kem sô-cô-la
+4. **Động từ:** thích, ăn
+5. **Bổ ngữ (tân ngữ):** kem sô-cô-la`,
+    marks: [
+      ['subject', 'Em gái tôi'],
+      ['predicate', 'thích ăn kem sô-cô-la'],
+      ['verb', 'thích'],
+      ['verb', 'ăn'],
+      ['complement', 'kem sô-cô-la'],
+    ],
+  },
 ];
