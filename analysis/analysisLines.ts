@@ -160,6 +160,7 @@ export function readLines(answer: string): AnalysisLine[] {
 
     const cells = tableCells(body);
     if (cells) {
+      valuesOfTitle = false;
       if (cells.length === 0) continue;
       const [first, ...rest] = cells.map(stripInline);
       const text = rest.filter((cell) => cell !== '').join(' — ');

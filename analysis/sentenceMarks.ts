@@ -496,9 +496,15 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
     }
   }
 
-  // A head named on its own is the verb when it stands inside the predicate and nowhere else.
-  for (const line of read) {
-    if (line.placing !== 'head') continue;
+  // A head named on its own, right after the predicate ("Predicado: …" then "Núcleo: …"),
+  // is the verb when it stands inside the predicate and nowhere else.
+  read.forEach((line, index) => {
+    if (line.placing !== 'head') return;
+    const before = read
+      .slice(0, index)
+      .reverse()
+      .find((other) => isRole(other.placing));
+    if (before?.placing !== 'predicate') return;
     for (const options of line.options) {
       const inside = options.filter(
         (span) =>
@@ -509,7 +515,7 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
         chosen.push({ ...inside[0], role: 'verb' });
       }
     }
-  }
+  });
 
   return [...predicates, ...chosen].sort(
     (a, b) => a.start - b.start || b.end - b.start - (a.end - a.start),

@@ -34,12 +34,24 @@ function describe(sentence: string, mark: SentenceMark): string {
   return `${mark.role}:${sentence.slice(mark.start, mark.end)}@${mark.start}`;
 }
 
+const LETTER = /[\p{L}\p{M}\p{N}]/u;
+
+/** Where a text stands in the sentence as whole words, from a given offset on. */
+function wholeWordAt(sentence: string, text: string, from: number): number {
+  for (let at = sentence.indexOf(text, from); at >= 0; at = sentence.indexOf(text, at + 1)) {
+    const before = sentence[at - 1] ?? '';
+    const after = sentence[at + text.length] ?? '';
+    if (!LETTER.test(before) && !LETTER.test(after)) return at;
+  }
+  return -1;
+}
+
 /** The expected marks as offsets; a text that is not in the sentence is an error of the set. */
 export function expectedMarks(item: RealisticAnswer): SentenceMark[] {
   return item.marks.map(([role, text, nth = 1]) => {
     let start = -1;
     for (let count = 0; count < nth; count += 1) {
-      start = item.sentence.indexOf(text, start + 1);
+      start = wholeWordAt(item.sentence, text, start + 1);
       if (start < 0) throw new Error(`"${text}" is not ${nth} times in "${item.sentence}"`);
     }
     return { role, start, end: start + text.length };

@@ -159,4 +159,28 @@ Aussagesatz
       ['verb', 'gemacht'],
     ],
   },
+  {
+    locale: 'de',
+    about: 'a table under a title, a separable verb, a closing remark',
+    sentence: 'Nach dem Essen räumt meine Schwester die Küche auf.',
+    answer: `**Satzart:** Aussagesatz
+
+**Satzglieder:**
+| Satzglied | Wortgruppe |
+|---|---|
+| Temporaladverbial | Nach dem Essen |
+| Prädikat (finites Verb) | räumt |
+| Subjekt | meine Schwester |
+| Akkusativobjekt | die Küche |
+| Prädikat (Verbpartikel) | auf |
+
+Das Prädikat ist zweiteilig (trennbares Verb „aufräumen“).`,
+    marks: [
+      ['complement', 'Nach dem Essen'],
+      ['verb', 'räumt'],
+      ['subject', 'meine Schwester'],
+      ['complement', 'die Küche'],
+      ['verb', 'auf'],
+    ],
+  },
 ];

@@ -202,4 +202,33 @@ This is a command addressed to the listener.`,
       ['complement', 'on the table'],
     ],
   },
+  {
+    locale: 'en',
+    about: 'a head and a modifier under the subject, unlabelled adverbials',
+    sentence: 'The students in my class have already read this book twice.',
+    answer: `**Sentence type:** Declarative
+
+**Subject:** The students in my class
+- Head: students
+- Modifier: in my class (prepositional phrase)
+
+**Predicate:** have already read this book twice
+
+**Verb:** have read (present perfect)
+
+**Complements:**
+- **Direct object:** this book
+- **Adverbials:**
+  - already (time)
+  - twice (frequency)`,
+    marks: [
+      ['subject', 'The students in my class'],
+      ['predicate', 'have already read this book twice'],
+      ['verb', 'have'],
+      ['complement', 'already'],
+      ['verb', 'read'],
+      ['complement', 'this book'],
+      ['complement', 'twice'],
+    ],
+  },
 ];

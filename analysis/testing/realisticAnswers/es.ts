@@ -235,4 +235,34 @@ El sujeto aparece pospuesto al verbo, algo habitual en las oraciones exclamativa
       ['complement', 'Mañana hay examen'],
     ],
   },
+  {
+    locale: 'es',
+    about:
+      'a fronted adverbial inside a predicate split by the subject, a noun phrase analysed within the object',
+    sentence: 'Ayer por la tarde mis padres compraron un coche nuevo.',
+    answer: `**Tipo de oración:** Enunciativa afirmativa, simple.
+
+**Tipo de predicado:** Predicado verbal.
+
+**Estructura:**
+
+- **Sujeto:** mis padres
+  - **Determinante:** mis
+  - **Núcleo:** padres
+- **Predicado:** Ayer por la tarde compraron un coche nuevo
+  - **Núcleo del predicado:** compraron
+  - **Complementos:**
+    - **CCT:** Ayer por la tarde
+    - **CD:** un coche nuevo
+      - Núcleo: coche
+      - Adyacente: nuevo`,
+    marks: [
+      ['predicate', 'Ayer por la tarde'],
+      ['complement', 'Ayer por la tarde'],
+      ['subject', 'mis padres'],
+      ['predicate', 'compraron un coche nuevo'],
+      ['verb', 'compraron'],
+      ['complement', 'un coche nuevo'],
+    ],
+  },
 ];

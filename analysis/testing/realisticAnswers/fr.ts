@@ -146,4 +146,24 @@ Il n'y a pas de complément essentiel (verbe intransitif).`,
       ['complement', 'ce soir'],
     ],
   },
+  {
+    locale: 'fr',
+    about: 'a fronted complement of time, a hyphenated subject',
+    sentence: 'Le matin, mon grand-père lit le journal au café.',
+    answer: `**Analyse syntaxique de la phrase :**
+
+1. **Sujet** : mon grand-père
+2. **Verbe** : lit
+3. **Complément d'objet direct (COD)** : le journal
+4. **Compléments circonstanciels** :
+   - de temps : Le matin
+   - de lieu : au café`,
+    marks: [
+      ['complement', 'Le matin'],
+      ['subject', 'mon grand-père'],
+      ['verb', 'lit'],
+      ['complement', 'le journal'],
+      ['complement', 'au café'],
+    ],
+  },
 ];

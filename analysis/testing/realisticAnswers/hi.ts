@@ -169,4 +169,32 @@ export const hindi: RealisticAnswer[] = [
       ['verb', 'जाएँगे'],
     ],
   },
+  {
+    locale: 'hi',
+    about: 'headings with English terms, an adjective listed inside the object',
+    sentence: 'सीता ने बाज़ार से ताज़ी सब्ज़ियाँ खरीदीं।',
+    answer: `### वाक्य का प्रकार
+वर्णनात्मक वाक्य (Declarative)
+
+### कर्ता (Subject)
+सीता ने
+
+### विधेय (Predicate)
+बाज़ार से ताज़ी सब्ज़ियाँ खरीदीं
+
+### क्रिया (Verb)
+खरीदीं
+
+### पूरक
+- **कर्म (Object):** ताज़ी सब्ज़ियाँ
+  - विशेषण: ताज़ी
+- **स्थानवाचक (अपादान):** बाज़ार से`,
+    marks: [
+      ['subject', 'सीता ने'],
+      ['predicate', 'बाज़ार से ताज़ी सब्ज़ियाँ खरीदीं'],
+      ['complement', 'बाज़ार से'],
+      ['complement', 'ताज़ी सब्ज़ियाँ'],
+      ['verb', 'खरीदीं'],
+    ],
+  },
 ];

@@ -172,4 +172,25 @@ ditulis (bentuk pasif)
       ['complement', 'la ventana'],
     ],
   },
+  {
+    locale: 'id',
+    about: 'SPOK abbreviations in brackets, items named by meaning under Keterangan',
+    sentence: 'Kemarin adik saya bermain sepak bola dengan teman-temannya.',
+    answer: `1. **Jenis kalimat**: Kalimat deklaratif
+2. **Subjek (S)**: adik saya
+3. **Predikat (P)**: bermain
+4. **Kata kerja**: bermain
+5. **Pelengkap (Pel)**: sepak bola
+6. **Keterangan (K)**:
+   - Waktu: Kemarin
+   - Penyerta: dengan teman-temannya`,
+    marks: [
+      ['complement', 'Kemarin'],
+      ['subject', 'adik saya'],
+      ['predicate', 'bermain'],
+      ['verb', 'bermain'],
+      ['complement', 'sepak bola'],
+      ['complement', 'dengan teman-temannya'],
+    ],
+  },
 ];

@@ -170,4 +170,26 @@ pojechaliśmy
       ['complement', 'do nas'],
     ],
   },
+  {
+    locale: 'pl',
+    about: 'no subject, items giving their kind in brackets',
+    sentence: 'W sobotę pojedziemy z dziećmi nad jezioro.',
+    answer: `**Typ zdania:** oznajmujące, pojedyncze, rozwinięte
+
+- **Podmiot:** brak (podmiot domyślny: my)
+- **Orzeczenie:** pojedziemy
+- **Czasownik:** pojedziemy (czas przyszły)
+- **Dopełnienia:**
+  - z dziećmi (dopełnienie)
+- **Okoliczniki:**
+  - W sobotę (okolicznik czasu)
+  - nad jezioro (okolicznik miejsca)`,
+    marks: [
+      ['complement', 'W sobotę'],
+      ['predicate', 'pojedziemy'],
+      ['verb', 'pojedziemy'],
+      ['complement', 'z dziećmi'],
+      ['complement', 'nad jezioro'],
+    ],
+  },
 ];

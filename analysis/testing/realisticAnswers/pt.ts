@@ -169,4 +169,25 @@ export const portuguese: RealisticAnswer[] = [
       ['complement', 'no inverno'],
     ],
   },
+  {
+    locale: 'pt',
+    about: 'a fronted adverbial, notes about the subject in brackets',
+    sentence: 'Ontem à noite, meus pais assistiram a um filme antigo na televisão.',
+    answer: `- **Tipo de frase:** Declarativa afirmativa
+- **Sujeito:** meus pais (sujeito simples; núcleo: pais)
+- **Predicado:** assistiram a um filme antigo na televisão
+- **Verbo:** assistiram (verbo transitivo indireto)
+- **Complementos:**
+  - **Objeto indireto:** a um filme antigo
+  - **Adjunto adverbial de tempo:** Ontem à noite
+  - **Adjunto adverbial de lugar:** na televisão`,
+    marks: [
+      ['complement', 'Ontem à noite'],
+      ['subject', 'meus pais'],
+      ['predicate', 'assistiram a um filme antigo na televisão'],
+      ['verb', 'assistiram'],
+      ['complement', 'a um filme antigo'],
+      ['complement', 'na televisão'],
+    ],
+  },
 ];

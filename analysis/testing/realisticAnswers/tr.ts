@@ -180,4 +180,27 @@ Olumlu bildirme cümlesi
       ['complement', 'en la biblioteca'],
     ],
   },
+  {
+    locale: 'tr',
+    about: 'complements labelled with their kind and meaning in brackets',
+    sentence: 'Babam her gün işe arabayla gider.',
+    answer: `**Cümle türü:** Olumlu bildirme cümlesi (fiil cümlesi)
+
+**Öğeler:**
+- **Özne:** Babam
+- **Yüklem:** gider
+- **Fiil:** gider (gitmek fiilinin geniş zamanı)
+- **Tamamlayıcılar:**
+  - Zarf tümleci (zaman): her gün
+  - Dolaylı tümleç (yönelme): işe
+  - Zarf tümleci (araç/vasıta): arabayla`,
+    marks: [
+      ['subject', 'Babam'],
+      ['complement', 'her gün'],
+      ['complement', 'işe'],
+      ['complement', 'arabayla'],
+      ['predicate', 'gider'],
+      ['verb', 'gider'],
+    ],
+  },
 ];

@@ -175,4 +175,26 @@ Bạn
       ['complement', 'kem sô-cô-la'],
     ],
   },
+  {
+    locale: 'vi',
+    about: 'abbreviations CN and VN beside the labels, a two-word verb',
+    sentence: 'Những đứa trẻ đang chơi đùa vui vẻ trên sân trường.',
+    answer: `### Loại câu
+Câu trần thuật
+
+### Thành phần câu
+- **Chủ ngữ (CN):** Những đứa trẻ
+- **Vị ngữ (VN):** đang chơi đùa vui vẻ trên sân trường
+- **Động từ:** chơi đùa
+- **Bổ ngữ:**
+  - Trạng từ chỉ cách thức: vui vẻ
+  - Trạng ngữ chỉ nơi chốn: trên sân trường`,
+    marks: [
+      ['subject', 'Những đứa trẻ'],
+      ['predicate', 'đang chơi đùa vui vẻ trên sân trường'],
+      ['verb', 'chơi đùa'],
+      ['complement', 'vui vẻ'],
+      ['complement', 'trên sân trường'],
+    ],
+  },
 ];
