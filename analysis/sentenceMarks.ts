@@ -165,7 +165,7 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
   }
   if (whole.split(' ').length > MAX_PIECED_WORDS) return [];
   const parts = whole
-    .split(/\s*(?:\.\.\.|…)\s*|\s*[,;،]\s*|\s+[—–-]\s+|\s+[/+]\s+/)
+    .split(/\s*(?:\.\.\.|…)\s*|\s*[,;،]\s*|\s+(?:[—–-]|->|→|=)\s+|\s+[/+]\s+/)
     .map((part) => valueText(part))
     .filter((part) => part !== '');
   if (parts.length < 2) {
@@ -451,7 +451,9 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
   // for the subject, and its attributes join it.
   read.forEach((line, index) => {
     const role = line.standsFor;
-    if (role !== 'subject' || placed.some(({ mark }) => mark.role === role)) return;
+    if (role !== 'subject' || read.some((other) => other.placing === role && other.value !== '')) {
+      return;
+    }
     const [options] = line.options;
     const free = (options ?? []).filter((span) => !placed.some(({ mark }) => overlaps(mark, span)));
     if (line.options.length === 1 && free.length === 1) {
