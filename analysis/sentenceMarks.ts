@@ -163,6 +163,9 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
     if (bracketed.length === 1) return bracketed;
     if (!anyWordIn(sentence, outside)) return [];
   }
+  // A label the lines did not take for one: "de but / de cause : pour son anniversaire".
+  const labelled = /^[^:：]{1,40}?\s?[:：]\s+(.+)$/.exec(text);
+  if (labelled) return pieces(sentence, labelled[1], placing);
   if (whole.split(' ').length > MAX_PIECED_WORDS) return [];
   const parts = whole
     .split(/\s*(?:\.\.\.|…)\s*|\s*[,;،]\s*|\s+(?:[—–-]|->|→|=)\s+|\s+[/+]\s+/)

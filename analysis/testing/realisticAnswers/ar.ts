@@ -167,4 +167,22 @@ export const arabic: RealisticAnswer[] = [
       ['complement', 'بسرعةٍ'],
     ],
   },
+  {
+    locale: 'ar',
+    about: 'a Spanish sentence with Arabic glosses and a noted function in brackets',
+    sentence: 'Nosotros estudiamos árabe cada día.',
+    answer: `**نوع الجملة:** جملة فعلية (بالإسبانية: oración simple)
+
+**المكونات:**
+- **الفاعل:** Nosotros (نحن)
+- **الفعل:** estudiamos (ندرس)
+- **المفعول به:** árabe (العربية)
+- **المكملات:** cada día (ظرف زمان: كل يوم)`,
+    marks: [
+      ['subject', 'Nosotros'],
+      ['verb', 'estudiamos'],
+      ['complement', 'árabe'],
+      ['complement', 'cada día'],
+    ],
+  },
 ];

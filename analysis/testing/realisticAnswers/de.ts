@@ -183,4 +183,25 @@ Das Prädikat ist zweiteilig (trennbares Verb „aufräumen“).`,
       ['verb', 'auf'],
     ],
   },
+  {
+    locale: 'de',
+    about: 'a question word labelled two ways, the sentence type last in italics',
+    sentence: 'Warum kommst du so spät nach Hause?',
+    answer: `### Satzglieder
+
+- **Fragewort / Kausaladverbial:** Warum
+- **Prädikat:** kommst
+- **Subjekt:** du
+- **Modaladverbial:** so spät
+- **Lokaladverbial (Richtung):** nach Hause
+
+*Satzart: Ergänzungsfrage (W-Frage)*`,
+    marks: [
+      ['complement', 'Warum'],
+      ['verb', 'kommst'],
+      ['subject', 'du'],
+      ['complement', 'so spät'],
+      ['complement', 'nach Hause'],
+    ],
+  },
 ];

@@ -231,4 +231,25 @@ This is a command addressed to the listener.`,
       ['complement', 'twice'],
     ],
   },
+  {
+    locale: 'en',
+    about: 'plain labels without markdown, a modal question',
+    sentence: 'Can you help me with this problem?',
+    answer: `Sentence type: Interrogative (yes/no question)
+Subject: you
+Predicate: Can ... help me with this problem
+Verb: can help (modal + main verb)
+Complements:
+- Direct object: me
+- Prepositional phrase: with this problem`,
+    marks: [
+      ['predicate', 'Can'],
+      ['verb', 'Can'],
+      ['subject', 'you'],
+      ['predicate', 'help me with this problem'],
+      ['verb', 'help'],
+      ['complement', 'me'],
+      ['complement', 'with this problem'],
+    ],
+  },
 ];

@@ -265,4 +265,27 @@ El sujeto aparece pospuesto al verbo, algo habitual en las oraciones exclamativa
       ['complement', 'un coche nuevo'],
     ],
   },
+  {
+    locale: 'es',
+    about: 'the subject after the verb with "gustar", "Núcleo (verbo)"',
+    sentence: 'Me gustan mucho las películas de terror.',
+    answer: `**Tipo de oración:** Enunciativa afirmativa, simple.
+**Tipo de predicado:** Predicado verbal.
+
+**Estructura:**
+- **Sujeto:** las películas de terror
+  - Núcleo: películas
+  - Complemento del nombre: de terror
+- **Predicado:** Me gustan mucho
+  - **Núcleo (verbo):** gustan
+  - **Complemento indirecto:** Me
+  - **Complemento circunstancial de cantidad:** mucho`,
+    marks: [
+      ['predicate', 'Me gustan mucho'],
+      ['complement', 'Me'],
+      ['verb', 'gustan'],
+      ['complement', 'mucho'],
+      ['subject', 'las películas de terror'],
+    ],
+  },
 ];

@@ -166,4 +166,23 @@ Il n'y a pas de complément essentiel (verbe intransitif).`,
       ['complement', 'au café'],
     ],
   },
+  {
+    locale: 'fr',
+    about: 'a second object (COS), a circumstantial item named by two meanings',
+    sentence: 'Pierre offre des fleurs à sa mère pour son anniversaire.',
+    answer: `- **Sujet** : Pierre
+- **Verbe** : offre
+- **Compléments essentiels** :
+  - COD : des fleurs
+  - COS (complément d'objet second) : à sa mère
+- **Complément circonstanciel** :
+  - de but / de cause : pour son anniversaire`,
+    marks: [
+      ['subject', 'Pierre'],
+      ['verb', 'offre'],
+      ['complement', 'des fleurs'],
+      ['complement', 'à sa mère'],
+      ['complement', 'pour son anniversaire'],
+    ],
+  },
 ];

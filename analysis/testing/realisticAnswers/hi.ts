@@ -197,4 +197,29 @@ export const hindi: RealisticAnswer[] = [
       ['verb', 'खरीदीं'],
     ],
   },
+  {
+    locale: 'hi',
+    about: 'an English wh-question, the predicate split by the subject',
+    sentence: 'Where did you buy this beautiful dress?',
+    answer: `**वाक्य का प्रकार:** प्रश्नवाचक वाक्य (Interrogative)
+
+**कर्ता (Subject):** you
+
+**विधेय (Predicate):** did buy this beautiful dress
+
+**क्रिया (Verb):** did buy
+
+**पूरक:**
+- **कर्म (Object):** this beautiful dress
+- **क्रिया विशेषण (स्थान):** Where`,
+    marks: [
+      ['complement', 'Where'],
+      ['predicate', 'did'],
+      ['verb', 'did'],
+      ['subject', 'you'],
+      ['predicate', 'buy this beautiful dress'],
+      ['verb', 'buy'],
+      ['complement', 'this beautiful dress'],
+    ],
+  },
 ];

@@ -193,4 +193,22 @@ ditulis (bentuk pasif)
       ['complement', 'dengan teman-temannya'],
     ],
   },
+  {
+    locale: 'id',
+    about: 'an adjective predicate, "none" for verb and complements',
+    sentence: 'Rumah nenek saya sangat besar.',
+    answer: `**Jenis kalimat:** Deklaratif (kalimat nominal)
+
+**Subjek:** Rumah nenek saya
+
+**Predikat:** sangat besar (frasa adjektiva)
+
+**Kata kerja:** Tidak ada (predikat berupa kata sifat)
+
+**Pelengkap:** Tidak ada`,
+    marks: [
+      ['subject', 'Rumah nenek saya'],
+      ['predicate', 'sangat besar'],
+    ],
+  },
 ];

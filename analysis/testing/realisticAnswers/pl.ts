@@ -192,4 +192,21 @@ pojechaliśmy
       ['complement', 'nad jezioro'],
     ],
   },
+  {
+    locale: 'pl',
+    about: 'a modal predicate split by a pronoun, verbs joined with "+"',
+    sentence: 'Czy możesz mi pomóc?',
+    answer: `- **Typ zdania:** pytające
+- **Podmiot:** ty (domyślny)
+- **Orzeczenie:** możesz pomóc (orzeczenie złożone)
+- **Czasownik:** możesz (czasownik modalny) + pomóc (bezokolicznik)
+- **Dopełnienie:** mi`,
+    marks: [
+      ['predicate', 'możesz'],
+      ['verb', 'możesz'],
+      ['complement', 'mi'],
+      ['predicate', 'pomóc'],
+      ['verb', 'pomóc'],
+    ],
+  },
 ];

@@ -190,4 +190,27 @@ export const portuguese: RealisticAnswer[] = [
       ['complement', 'na televisão'],
     ],
   },
+  {
+    locale: 'pt',
+    about: 'a question with an adverb of time inside the predicate',
+    sentence: 'Você já terminou o trabalho de história?',
+    answer: `**Tipo de frase:** Interrogativa direta
+
+**Sujeito:** Você
+
+**Predicado:** já terminou o trabalho de história
+
+**Verbo:** terminou
+
+**Complementos:**
+- **Objeto direto:** o trabalho de história
+- **Advérbio de tempo:** já`,
+    marks: [
+      ['subject', 'Você'],
+      ['predicate', 'já terminou o trabalho de história'],
+      ['complement', 'já'],
+      ['verb', 'terminou'],
+      ['complement', 'o trabalho de história'],
+    ],
+  },
 ];

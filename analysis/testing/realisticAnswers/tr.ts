@@ -203,4 +203,27 @@ Olumlu bildirme cümlesi
       ['verb', 'gider'],
     ],
   },
+  {
+    locale: 'tr',
+    about: 'apostrophes before case endings, a dotted capital İ',
+    sentence: "Ayşe'nin kardeşi dün İstanbul'a taşındı.",
+    answer: `**Cümle türü:** Olumlu bildirme cümlesi
+
+**Özne:** Ayşe'nin kardeşi (tamlama: Ayşe'nin)
+
+**Yüklem:** taşındı
+
+**Fiil:** taşınmak (taşındı)
+
+**Tamamlayıcılar:**
+- **Zarf tümleci (zaman):** dün
+- **Dolaylı tümleç (yönelme):** İstanbul'a`,
+    marks: [
+      ['subject', "Ayşe'nin kardeşi"],
+      ['complement', 'dün'],
+      ['complement', "İstanbul'a"],
+      ['predicate', 'taşındı'],
+      ['verb', 'taşındı'],
+    ],
+  },
 ];

@@ -197,4 +197,29 @@ Câu trần thuật
       ['complement', 'trên sân trường'],
     ],
   },
+  {
+    locale: 'vi',
+    about: 'a why-question, a negation inside the predicate and a note',
+    sentence: 'Tại sao bạn không đi học hôm nay?',
+    answer: `**Loại câu:** Câu nghi vấn (câu hỏi)
+
+**Chủ ngữ:** bạn
+
+**Vị ngữ:** không đi học hôm nay
+
+**Động từ:** đi học
+
+**Bổ ngữ:**
+- Trạng ngữ chỉ thời gian: hôm nay
+- Trạng ngữ chỉ nguyên nhân (từ để hỏi): Tại sao
+
+*Lưu ý: "không" là phó từ phủ định.*`,
+    marks: [
+      ['complement', 'Tại sao'],
+      ['subject', 'bạn'],
+      ['predicate', 'không đi học hôm nay'],
+      ['verb', 'đi học'],
+      ['complement', 'hôm nay'],
+    ],
+  },
 ];
