@@ -135,8 +135,13 @@ function apart(sentence: Sentence, whole: string, placing: Placing): Span[][] {
     from = next.end;
   }
   if (spans.length < 2 || (placing !== 'verb' && spans.length > 2)) return [];
-  return spans.map((span) => [span]);
+  const found = spans.map((span) => [span]);
+  standingApart.add(found);
+  return found;
 }
+
+/** Pieces found by `apart`: a predicate found so stands only around its subject. */
+const standingApart = new WeakSet<Span[][]>();
 
 const QUOTED = /[«“„"‹「]([^«»“”„"‹›「」]+)[»”“"›」]/g;
 
@@ -481,6 +486,20 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
   const predicates: SentenceMark[] = [];
   for (const line of read) {
     if (line.placing !== 'predicate') continue;
+    if (standingApart.has(line.options)) {
+      const [[first], [second]] = line.options;
+      const gap = { start: first.end, end: second.start };
+      while (gap.start < gap.end && EDGE.test(source[gap.start])) gap.start += 1;
+      while (gap.end > gap.start && EDGE.test(source[gap.end - 1])) gap.end -= 1;
+      // What stands between is other parts of the sentence, whole: "did [the teacher] give".
+      const between = chosen.filter((mark) => contains(gap, mark));
+      const covered = [...source.slice(gap.start, gap.end)].every(
+        (char, offset) =>
+          EDGE.test(char) ||
+          between.some((mark) => mark.start <= gap.start + offset && gap.start + offset < mark.end),
+      );
+      if (gap.end === gap.start || !covered) continue;
+    }
     for (const options of line.options) {
       const free = options.filter(
         (span) =>
@@ -502,7 +521,7 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
   }
 
   // A head named on its own, right after the predicate ("Predicado: …" then "Núcleo: …"),
-  // is the verb when it stands inside the predicate and nowhere else.
+  // is the verb where it stands inside the predicate.
   read.forEach((line, index) => {
     if (line.placing !== 'head') return;
     const before = read
@@ -516,9 +535,7 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
           predicates.some((mark) => contains(mark, span)) &&
           !chosen.some((mark) => overlaps(mark, span)),
       );
-      if (inside.length === 1 && options.every((span) => inside.includes(span))) {
-        chosen.push({ ...inside[0], role: 'verb' });
-      }
+      if (inside.length > 0) chosen.push({ ...inside[0], role: 'verb' });
     }
   });
 

@@ -126,6 +126,24 @@ describe('placing values in the sentence', () => {
       ['verb:Has', 'subject:she', 'verb:left'],
     ],
     [
+      'a predicate split only around whole parts, not a paraphrase with a word left out',
+      'El niño come el pan.',
+      'Sujeto: El niño\nPredicado: come pan\nVerbo: come\nCD: el pan',
+      ['subject:El niño', 'verb:come', 'complement:el pan'],
+    ],
+    [
+      'a repeated verb named twice as the head of the predicate',
+      'Canta y canta todo el día.',
+      'Predicado: Canta y canta todo el día\nNúcleos: canta, canta\nCCT: todo el día',
+      ['predicate:Canta y canta todo el día', 'verb:Canta', 'verb:canta', 'complement:todo el día'],
+    ],
+    [
+      "words given in translation, the sentence's own in brackets",
+      'Los pájaros cantan.',
+      'Подлежащее: птицы (Los pájaros)\nСказуемое: поют (cantan)',
+      ['subject:Los pájaros', 'predicate:cantan'],
+    ],
+    [
       'a word written without its accents is still found, an accented one first',
       'Bà ba bán bánh.',
       'Chủ ngữ: ba\nĐộng từ: ban',
