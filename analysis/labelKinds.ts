@@ -177,14 +177,16 @@ function readWords(words: string[], locale: Locale | null): LabelReading | undef
 
 /**
  * What a label names: its own words first, then, when they name nothing, the words in
- * its brackets ("उद्देश्य (Subject)", "Núcleo (verbo)"). Undefined for words outside the
+ * its brackets ("उद्देश्य (Subject)"), which also settle a head or words of two kinds
+ * ("Núcleo (verbo)"). Undefined for words outside the
  * vocabulary.
  */
 export function readLabel(label: string, locale: Locale | null = null): LabelReading | undefined {
   const { own, bracketed } = readParts(label, locale);
-  if (own === 'head' && bracketed !== undefined && bracketed !== 'type' && bracketed !== 'other') {
-    return bracketed === 'predicate' ? 'verb' : bracketed;
-  }
+  const settles = bracketed !== undefined && bracketed !== 'type' && bracketed !== 'other';
+  if (own === 'head' && settles) return bracketed === 'predicate' ? 'verb' : bracketed;
+  // "الخبر / المكمل (Atributo)": the brackets settle words of two kinds.
+  if (own === 'ambiguous' && settles && bracketed !== 'ambiguous') return bracketed;
   return own ?? bracketed;
 }
 

@@ -185,4 +185,19 @@ export const arabic: RealisticAnswer[] = [
       ['complement', 'cada día'],
     ],
   },
+  {
+    locale: 'ar',
+    about: 'a Spanish exclamation, labels of two kinds settled by the Spanish term',
+    sentence: '¡Qué bonita es tu casa!',
+    answer: `**نوع الجملة:** جملة تعجبية (exclamativa)
+
+- **المبتدأ / الفاعل (Sujeto):** tu casa
+- **الفعل (Verbo copulativo):** es
+- **الخبر / المكمل (Atributo):** Qué bonita`,
+    marks: [
+      ['complement', 'Qué bonita'],
+      ['verb', 'es'],
+      ['subject', 'tu casa'],
+    ],
+  },
 ];

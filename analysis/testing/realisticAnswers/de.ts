@@ -204,4 +204,22 @@ Das Prädikat ist zweiteilig (trennbares Verb „aufräumen“).`,
       ['complement', 'nach Hause'],
     ],
   },
+  {
+    locale: 'de',
+    about: 'a Spanish sentence with a coordinated subject, adverbials named by meaning',
+    sentence: 'Mi hermana y yo vamos al cine los viernes.',
+    answer: `**Satzanalyse (spanischer Satz):**
+
+1. **Subjekt:** Mi hermana y yo (meine Schwester und ich)
+2. **Prädikat:** vamos (wir gehen)
+3. **Adverbiale Bestimmungen:**
+   - **Ort/Richtung:** al cine (ins Kino)
+   - **Zeit:** los viernes (freitags)`,
+    marks: [
+      ['subject', 'Mi hermana y yo'],
+      ['verb', 'vamos'],
+      ['complement', 'al cine'],
+      ['complement', 'los viernes'],
+    ],
+  },
 ];

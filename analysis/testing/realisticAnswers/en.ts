@@ -252,4 +252,26 @@ Complements:
       ['complement', 'with this problem'],
     ],
   },
+  {
+    locale: 'en',
+    about: 'a Spanish question whose predicate is quoted after an arrow',
+    sentence: '¿Dónde has puesto mis gafas?',
+    answer: `**Sentence type:** Interrogative (wh-question)
+
+**Subject:** omitted – "tú" (you), implied by the verb ending
+
+**Predicate:** has puesto mis gafas dónde → "¿Dónde has puesto mis gafas?"
+
+**Verb:** has puesto (present perfect of *poner*)
+
+**Complements:**
+- Direct object: mis gafas (my glasses)
+- Adverbial of place: Dónde (where)`,
+    marks: [
+      ['predicate', 'Dónde has puesto mis gafas'],
+      ['complement', 'Dónde'],
+      ['verb', 'has puesto'],
+      ['complement', 'mis gafas'],
+    ],
+  },
 ];

@@ -288,4 +288,26 @@ El sujeto aparece pospuesto al verbo, algo habitual en las oraciones exclamativa
       ['subject', 'las películas de terror'],
     ],
   },
+  {
+    locale: 'es',
+    about: 'a question word as the subject, a noun complement inside the object',
+    sentence: '¿Quién ha roto el jarrón de la abuela?',
+    answer: `**Tipo de oración:** Interrogativa directa parcial, simple.
+
+**Tipo de predicado:** Predicado verbal.
+
+**Estructura:**
+- **Sujeto:** ¿Quién? (pronombre interrogativo)
+- **Predicado:** ha roto el jarrón de la abuela
+- **Núcleo del predicado:** ha roto
+- **Complementos:**
+  - CD: el jarrón de la abuela
+    - CN: de la abuela`,
+    marks: [
+      ['subject', 'Quién'],
+      ['predicate', 'ha roto el jarrón de la abuela'],
+      ['verb', 'ha roto'],
+      ['complement', 'el jarrón de la abuela'],
+    ],
+  },
 ];

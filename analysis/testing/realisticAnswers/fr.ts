@@ -185,4 +185,21 @@ Il n'y a pas de complément essentiel (verbe intransitif).`,
       ['complement', 'pour son anniversaire'],
     ],
   },
+  {
+    locale: 'fr',
+    about: 'a Spanish sentence, values in French quotation marks with glosses',
+    sentence: 'Los turistas visitaron el museo ayer por la mañana.',
+    answer: `Analyse de la phrase (en espagnol) :
+
+- **Sujet** : « Los turistas » (les touristes)
+- **Verbe** : « visitaron » (visitèrent / ont visité)
+- **COD** : « el museo » (le musée)
+- **CC de temps** : « ayer por la mañana » (hier matin)`,
+    marks: [
+      ['subject', 'Los turistas'],
+      ['verb', 'visitaron'],
+      ['complement', 'el museo'],
+      ['complement', 'ayer por la mañana'],
+    ],
+  },
 ];

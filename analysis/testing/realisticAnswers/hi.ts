@@ -222,4 +222,24 @@ export const hindi: RealisticAnswer[] = [
       ['complement', 'this beautiful dress'],
     ],
   },
+  {
+    locale: 'hi',
+    about: 'a Spanish sentence with a verbal periphrasis and a hidden subject',
+    sentence: 'Mañana voy a visitar a mis abuelos.',
+    answer: `वाक्य: "Mañana voy a visitar a mis abuelos."
+
+- **वाक्य का प्रकार:** वर्णनात्मक (Declarative)
+- **कर्ता (subject):** (yo) – छिपा हुआ कर्ता
+- **विधेय (predicate):** Mañana voy a visitar a mis abuelos
+- **क्रिया (verb):** voy a visitar (perífrasis verbal)
+- **पूरक:**
+  - **कर्म (object):** a mis abuelos
+  - **क्रिया विशेषण (समय):** Mañana`,
+    marks: [
+      ['predicate', 'Mañana voy a visitar a mis abuelos'],
+      ['complement', 'Mañana'],
+      ['verb', 'voy a visitar'],
+      ['complement', 'a mis abuelos'],
+    ],
+  },
 ];

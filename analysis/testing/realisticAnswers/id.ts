@@ -211,4 +211,24 @@ ditulis (bentuk pasif)
       ['predicate', 'sangat besar'],
     ],
   },
+  {
+    locale: 'id',
+    about: 'a Spanish negative sentence in a three-column table',
+    sentence: 'Mis hijos no comen verduras.',
+    answer: `### Analisis Kalimat
+
+| Unsur | Kata | Keterangan |
+|---|---|---|
+| Jenis kalimat | – | Deklaratif negatif |
+| Subjek | Mis hijos | anak-anak saya |
+| Predikat | no comen | tidak makan |
+| Kata kerja | comen | makan |
+| Objek | verduras | sayuran |`,
+    marks: [
+      ['subject', 'Mis hijos'],
+      ['predicate', 'no comen'],
+      ['verb', 'comen'],
+      ['complement', 'verduras'],
+    ],
+  },
 ];

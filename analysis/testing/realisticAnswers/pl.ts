@@ -209,4 +209,27 @@ pojechaliśmy
       ['verb', 'pomóc'],
     ],
   },
+  {
+    locale: 'pl',
+    about: 'a Spanish negative sentence, Polish glosses in brackets',
+    sentence: 'Nosotros no sabíamos nada de eso.',
+    answer: `**Typ zdania:** oznajmujące, przeczące
+
+**Podmiot:** Nosotros (my)
+
+**Orzeczenie:** no sabíamos (nie wiedzieliśmy)
+
+**Czasownik:** sabíamos
+
+**Dopełnienia:**
+- **Dopełnienie bliższe (obiekt):** nada (nic)
+- **Dopełnienie dalsze:** de eso (o tym)`,
+    marks: [
+      ['subject', 'Nosotros'],
+      ['predicate', 'no sabíamos'],
+      ['verb', 'sabíamos'],
+      ['complement', 'nada'],
+      ['complement', 'de eso'],
+    ],
+  },
 ];

@@ -213,4 +213,25 @@ export const portuguese: RealisticAnswer[] = [
       ['complement', 'o trabalho de história'],
     ],
   },
+  {
+    locale: 'pt',
+    about: 'a Spanish pronominal verb, the reflexive pronoun as a complement',
+    sentence: 'El niño se lava las manos antes de comer.',
+    answer: `1. **Tipo de frase:** Declarativa
+2. **Sujeito:** El niño (o menino)
+3. **Predicado:** se lava las manos antes de comer
+4. **Verbo:** lava (verbo pronominal «lavarse»)
+5. **Complementos:**
+   - **Objeto indireto:** se (pronome reflexivo)
+   - **Objeto direto:** las manos
+   - **Adjunto adverbial de tempo:** antes de comer`,
+    marks: [
+      ['subject', 'El niño'],
+      ['predicate', 'se lava las manos antes de comer'],
+      ['complement', 'se'],
+      ['verb', 'lava'],
+      ['complement', 'las manos'],
+      ['complement', 'antes de comer'],
+    ],
+  },
 ];

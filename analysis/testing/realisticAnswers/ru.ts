@@ -206,4 +206,25 @@ export const russian: RealisticAnswer[] = [
       ['complement', 'интересную сказку бабушки'],
     ],
   },
+  {
+    locale: 'ru',
+    about: 'a Spanish sentence with a coordinated subject and a reflexive verb',
+    sentence: 'María y Pedro se casaron en junio.',
+    answer: `**Тип предложения:** повествовательное, простое
+
+**Подлежащее:** María y Pedro (однородные подлежащие)
+
+**Сказуемое:** se casaron (поженились)
+
+**Глагол:** casaron (возвратная форма «casarse»)
+
+**Дополнения:**
+- Обстоятельство времени: en junio (в июне)`,
+    marks: [
+      ['subject', 'María y Pedro'],
+      ['predicate', 'se casaron'],
+      ['verb', 'casaron'],
+      ['complement', 'en junio'],
+    ],
+  },
 ];

@@ -226,4 +226,23 @@ Olumlu bildirme cümlesi
       ['verb', 'taşındı'],
     ],
   },
+  {
+    locale: 'tr',
+    about: 'a Spanish sentence, plain numbered lines and a lettered item',
+    sentence: 'Ellos viven en una casa grande.',
+    answer: `**Cümle türü:** Olumlu bildirme cümlesi
+
+**Cümlenin öğeleri:**
+1. Özne: Ellos (onlar)
+2. Yüklem: viven (yaşıyorlar)
+3. Fiil: viven
+4. Tamamlayıcılar:
+   a) Dolaylı tümleç (yer): en una casa grande (büyük bir evde)`,
+    marks: [
+      ['subject', 'Ellos'],
+      ['predicate', 'viven'],
+      ['verb', 'viven'],
+      ['complement', 'en una casa grande'],
+    ],
+  },
 ];

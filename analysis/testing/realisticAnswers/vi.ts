@@ -222,4 +222,24 @@ Câu trần thuật
       ['complement', 'hôm nay'],
     ],
   },
+  {
+    locale: 'vi',
+    about: 'a Spanish question with its object first',
+    sentence: '¿Cuántos años tiene tu hermano?',
+    answer: `**Loại câu:** Câu nghi vấn (câu hỏi)
+
+**Chủ ngữ:** tu hermano (anh/em trai của bạn)
+
+**Vị ngữ:** Cuántos años tiene
+
+**Động từ:** tiene (có)
+
+**Bổ ngữ (tân ngữ):** Cuántos años (bao nhiêu tuổi)`,
+    marks: [
+      ['predicate', 'Cuántos años tiene'],
+      ['complement', 'Cuántos años'],
+      ['verb', 'tiene'],
+      ['subject', 'tu hermano'],
+    ],
+  },
 ];
