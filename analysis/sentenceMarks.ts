@@ -204,7 +204,10 @@ interface LineRead {
   options: Span[][];
   /** For an attribute: the part it belongs to, when the answer says so. */
   of: MarkRole | null;
-  /** For a head: the part it names ("Núcleo del sujeto"), which it stands for if that part is given nowhere else. */
+  /**
+   * For a head: the part it names ("Núcleo del sujeto"), which it stands for when no
+   * line gives that part's words.
+   */
   standsFor: MarkRole | null;
 }
 
@@ -401,7 +404,12 @@ function joinAttributes(
     changed = false;
     for (let index = pending.length - 1; index >= 0; index -= 1) {
       const { options, of, after } = pending[index];
-      if (options.some((span) => chosen.some(({ mark }) => contains(mark, span)))) {
+      // Already inside its phrase ("Sujeto: El perro" above "Determinante: El").
+      const itsPhrase = ({ mark }: { mark: SentenceMark }) =>
+        of === null ? NOMINAL.includes(mark.role) : mark.role === of;
+      if (
+        options.some((span) => chosen.some((item) => itsPhrase(item) && contains(item.mark, span)))
+      ) {
         pending.splice(index, 1);
         continue;
       }
