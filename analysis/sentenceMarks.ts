@@ -397,16 +397,25 @@ function joinAttributes(
   chosen: { mark: SentenceMark; line: number }[],
 ): void {
   const pending = attributes.flatMap(({ line, after }) =>
-    line.options.map((options) => ({ options, of: line.of, after })),
+    line.options.map((options) => {
+      // A flat list names the attribute after its noun: "Podmiot: mama" then "Przydawka: Moja".
+      const before = chosen.filter((item) => item.line < after && NOMINAL.includes(item.mark.role));
+      const nearest = before.reduce<(typeof before)[number] | null>(
+        (best, item) => (best === null || item.line > best.line ? item : best),
+        null,
+      );
+      const near = nearest?.mark.role ?? null;
+      return { options, of: line.of, near: line.of ?? near, after };
+    }),
   );
   let changed = true;
   while (changed && pending.length > 0) {
     changed = false;
     for (let index = pending.length - 1; index >= 0; index -= 1) {
-      const { options, of, after } = pending[index];
+      const { options, of, near, after } = pending[index];
       // Already inside its phrase ("Sujeto: El perro" above "Determinante: El").
       const itsPhrase = ({ mark }: { mark: SentenceMark }) =>
-        of === null ? NOMINAL.includes(mark.role) : mark.role === of;
+        near === null ? NOMINAL.includes(mark.role) : mark.role === near;
       if (
         options.some((span) => chosen.some((item) => itsPhrase(item) && contains(item.mark, span)))
       ) {
