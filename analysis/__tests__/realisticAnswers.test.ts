@@ -114,6 +114,18 @@ describe('placing values in the sentence', () => {
       ['subject:El perro grande', 'verb:ladra'],
     ],
     [
+      'an attribute in a flat list joins the phrase named just before it',
+      'El perro come el pan.',
+      'Sujeto: perro\nDeterminante: El\nVerbo: come\nCD: el pan',
+      ['subject:El perro', 'verb:come', 'complement:el pan'],
+    ],
+    [
+      'values in bold under bulleted titles, the head of the predicate below its value',
+      'Ana canta muy bien.',
+      '- **Sujeto:**\n  **Ana**\n- **Predicado:**\n  **canta muy bien**\n  - **Núcleo:** canta\n  - **CC de modo:** muy bien',
+      ['subject:Ana', 'predicate:canta muy bien', 'verb:canta', 'complement:muy bien'],
+    ],
+    [
       'the words and their function the other way round',
       'El gato duerme.',
       '- **El gato**: sujeto\n- **duerme**: verbo (núcleo del predicado)',
