@@ -108,6 +108,13 @@ function valueText(text: string, keepQuotes = false): string {
     .trim();
 }
 
+/** The words of a value, folded, for comparing one value with another. */
+function valueWords(text: string): string[] {
+  return foldPlain(valueText(text))
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((word) => word !== '');
+}
+
 /** Whether any word of a text stands in the sentence. */
 function anyWordIn(sentence: Sentence, text: string): boolean {
   return text
@@ -246,7 +253,7 @@ function reversed(
   if (said === '') return null;
   if (occurrences(sentence, valueText(said)).length > 0) return null;
   if (occurrences(sentence, valueText(words)).length === 0) return null;
-  for (const piece of said.split(/\s+[—–-]\s+|,\s*/)) {
+  for (const piece of said.split(/\s+[—–-]\s+|[,;،؛]\s*/)) {
     if (piece.replace(BRACKETS, ' ').trim().split(/\s+/).length > 6) continue;
     const reading = readLabel(piece, locale);
     if (reading === undefined || reading === 'other') continue;
@@ -366,14 +373,20 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
   });
 
   // A part given whole and again item by item ("Complementos: huesos, en el jardín"
-  // above "CD: huesos") is marked by its items.
+  // above "CD: huesos") is marked by its items, when they hold all of its words; a
+  // part analysed further inside ("CD: que lloverá mañana" above "CCT: mañana") keeps
+  // its own mark.
   read.forEach((line, index) => {
     if (line.options.length === 0) return;
+    const items: string[] = [];
     for (let next = index + 1; next < read.length && read[next].level > line.level; next += 1) {
       if (read[next].placing === line.placing && read[next].options.length > 0) {
-        line.options = [];
-        return;
+        items.push(read[next].value);
       }
+    }
+    const held = new Set(items.flatMap((item) => valueWords(item)));
+    if (items.length > 0 && valueWords(line.value).every((word) => held.has(word))) {
+      line.options = [];
     }
   });
   return [...read, ...notes];

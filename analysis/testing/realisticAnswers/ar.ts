@@ -200,4 +200,21 @@ export const arabic: RealisticAnswer[] = [
       ['subject', 'tu casa'],
     ],
   },
+  {
+    locale: 'ar',
+    about: 'an exclamation analysed word by word, functions after the words',
+    sentence: 'ما أجملَ السماءَ!',
+    answer: `**نوع الجملة:** جملة تعجبية (اسمية)
+
+- **ما:** التعجبية، مبتدأ
+- **أجملَ:** فعل ماضٍ جامد للتعجب، والفاعل ضمير مستتر
+- **السماءَ:** مفعول به منصوب
+- **الخبر:** الجملة الفعلية (أجملَ السماءَ)`,
+    marks: [
+      ['subject', 'ما'],
+      ['predicate', 'أجملَ السماءَ'],
+      ['verb', 'أجملَ'],
+      ['complement', 'السماءَ'],
+    ],
+  },
 ];

@@ -222,4 +222,25 @@ Das Prädikat ist zweiteilig (trennbares Verb „aufräumen“).`,
       ['complement', 'los viernes'],
     ],
   },
+  {
+    locale: 'de',
+    about: 'a main clause and its object clause, analysed one after the other',
+    sentence: 'Ich glaube, dass er morgen kommt.',
+    answer: `**Satzart:** Aussagesatz (Satzgefüge)
+
+**Hauptsatz:**
+- **Subjekt:** Ich
+- **Prädikat:** glaube
+- **Akkusativobjekt (Objektsatz):** dass er morgen kommt
+
+**Nebensatz (dass-Satz):**
+- **Subjekt:** er
+- **Prädikat:** kommt
+- **Temporaladverbial:** morgen`,
+    marks: [
+      ['subject', 'Ich'],
+      ['verb', 'glaube'],
+      ['complement', 'dass er morgen kommt'],
+    ],
+  },
 ];

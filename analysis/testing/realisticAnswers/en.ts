@@ -274,4 +274,23 @@ Complements:
       ['complement', 'mis gafas'],
     ],
   },
+  {
+    locale: 'en',
+    about: 'a three-word verb form',
+    sentence: 'I have been living here for ten years.',
+    answer: `1. **Sentence Type:** Declarative
+2. **Subject:** I
+3. **Predicate:** have been living here for ten years
+4. **Verb:** have been living (present perfect continuous)
+5. **Complements:**
+   - **Adverbial of place:** here
+   - **Adverbial of duration:** for ten years`,
+    marks: [
+      ['subject', 'I'],
+      ['predicate', 'have been living here for ten years'],
+      ['verb', 'have been living'],
+      ['complement', 'here'],
+      ['complement', 'for ten years'],
+    ],
+  },
 ];

@@ -310,4 +310,26 @@ El sujeto aparece pospuesto al verbo, algo habitual en las oraciones exclamativa
       ['complement', 'el jarrón de la abuela'],
     ],
   },
+  {
+    locale: 'es',
+    about: 'a noun clause as the object, analysed again inside',
+    sentence: 'Creo que lloverá mañana.',
+    answer: `**Tipo de oración:** Compuesta subordinada sustantiva.
+
+**Tipo de predicado:** Predicado verbal.
+
+**Estructura:**
+- **Sujeto:** Omitido (yo)
+- **Predicado:** Creo que lloverá mañana
+  - **Núcleo del predicado:** Creo
+  - **Complemento directo:** que lloverá mañana (proposición subordinada sustantiva)
+    - **Sujeto de la subordinada:** no tiene (verbo impersonal)
+    - **Núcleo:** lloverá
+    - **CCT:** mañana`,
+    marks: [
+      ['predicate', 'Creo que lloverá mañana'],
+      ['verb', 'Creo'],
+      ['complement', 'que lloverá mañana'],
+    ],
+  },
 ];

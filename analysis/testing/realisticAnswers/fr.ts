@@ -202,4 +202,20 @@ Il n'y a pas de complément essentiel (verbe intransitif).`,
       ['complement', 'ayer por la mañana'],
     ],
   },
+  {
+    locale: 'fr',
+    about: 'two indirect objects on one line, the pronoun "en"',
+    sentence: 'Il en parle souvent à ses amis.',
+    answer: `- **Sujet** : Il
+- **Verbe** : parle
+- **COI** : en (pronom), à ses amis
+- **Complément circonstanciel de temps** : souvent`,
+    marks: [
+      ['subject', 'Il'],
+      ['complement', 'en'],
+      ['verb', 'parle'],
+      ['complement', 'souvent'],
+      ['complement', 'à ses amis'],
+    ],
+  },
 ];

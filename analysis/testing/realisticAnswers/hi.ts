@@ -242,4 +242,20 @@ export const hindi: RealisticAnswer[] = [
       ['complement', 'a mis abuelos'],
     ],
   },
+  {
+    locale: 'hi',
+    about: 'a copula with an adjective complement',
+    sentence: 'यह किताब बहुत रोचक है।',
+    answer: `- **वाक्य का प्रकार:** वर्णनात्मक
+- **कर्ता (subject):** यह किताब
+- **विधेय (predicate):** बहुत रोचक है
+- **क्रिया (verb):** है (सहायक क्रिया/संयोजक)
+- **पूरक (complement):** बहुत रोचक (विशेषण पूरक)`,
+    marks: [
+      ['subject', 'यह किताब'],
+      ['predicate', 'बहुत रोचक है'],
+      ['complement', 'बहुत रोचक'],
+      ['verb', 'है'],
+    ],
+  },
 ];

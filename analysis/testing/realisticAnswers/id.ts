@@ -231,4 +231,22 @@ ditulis (bentuk pasif)
       ['complement', 'verduras'],
     ],
   },
+  {
+    locale: 'id',
+    about: 'a negation inside the predicate, a cause under Pelengkap',
+    sentence: 'Dia tidak datang karena sakit.',
+    answer: `**Jenis kalimat:** Kalimat deklaratif (negatif)
+
+**Subjek:** Dia
+**Predikat:** tidak datang
+**Kata kerja:** datang
+**Pelengkap:**
+- Keterangan sebab: karena sakit`,
+    marks: [
+      ['subject', 'Dia'],
+      ['predicate', 'tidak datang'],
+      ['verb', 'datang'],
+      ['complement', 'karena sakit'],
+    ],
+  },
 ];

@@ -232,4 +232,23 @@ pojechaliśmy
       ['complement', 'de eso'],
     ],
   },
+  {
+    locale: 'pl',
+    about: 'the object first in a negative sentence',
+    sentence: 'Tego filmu nie widziałem.',
+    answer: `**Typ zdania:** oznajmujące, przeczące
+
+**Podmiot:** domyślny (ja)
+
+**Orzeczenie:** nie widziałem
+
+**Czasownik:** widziałem
+
+**Dopełnienie:** Tego filmu (dopełniacz po przeczeniu)`,
+    marks: [
+      ['complement', 'Tego filmu'],
+      ['predicate', 'nie widziałem'],
+      ['verb', 'widziałem'],
+    ],
+  },
 ];

@@ -234,4 +234,28 @@ export const portuguese: RealisticAnswer[] = [
       ['complement', 'antes de comer'],
     ],
   },
+  {
+    locale: 'pt',
+    about: 'two coordinated verbs with their own complements',
+    sentence: 'Eles foram ao parque e jogaram futebol.',
+    answer: `**Tipo de frase:** Declarativa (período composto por coordenação)
+
+**Sujeito:** Eles
+
+**Predicado:** foram ao parque e jogaram futebol
+
+**Verbos:** foram, jogaram
+
+**Complementos:**
+- **Adjunto adverbial de lugar:** ao parque
+- **Objeto direto:** futebol`,
+    marks: [
+      ['subject', 'Eles'],
+      ['predicate', 'foram ao parque e jogaram futebol'],
+      ['verb', 'foram'],
+      ['complement', 'ao parque'],
+      ['verb', 'jogaram'],
+      ['complement', 'futebol'],
+    ],
+  },
 ];

@@ -227,4 +227,22 @@ export const russian: RealisticAnswer[] = [
       ['complement', 'en junio'],
     ],
   },
+  {
+    locale: 'ru',
+    about: 'the experiencer first, the subject after the verb with its attribute',
+    sentence: 'Мне нравится эта песня.',
+    answer: `**Тип предложения:** повествовательное, простое
+
+- **Подлежащее:** песня
+  - **Определение:** эта
+- **Сказуемое:** нравится
+- **Глагол:** нравится
+- **Дополнение:** мне (кому?)`,
+    marks: [
+      ['complement', 'Мне'],
+      ['predicate', 'нравится'],
+      ['verb', 'нравится'],
+      ['subject', 'эта песня'],
+    ],
+  },
 ];

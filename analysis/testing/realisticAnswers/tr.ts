@@ -245,4 +245,22 @@ Olumlu bildirme cümlesi
       ['complement', 'en una casa grande'],
     ],
   },
+  {
+    locale: 'tr',
+    about: 'plain numbered lines, a hidden subject',
+    sentence: 'Kitabı masanın üstüne koydum.',
+    answer: `1. Cümle türü: Olumlu, bildirme cümlesi
+2. Özne: Gizli özne (ben)
+3. Yüklem: koydum
+4. Fiil: koydum
+5. Tamamlayıcılar:
+   - Belirtili nesne: Kitabı
+   - Dolaylı tümleç: masanın üstüne`,
+    marks: [
+      ['complement', 'Kitabı'],
+      ['complement', 'masanın üstüne'],
+      ['predicate', 'koydum'],
+      ['verb', 'koydum'],
+    ],
+  },
 ];

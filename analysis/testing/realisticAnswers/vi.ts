@@ -242,4 +242,24 @@ Câu trần thuật
       ['subject', 'tu hermano'],
     ],
   },
+  {
+    locale: 'vi',
+    about: 'a copula and its complement',
+    sentence: 'Cô ấy là bác sĩ.',
+    answer: `**Loại câu:** Câu khẳng định (câu giới thiệu)
+
+**Chủ ngữ:** Cô ấy
+
+**Vị ngữ:** là bác sĩ
+
+**Động từ:** là (động từ nối)
+
+**Bổ ngữ:** bác sĩ`,
+    marks: [
+      ['subject', 'Cô ấy'],
+      ['predicate', 'là bác sĩ'],
+      ['verb', 'là'],
+      ['complement', 'bác sĩ'],
+    ],
+  },
 ];
