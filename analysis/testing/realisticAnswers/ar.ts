@@ -217,4 +217,23 @@ export const arabic: RealisticAnswer[] = [
       ['complement', 'السماءَ'],
     ],
   },
+  {
+    locale: 'ar',
+    about: 'asterisk bullets, a prepositional phrase and a hal',
+    sentence: 'ذهبت فاطمةُ إلى المدرسةِ مبكراً.',
+    answer: `**نوع الجملة:** فعلية
+
+**مكوناتها:**
+* **الفعل:** ذهبت (فعل ماضٍ، والتاء للتأنيث)
+* **الفاعل:** فاطمةُ
+* **المكملات:**
+  * **شبه جملة (جار ومجرور):** إلى المدرسةِ
+  * **حال:** مبكراً`,
+    marks: [
+      ['verb', 'ذهبت'],
+      ['subject', 'فاطمةُ'],
+      ['complement', 'إلى المدرسةِ'],
+      ['complement', 'مبكراً'],
+    ],
+  },
 ];

@@ -243,4 +243,23 @@ Das Prädikat ist zweiteilig (trennbares Verb „aufräumen“).`,
       ['complement', 'dass er morgen kommt'],
     ],
   },
+  {
+    locale: 'de',
+    about: 'a table with bold labels, the subject after the verb',
+    sentence: 'Am Wochenende besuchen wir unsere Großeltern auf dem Land.',
+    answer: `| Satzglied | Text |
+|---|---|
+| **Temporaladverbial** | Am Wochenende |
+| **Prädikat** | besuchen |
+| **Subjekt** | wir |
+| **Akkusativobjekt** | unsere Großeltern |
+| **Lokaladverbial** | auf dem Land |`,
+    marks: [
+      ['complement', 'Am Wochenende'],
+      ['verb', 'besuchen'],
+      ['subject', 'wir'],
+      ['complement', 'unsere Großeltern'],
+      ['complement', 'auf dem Land'],
+    ],
+  },
 ];

@@ -293,4 +293,33 @@ Complements:
       ['complement', 'for ten years'],
     ],
   },
+  {
+    locale: 'en',
+    about: 'a friendly opening and closing around the analysis',
+    sentence: 'Yesterday, my mother baked a delicious chocolate cake for my birthday.',
+    answer: `Sure! Here's the breakdown:
+
+**Sentence type:** Declarative
+
+**Subject:** my mother
+
+**Predicate:** baked a delicious chocolate cake for my birthday
+
+**Verb:** baked
+
+**Complements:**
+- **Direct object:** a delicious chocolate cake
+- **Adverbial of time:** Yesterday
+- **Adverbial of purpose:** for my birthday
+
+Let me know if you need anything else!`,
+    marks: [
+      ['complement', 'Yesterday'],
+      ['subject', 'my mother'],
+      ['predicate', 'baked a delicious chocolate cake for my birthday'],
+      ['verb', 'baked'],
+      ['complement', 'a delicious chocolate cake'],
+      ['complement', 'for my birthday'],
+    ],
+  },
 ];

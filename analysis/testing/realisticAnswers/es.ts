@@ -332,4 +332,23 @@ El sujeto aparece pospuesto al verbo, algo habitual en las oraciones exclamativa
       ['complement', 'que lloverá mañana'],
     ],
   },
+  {
+    locale: 'es',
+    about: 'a reflexive passive, the subject inside the predicate span',
+    sentence: 'Se venden pisos en el centro.',
+    answer: `**Tipo de oración:** Enunciativa afirmativa, simple, pasiva refleja.
+**Tipo de predicado:** Predicado verbal.
+
+- **Sujeto:** pisos (sujeto paciente)
+- **Predicado:** Se venden en el centro
+  - **Núcleo del predicado:** venden (con la marca de pasiva refleja «se»)
+  - **CCL:** en el centro`,
+    marks: [
+      ['predicate', 'Se venden'],
+      ['verb', 'venden'],
+      ['subject', 'pisos'],
+      ['predicate', 'en el centro'],
+      ['complement', 'en el centro'],
+    ],
+  },
 ];

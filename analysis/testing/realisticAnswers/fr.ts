@@ -218,4 +218,18 @@ Il n'y a pas de complément essentiel (verbe intransitif).`,
       ['complement', 'à ses amis'],
     ],
   },
+  {
+    locale: 'fr',
+    about: 'a passive with its agent',
+    sentence: 'Les élèves ont été félicités par le directeur.',
+    answer: `**Analyse :**
+- **Sujet** : Les élèves
+- **Verbe** : ont été félicités (voix passive, passé composé)
+- **Complément d'agent** : par le directeur`,
+    marks: [
+      ['subject', 'Les élèves'],
+      ['verb', 'ont été félicités'],
+      ['complement', 'par le directeur'],
+    ],
+  },
 ];

@@ -258,4 +258,27 @@ export const hindi: RealisticAnswer[] = [
       ['verb', 'है'],
     ],
   },
+  {
+    locale: 'hi',
+    about: 'complements as words, a dash and a meaning',
+    sentence: 'मैं हर दिन सुबह छह बजे उठता हूँ।',
+    answer: `**वाक्य का प्रकार:** वर्णनात्मक (Declarative)
+
+**कर्ता (subject):** मैं
+
+**विधेय (predicate):** हर दिन सुबह छह बजे उठता हूँ
+
+**क्रिया (verb):** उठता हूँ
+
+**पूरक (क्रिया विशेषण):**
+- हर दिन – आवृत्ति
+- सुबह छह बजे – समय`,
+    marks: [
+      ['subject', 'मैं'],
+      ['predicate', 'हर दिन सुबह छह बजे उठता हूँ'],
+      ['complement', 'हर दिन'],
+      ['complement', 'सुबह छह बजे'],
+      ['verb', 'उठता हूँ'],
+    ],
+  },
 ];

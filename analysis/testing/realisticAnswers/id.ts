@@ -249,4 +249,23 @@ ditulis (bentuk pasif)
       ['complement', 'karena sakit'],
     ],
   },
+  {
+    locale: 'id',
+    about: 'a passive with its agent named "Pelaku"',
+    sentence: 'Buku itu dibaca oleh semua siswa di perpustakaan.',
+    answer: `- **Jenis kalimat:** Kalimat pasif
+- **Subjek:** Buku itu
+- **Predikat:** dibaca
+- **Kata kerja:** dibaca (kata kerja pasif, awalan di-)
+- **Pelengkap:**
+  - **Pelaku:** oleh semua siswa
+  - **Keterangan tempat:** di perpustakaan`,
+    marks: [
+      ['subject', 'Buku itu'],
+      ['predicate', 'dibaca'],
+      ['verb', 'dibaca'],
+      ['complement', 'oleh semua siswa'],
+      ['complement', 'di perpustakaan'],
+    ],
+  },
 ];

@@ -251,4 +251,23 @@ pojechaliśmy
       ['verb', 'widziałem'],
     ],
   },
+  {
+    locale: 'pl',
+    about: 'a coordinated subject, two complements beginning with "w"',
+    sentence: 'Ania i Tomek grają w tenisa w każdą sobotę.',
+    answer: `**Typ zdania:** oznajmujące, pojedyncze, rozwinięte
+
+**Podmiot:** Ania i Tomek (podmiot szeregowy)
+**Orzeczenie:** grają
+**Czasownik:** grają
+**Dopełnienie:** w tenisa
+**Okolicznik czasu:** w każdą sobotę`,
+    marks: [
+      ['subject', 'Ania i Tomek'],
+      ['predicate', 'grają'],
+      ['verb', 'grają'],
+      ['complement', 'w tenisa'],
+      ['complement', 'w każdą sobotę'],
+    ],
+  },
 ];

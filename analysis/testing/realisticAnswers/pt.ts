@@ -258,4 +258,25 @@ export const portuguese: RealisticAnswer[] = [
       ['complement', 'futebol'],
     ],
   },
+  {
+    locale: 'pt',
+    about: 'a compound subject and an indirect object',
+    sentence: 'Meu irmão e eu gostamos de música clássica.',
+    answer: `**Tipo de frase:** Declarativa afirmativa
+
+**Sujeito:** Meu irmão e eu (sujeito composto)
+
+**Predicado:** gostamos de música clássica
+
+**Verbo:** gostamos (verbo transitivo indireto)
+
+**Complementos:**
+- **Objeto indireto:** de música clássica`,
+    marks: [
+      ['subject', 'Meu irmão e eu'],
+      ['predicate', 'gostamos de música clássica'],
+      ['verb', 'gostamos'],
+      ['complement', 'de música clássica'],
+    ],
+  },
 ];

@@ -245,4 +245,21 @@ export const russian: RealisticAnswer[] = [
       ['subject', 'эта песня'],
     ],
   },
+  {
+    locale: 'ru',
+    about: 'plain numbered lines, "нет" for the complements',
+    sentence: 'Книга лежит на столе.',
+    answer: `1. Тип предложения: повествовательное, невосклицательное, простое
+2. Подлежащее: книга
+3. Сказуемое: лежит
+4. Глагол: лежит
+5. Дополнения: нет
+6. Обстоятельство места: на столе`,
+    marks: [
+      ['subject', 'Книга'],
+      ['predicate', 'лежит'],
+      ['verb', 'лежит'],
+      ['complement', 'на столе'],
+    ],
+  },
 ];

@@ -263,4 +263,27 @@ Olumlu bildirme cümlesi
       ['verb', 'koydum'],
     ],
   },
+  {
+    locale: 'tr',
+    about: 'an indefinite object, complements named out of order',
+    sentence: 'Öğretmen öğrencilere yeni bir konu anlattı.',
+    answer: `**Cümle türü:** Olumlu bildirme cümlesi
+
+**Özne:** Öğretmen
+
+**Yüklem:** anlattı
+
+**Fiil:** anlattı
+
+**Tamamlayıcılar:**
+- **Belirtisiz nesne:** yeni bir konu
+- **Dolaylı tümleç (yönelme):** öğrencilere`,
+    marks: [
+      ['subject', 'Öğretmen'],
+      ['complement', 'öğrencilere'],
+      ['complement', 'yeni bir konu'],
+      ['predicate', 'anlattı'],
+      ['verb', 'anlattı'],
+    ],
+  },
 ];

@@ -262,4 +262,27 @@ Câu trần thuật
       ['complement', 'bác sĩ'],
     ],
   },
+  {
+    locale: 'vi',
+    about: 'a future marker, a place name with Đ',
+    sentence: 'Chúng tôi sẽ đi du lịch Đà Nẵng vào tháng sau.',
+    answer: `**Loại câu:** Câu trần thuật
+
+**Chủ ngữ:** Chúng tôi
+
+**Vị ngữ:** sẽ đi du lịch Đà Nẵng vào tháng sau
+
+**Động từ:** đi du lịch (phó từ "sẽ" chỉ tương lai)
+
+**Bổ ngữ:**
+- **Bổ ngữ chỉ địa điểm:** Đà Nẵng
+- **Trạng ngữ chỉ thời gian:** vào tháng sau`,
+    marks: [
+      ['subject', 'Chúng tôi'],
+      ['predicate', 'sẽ đi du lịch Đà Nẵng vào tháng sau'],
+      ['verb', 'đi du lịch'],
+      ['complement', 'Đà Nẵng'],
+      ['complement', 'vào tháng sau'],
+    ],
+  },
 ];
