@@ -1,7 +1,8 @@
 // Benchmarks on loopback, each section a function in scripts/bench/; every ratio is
 // measured within one run. `npm run bench -- --only relay,relay-deno,backend,history` picks
 // sections (the web section exports two apps and takes minutes); `--skip web` leaves
-// some out.
+// some out; `--only accuracy` scores the sentence map alone, in a second.
+import { mapAccuracy } from './bench/accuracy';
 import { backendRoundTrips } from './bench/backend';
 import { historyStore } from './bench/history';
 import { relayOverhead } from './bench/relay';
@@ -15,6 +16,7 @@ const SECTIONS: Record<string, () => Promise<void>> = {
   backend: backendRoundTrips,
   history: historyStore,
   web: webStartup,
+  accuracy: mapAccuracy,
 };
 
 function listAfter(flag: string, args: string[]): string[] | null {

@@ -1,0 +1,199 @@
+import { buildMessages, promptRows } from '../prompts';
+import { labelVocabulary } from '../labelVocabulary';
+import { readLabel } from '../labelKinds';
+import { locales } from '../../localisation/locales';
+import { parseAnalysis } from '../parseAnalysis';
+import { scoreAnswer } from '../testing/answerScore';
+import { realisticAnswers } from '../testing/realisticAnswers';
+
+/** The marks as "role:text" in sentence order. */
+function marked(answer: string, sentence: string): string[] {
+  return parseAnalysis(answer, sentence).marks.map(
+    (mark) => `${mark.role}:${sentence.slice(mark.start, mark.end)}`,
+  );
+}
+
+describe('the analysis reader over realistic answers in every locale', () => {
+  it.each(realisticAnswers.map((item) => [item.locale, item.about, item] as const))(
+    '%s, %s: no markdown left, every mark a linguist draws and no other',
+    (_locale, _about, item) => {
+      expect(scoreAnswer(item)).toEqual({ markdown: [], missing: [], wrong: [] });
+    },
+  );
+});
+
+describe('the label vocabulary', () => {
+  // Every part a prompt asks for must be a word the reader knows, in that prompt's words.
+  it.each(locales)('%s: the parts its prompt asks for are in the prompt and known', (locale) => {
+    const [, user] = buildMessages(locale, 'x');
+    const asked = `${promptRows[locale].system} ${user.content}`.toLowerCase();
+    for (const term of labelVocabulary[locale].prompt) {
+      expect(asked).toContain(term.toLowerCase());
+      expect(readLabel(term)).toBeDefined();
+    }
+  });
+
+  it.each([
+    // Whole words only: an adverb is not the verb inside it.
+    ['Adverb', 'complement'],
+    ['Adverbio', 'complement'],
+    ['Advérbio de modo', 'complement'],
+    ['Adverbe', 'complement'],
+    ['Verb', 'verb'],
+    // The predicative is a complement, whatever "Prädikat" in it.
+    ['Prädikativ', 'complement'],
+    ['Prädikatsnomen', 'complement'],
+    ['Prädikat', 'verb'],
+    // Heads: the head of the predicate is its verb; a head of anything else lies inside it.
+    ['Núcleo (verbo)', 'verb'],
+    ['Head of the verb phrase', 'verb'],
+    ['Núcleo del complemento directo', 'head'],
+    // Attributes of a noun are no complement of the verb.
+    ['Complemento del nombre', 'attribute'],
+    ['Przydawka', 'attribute'],
+    ['النعت', 'attribute'],
+    ['Определение', 'attribute'],
+    ['Attribut du sujet', 'complement'],
+    ['Subject complement', 'complement'],
+    // School terms and inflections.
+    ['उद्देश्य', 'subject'],
+    ['Tamamlayıcılar', 'complement'],
+    ['Zarf tümleci', 'complement'],
+    ['Обстоятельства', 'complement'],
+    ['Trạng từ', 'complement'],
+    ['C.C.L.', 'complement'],
+    ['Orzeczenie czasownikowe', 'predicate'],
+    ['1. Jenis kalimat', 'type'],
+    ['Tipo de sujeto', 'type'],
+    ['Soru eki', 'other'],
+    // Two parts named together, or a word two languages read apart, name no one part.
+    ['Sujeto y predicado', 'ambiguous'],
+    ['Attribut', 'ambiguous'],
+    ['Función', undefined],
+  ])('reads "%s" as %s', (label, kind) => {
+    expect(readLabel(label)).toBe(kind);
+  });
+});
+
+describe('placing values in the sentence', () => {
+  it.each([
+    [
+      'a mark that copies the sentence keeps none of its punctuation',
+      '¿Vienes mañana?',
+      'Predicado: «¿Vienes mañana?»\nVerbo: vienes',
+      ['predicate:Vienes mañana', 'verb:Vienes'],
+    ],
+    [
+      'items under a complements heading are complements unless their label says otherwise',
+      'Ich gehe heute ins Kino.',
+      'Subjekt: Ich\nPrädikat: gehe\nAdverbiale:\n- Temporal: heute\n- Lokal: ins Kino\n- Partikel: heute',
+      ['subject:Ich', 'verb:gehe', 'complement:heute', 'complement:ins Kino'],
+    ],
+    [
+      'a value that would overlap a part of another role stays unmarked',
+      'Juan come pan.',
+      'Sujeto: Juan\nVerbo: come\nComplemento directo: come pan',
+      ['subject:Juan', 'verb:come'],
+    ],
+    [
+      'an ambiguous label draws nothing',
+      'Juan come pan.',
+      'Sujeto y verbo: Juan come\nCD: pan',
+      ['complement:pan'],
+    ],
+    [
+      'an attribute between two phrases, tied to neither, draws nothing',
+      'Mama kupiła dziecku nowe buty.',
+      'Przydawka: nowe\nPodmiot: Mama\nOrzeczenie: kupiła\nDopełnienie: dziecku, buty',
+      ['subject:Mama', 'predicate:kupiła', 'complement:dziecku', 'complement:buty'],
+    ],
+    [
+      'an attribute joins the phrase it stands beside, not one further away',
+      'El perro grande ladra.',
+      'Sujeto: El perro\nAdjetivo: grande\nVerbo: ladra',
+      ['subject:El perro grande', 'verb:ladra'],
+    ],
+    [
+      'an attribute in a flat list joins the phrase named just before it',
+      'El perro come el pan.',
+      'Sujeto: perro\nDeterminante: El\nVerbo: come\nCD: el pan',
+      ['subject:El perro', 'verb:come', 'complement:el pan'],
+    ],
+    [
+      'values in bold under bulleted titles, the head of the predicate below its value',
+      'Ana canta muy bien.',
+      '- **Sujeto:**\n  **Ana**\n- **Predicado:**\n  **canta muy bien**\n  - **Núcleo:** canta\n  - **CC de modo:** muy bien',
+      ['subject:Ana', 'predicate:canta muy bien', 'verb:canta', 'complement:muy bien'],
+    ],
+    [
+      'the words and their function the other way round',
+      'El gato duerme.',
+      '- **El gato**: sujeto\n- **duerme**: verbo (núcleo del predicado)',
+      ['subject:El gato', 'verb:duerme'],
+    ],
+    [
+      'a verb given whole whose words stand apart',
+      'Has she already left?',
+      'Subject: she\nVerb: has left',
+      ['verb:Has', 'subject:she', 'verb:left'],
+    ],
+    [
+      'a predicate split only around whole parts, not a paraphrase with a word left out',
+      'El niño come el pan.',
+      'Sujeto: El niño\nPredicado: come pan\nVerbo: come\nCD: el pan',
+      ['subject:El niño', 'verb:come', 'complement:el pan'],
+    ],
+    [
+      'a repeated verb named twice as the head of the predicate',
+      'Canta y canta todo el día.',
+      'Predicado: Canta y canta todo el día\nNúcleos: canta, canta\nCCT: todo el día',
+      ['predicate:Canta y canta todo el día', 'verb:Canta', 'verb:canta', 'complement:todo el día'],
+    ],
+    [
+      "words given in translation, the sentence's own in brackets",
+      'Los pájaros cantan.',
+      'Подлежащее: птицы (Los pájaros)\nСказуемое: поют (cantan)',
+      ['subject:Los pájaros', 'predicate:cantan'],
+    ],
+    [
+      'a word written without its accents is still found, an accented one first',
+      'Bà ba bán bánh.',
+      'Chủ ngữ: ba\nĐộng từ: ban',
+      ['subject:ba', 'verb:bán'],
+    ],
+  ])('%s', (_case, sentence, answer, expected) => {
+    expect(marked(answer, sentence).sort()).toEqual([...expected].sort());
+  });
+});
+
+describe('markdown to lines', () => {
+  it.each([
+    [
+      'a numbered heading with its value in bold on the next line',
+      '### 2. Subjek\n**Ibu saya**',
+      [
+        { label: 'Subjek', text: '', level: 0 },
+        { label: null, text: 'Ibu saya', level: 1 },
+      ],
+    ],
+    [
+      'a bare label with its value on the next line, then the next label',
+      '**Sujeto:**\nJuan\n**Verbo:** come',
+      [
+        { label: 'Sujeto', text: '', level: 0 },
+        { label: null, text: 'Juan', level: 1 },
+        { label: 'Verbo', text: 'come', level: 0 },
+      ],
+    ],
+    [
+      'numbers in bold labels and line breaks inside table cells',
+      '**1. Jenis kalimat:** deklaratif\n| Subjek | Ibu<br>saya |',
+      [
+        { label: 'Jenis kalimat', text: 'deklaratif', level: 0 },
+        { label: 'Subjek', text: 'Ibu saya', level: 0 },
+      ],
+    ],
+  ])('%s', (_case, answer, lines) => {
+    expect(parseAnalysis(answer, '').lines).toEqual(lines);
+  });
+});

@@ -1,0 +1,237 @@
+// Markdown to lines: models answer with bold labels, bullets, numbered items, headings
+// and tables; the screen shows labelled lines with their nesting and no markdown.
+import type { AnalysisLine } from './analysisTypes';
+import { LETTER } from './foldText';
+import { readLabel } from './labelKinds';
+
+const QUOTE_PAIRS: Record<string, string> = {
+  '"': '"',
+  '“': '”',
+  '”': '”',
+  '„': '“',
+  '«': '»',
+  '»': '«',
+  '‹': '›',
+  "'": "'",
+  '‘': '’',
+  '「': '」',
+};
+
+/** Markdown emphasis, code and links taken out of a piece of text. */
+function stripInline(text: string): string {
+  return text
+    .replace(/<br\s*\/?>/gi, ' ')
+    .replace(/<\/?(?:b|strong|em|i|u|mark|span|sup|sub)(?:\s[^>]*)?>/gi, '')
+    .replace(/~~(.+?)~~/g, '$1')
+    .replace(/!?\[([^\]]*)\]\([^)]*\)/g, '$1')
+    .replace(/`+([^`]*)`+/g, '$1')
+    .replace(/(\*\*\*|\*\*|__)(.+?)\1/g, '$2')
+    .replace(/(^|[^\p{L}\p{N}*])\*(?!\s)([^*]+?)\*(?![\p{L}\p{N}])/gu, '$1$2')
+    .replace(/(^|[^\p{L}\p{N}_])_(?!\s)([^_]+?)_(?![\p{L}\p{N}])/gu, '$1$2')
+    .replace(/\*\*|__/g, '')
+    .replace(/\\([*_`#\\[\]()>-])/g, '$1')
+    .replace(/[ \t]+/g, ' ')
+    .trim();
+}
+
+/** Quotation marks around the start of a value: «El perro» (núcleo: perro) → El perro (núcleo: perro). */
+function stripValueQuotes(text: string): string {
+  const close = QUOTE_PAIRS[text[0]];
+  if (!close) return text;
+  const end = text.indexOf(close, 1);
+  if (end <= 1) return text;
+  return (text.slice(1, end) + text.slice(end + 1)).replace(/\s+/g, ' ').trim();
+}
+
+const MAX_LABEL_WORDS = 7;
+/** Words of a label that names nothing the prompts ask for ("Voz", "Nota"), so not a sentence. */
+const MAX_OTHER_LABEL_WORDS = 3;
+const MAX_LABEL_LENGTH = 60;
+
+/** The position of the label's colon: outside brackets and followed by a space or the end. */
+function labelColon(text: string): number {
+  let depth = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (char === '(' || char === '[') depth += 1;
+    else if ((char === ')' || char === ']') && depth > 0) depth -= 1;
+    else if ((char === ':' || char === '：') && depth === 0) {
+      const next = text[index + 1];
+      if (next === undefined || /\s/.test(next) || char === '：') return index;
+    }
+  }
+  return -1;
+}
+
+function looksLikeLabel(label: string, bold: boolean): boolean {
+  if (label === '' || label.length > (bold ? 80 : MAX_LABEL_LENGTH)) return false;
+  if (!LETTER.test(label)) return false;
+  if (bold) return true;
+  const outside = label.replace(/\([^)]*\)/g, ' ');
+  if (/[.,;!?¿¡。،؟]/.test(outside)) return false;
+  const words = outside.trim().split(/\s+/).length;
+  if (words <= MAX_OTHER_LABEL_WORDS) return true;
+  return words <= MAX_LABEL_WORDS && readLabel(label) !== undefined;
+}
+
+/** The number of a section ("2.", "II)") at the start of a heading, label or item. */
+const ENUMERATOR = /^(?:\d{1,2}(?:\.\d{1,2})*|[IVX]{1,4})[.)](?=\s|\*|_)\s*/;
+
+function withoutEnumerator(text: string): string {
+  return text.replace(ENUMERATOR, '');
+}
+
+/** Splits "Label: value" (markdown still in) into its two parts. */
+export function splitLabel(raw: string): { label: string | null; text: string } {
+  raw = withoutEnumerator(raw);
+  // Bold around the label alone: **Sujeto:** value, **Sujeto**: value.
+  const bold = /^(\*\*\*|\*\*|__)(.+?)\1\s*(.*)$/.exec(raw);
+  if (bold) {
+    const inner = bold[2].trim();
+    const rest = bold[3];
+    if (/[:：]$/.test(inner)) {
+      const label = withoutEnumerator(stripInline(inner.slice(0, -1)).trim());
+      if (looksLikeLabel(label, true)) return { label, text: cleanValue(rest) };
+    } else if (/^[:：]/.test(rest)) {
+      const label = withoutEnumerator(stripInline(inner));
+      if (looksLikeLabel(label, true)) return { label, text: cleanValue(rest.slice(1)) };
+    } else if (rest.trim() === '') {
+      // A bold line of its own is a section title.
+      const label = withoutEnumerator(stripInline(inner).replace(/[:：]\s*$/, ''));
+      if (looksLikeLabel(label, true)) return { label, text: '' };
+    }
+  }
+  const plain = withoutEnumerator(stripInline(raw));
+  const colon = labelColon(plain);
+  if (colon > 0) {
+    const label = plain.slice(0, colon).trim();
+    if (looksLikeLabel(label, false)) {
+      return { label, text: cleanValue(plain.slice(colon + 1)) };
+    }
+  }
+  // "Sujeto — El perro", "Subject → The dog": a dash or an arrow after a label word.
+  const dash = /^(.+?)\s+(?:[—–-]|->|→|=)\s+(.+)$/.exec(plain);
+  if (dash && !/[:：]/.test(dash[1]) && readLabel(dash[1]) !== undefined) {
+    const label = dash[1].trim();
+    if (looksLikeLabel(label, false)) return { label, text: cleanValue(dash[2]) };
+  }
+  return { label: null, text: stripValueQuotes(plain) };
+}
+
+function cleanValue(raw: string): string {
+  return stripValueQuotes(stripInline(raw));
+}
+
+const BULLET = /^([-*•+‣◦▪·–→➤►▸]|\d{1,2}(?:\.\d{1,2})*[.)]|[a-z][.)])\s+/i;
+const HEADING = /^#{1,6}\s+/;
+const RULE = /^([-*_=]\s*){3,}$/;
+
+function tableCells(line: string): string[] | null {
+  if (!/^\|.*\|$/.test(line)) return null;
+  const cells = line
+    .slice(1, -1)
+    .split('|')
+    .map((cell) => cell.trim());
+  if (cells.every((cell) => /^:?-{2,}:?$/.test(cell) || cell === '')) return [];
+  return cells;
+}
+
+export function readLines(answer: string): AnalysisLine[] {
+  const lines: AnalysisLine[] = [];
+  // Indents of the list items open above the current line.
+  let openItems: number[] = [];
+  // Depth added to what follows a heading or a section title ("Estructura:").
+  let sectionDepth = 0;
+  let headingDepth = 0;
+  let inFence = false;
+  let valuesOfTitle = false;
+
+  for (const rawLine of answer.replace(/\r\n?/g, '\n').split('\n')) {
+    const expanded = rawLine.replace(/\t/g, '    ');
+    const trimmed = expanded.trim();
+    if (/^(```|~~~)/.test(trimmed)) {
+      inFence = !inFence;
+      continue;
+    }
+    if (trimmed === '' || RULE.test(trimmed)) continue;
+
+    const indent = expanded.length - expanded.trimStart().length;
+    let body = trimmed.replace(/^(>\s*)+/, '');
+
+    const cells = tableCells(body);
+    if (cells) {
+      valuesOfTitle = false;
+      if (cells.length === 0) continue;
+      const [first, ...rest] = cells.map(stripInline);
+      const text = rest.filter((cell) => cell !== '').join(' — ');
+      lines.push(
+        text === ''
+          ? { label: null, text: first, level: headingDepth }
+          : {
+              label: first.replace(/[:：]$/, ''),
+              text: stripValueQuotes(text),
+              level: headingDepth,
+            },
+      );
+      continue;
+    }
+
+    if (HEADING.test(body)) {
+      body = body.replace(HEADING, '').replace(/\s+#+\s*$/, '');
+      const { label, text } = splitLabel(body);
+      const title = withoutEnumerator(stripInline(body)).replace(/[:：]\s*$/, '');
+      openItems = [];
+      sectionDepth = 0;
+      valuesOfTitle = false;
+      if (label !== null && text !== '') {
+        lines.push({ label, text, level: 0 });
+      } else {
+        lines.push({ label: title, text: '', level: 0 });
+        headingDepth = 1;
+      }
+      continue;
+    }
+
+    const bullet = BULLET.exec(body);
+    if (bullet) body = body.slice(bullet[0].length);
+    let { label, text } = splitLabel(body.trim());
+    if (label === null && text === '') continue;
+    // "### 2. Subjek" then "**Ibu saya**": a bold line that names nothing, right under a
+    // title, is that title's value, not a title of its own.
+    const previous = lines[lines.length - 1];
+    if (
+      !bullet &&
+      label !== null &&
+      text === '' &&
+      /^(\*\*|__).+\1$/.test(body.trim()) &&
+      !/[:：]\s*(\*\*|__)$/.test(body.trim()) &&
+      readLabel(label) === undefined &&
+      previous !== undefined &&
+      previous.label !== null &&
+      previous.text === ''
+    ) {
+      text = label;
+      label = null;
+    }
+
+    let level: number;
+    while (openItems.length > 0 && indent <= openItems[openItems.length - 1]) openItems.pop();
+    if (bullet) {
+      level = headingDepth + sectionDepth + openItems.length;
+      openItems.push(indent);
+    } else {
+      // A line under a list item, indented as its continuation, stays at its depth; plain
+      // lines right under a title ("**Sujeto:**" then "Juan") are its values.
+      if (openItems.length === 0 && !(valuesOfTitle && label === null)) sectionDepth = 0;
+      level = headingDepth + sectionDepth + openItems.length;
+    }
+    lines.push({ label, text, level });
+    valuesOfTitle = valuesOfTitle && !bullet && label === null;
+    // "**Estructura:**" on its own line heads the list that follows it.
+    if (!bullet && openItems.length === 0 && label !== null && text === '') {
+      sectionDepth = 1;
+      valuesOfTitle = true;
+    }
+  }
+  return lines;
+}

@@ -1,0 +1,281 @@
+// Reads what a label names with the vocabulary of labelVocabulary.ts.
+import type { Locale } from '../localisation/locales';
+import { foldPlain } from './foldText';
+import { labelVocabulary, type LabelKind } from './labelVocabulary';
+
+/** A label's kind; `ambiguous` when its words name parts of different kinds. */
+export type LabelReading = LabelKind | 'ambiguous';
+
+interface Term {
+  words: { stem: string; open: boolean }[];
+  /** The kind per locale that lists the term. */
+  kinds: Map<Locale, LabelKind>;
+  length: number;
+}
+
+const ARTICLE = /^(?:وال|بال|فال|كال|لل|ال)(?=\p{L}{2})/u;
+const CONJUNCTIONS = new Set(
+  [
+    'y',
+    'e',
+    'and',
+    'et',
+    'und',
+    'i',
+    'и',
+    'và',
+    've',
+    'dan',
+    'و',
+    'और',
+    'ou',
+    'or',
+    'oder',
+    'или',
+    'lub',
+    'veya',
+    'atau',
+    'hoặc',
+    'या',
+  ].map((word) => foldPlain(word)),
+);
+
+/** A label's words, folded: dots of abbreviations go (C.D. → cd), other signs part words. */
+export function labelWords(text: string): string[] {
+  return foldPlain(text)
+    .replace(/(\p{L})\.(?=\p{L}\.)/gu, '$1')
+    .replace(/[+/&]/g, ' and ')
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((word) => word !== '')
+    .map((word) => word.replace(ARTICLE, ''));
+}
+
+let termTable: { byFirst: Map<string, Term[]>; open: Term[] } | null = null;
+
+function terms() {
+  if (termTable) return termTable;
+  const all = new Map<string, Term>();
+  for (const [locale, vocabulary] of Object.entries(labelVocabulary) as [
+    Locale,
+    (typeof labelVocabulary)[Locale],
+  ][]) {
+    for (const [kind, list] of Object.entries(vocabulary.terms) as [LabelKind, string[]][]) {
+      for (const written of list) {
+        const words = written
+          .split(/\s+/)
+          .map((word) => {
+            const open = word.endsWith('*');
+            const [stem] = labelWords(open ? word.slice(0, -1) : word);
+            return { stem: stem ?? '', open };
+          })
+          .filter((word) => word.stem !== '');
+        const key = words.map((word) => word.stem + (word.open ? '*' : '')).join(' ');
+        const term = all.get(key) ?? {
+          words,
+          kinds: new Map<Locale, LabelKind>(),
+          length: words.reduce((sum, word) => sum + word.stem.length, 0),
+        };
+        term.kinds.set(locale, kind);
+        all.set(key, term);
+      }
+    }
+  }
+  const byFirst = new Map<string, Term[]>();
+  const open: Term[] = [];
+  for (const term of all.values()) {
+    if (term.words[0].open) open.push(term);
+    else byFirst.set(term.words[0].stem, [...(byFirst.get(term.words[0].stem) ?? []), term]);
+  }
+  termTable = { byFirst, open };
+  return termTable;
+}
+
+function wordMatches(word: string, pattern: { stem: string; open: boolean }): boolean {
+  return pattern.open ? word.startsWith(pattern.stem) : word === pattern.stem;
+}
+
+interface Found {
+  /** Every term that matches these words equally well ("attribut" and "attribut*"). */
+  terms: Term[];
+  start: number;
+  end: number;
+}
+
+/** The terms in a list of words, longest first, none overlapping another. */
+function findTerms(words: string[]): Found[] {
+  const { byFirst, open } = terms();
+  const candidates: { term: Term; start: number; end: number }[] = [];
+  for (let start = 0; start < words.length; start += 1) {
+    for (const term of [...(byFirst.get(words[start]) ?? []), ...open]) {
+      if (start + term.words.length > words.length) continue;
+      if (term.words.every((pattern, index) => wordMatches(words[start + index], pattern))) {
+        candidates.push({ term, start, end: start + term.words.length });
+      }
+    }
+  }
+  candidates.sort((a, b) => b.end - b.start - (a.end - a.start) || b.term.length - a.term.length);
+  const taken: Found[] = [];
+  for (const { term, start, end } of candidates) {
+    const same = taken.find((other) => other.start === start && other.end === end);
+    if (same && same.terms[0].length === term.length) {
+      same.terms.push(term);
+      continue;
+    }
+    if (taken.some((other) => start < other.end && other.start < end)) continue;
+    taken.push({ terms: [term], start, end });
+  }
+  return taken.sort((a, b) => a.start - b.start);
+}
+
+/** The kind of matched words: the answer's language decides where languages differ. */
+function kindOf(found: Found, locale: Locale | null): LabelReading {
+  const all = found.terms.flatMap((term) => [...term.kinds]);
+  const own = all.filter(([language]) => language === locale).map(([, kind]) => kind);
+  const kinds = new Set(own.length > 0 ? own : all.map(([, kind]) => kind));
+  return kinds.size === 1 ? [...kinds][0] : 'ambiguous';
+}
+
+/**
+ * The kind that words of several kinds name together. A type or an attribute word
+ * decides ("Tipo de predicado", "Determinante del sujeto"); a head takes the part it
+ * is the head of ("Núcleo del predicado" is the verb); the complement of a part is a
+ * complement ("Subject complement"), the verb of the predicate a verb. Two parts
+ * named together ("Sujeto y predicado") are no one part.
+ */
+function combine(all: LabelReading[], joined: boolean): LabelReading | undefined {
+  if (all.length === 0) return undefined;
+  const readings: LabelReading[] = all.filter((kind) => kind !== 'other');
+  if (readings.length === 0) return 'other';
+  const has = (kind: LabelReading) => readings.includes(kind);
+  if (has('ambiguous')) return 'ambiguous';
+  if (has('type')) return 'type';
+  if (has('attribute')) return 'attribute';
+  const roles = new Set(readings.filter((kind) => kind !== 'head'));
+  if (has('head')) {
+    if (roles.size === 0) return 'head';
+    if (roles.has('verb') || roles.has('predicate')) return roles.size === 1 ? 'verb' : 'head';
+    return 'head';
+  }
+  if (roles.size === 1) return [...roles][0];
+  if (joined) return 'ambiguous';
+  if (roles.has('complement')) return 'complement';
+  if (roles.has('subject')) return 'ambiguous';
+  return 'verb';
+}
+
+function readWords(words: string[], locale: Locale | null): LabelReading | undefined {
+  const found = findTerms(words);
+  if (found.length === 0) return undefined;
+  const joined =
+    found.length > 1 &&
+    words.slice(found[0].end, found[found.length - 1].start).some((word) => CONJUNCTIONS.has(word));
+  return combine(
+    found.map((item) => kindOf(item, locale)),
+    joined,
+  );
+}
+
+/**
+ * What a label names: its own words first, then, when they name nothing, the words in
+ * its brackets ("उद्देश्य (Subject)"), which also settle a head or words of two kinds
+ * ("Núcleo (verbo)"). Undefined for words outside the
+ * vocabulary.
+ */
+export function readLabel(label: string, locale: Locale | null = null): LabelReading | undefined {
+  const { own, bracketed } = readParts(label, locale);
+  const settles = bracketed !== undefined && bracketed !== 'type' && bracketed !== 'other';
+  if (own === 'head' && settles) return bracketed === 'predicate' ? 'verb' : bracketed;
+  // "الخبر / المكمل (Atributo)": the brackets settle words of two kinds.
+  if (own === 'ambiguous' && settles && bracketed !== 'ambiguous') return bracketed;
+  return own ?? bracketed;
+}
+
+/** What a label's own words name, and what the words in its brackets name. */
+export function readParts(
+  label: string,
+  locale: Locale | null = null,
+): { own: LabelReading | undefined; bracketed: LabelReading | undefined } {
+  const outside = label.replace(/\([^)]*\)|\[[^\]]*\]|（[^）]*）/g, ' ');
+  const own = readWords(labelWords(outside), locale);
+  const inside = [...label.matchAll(/\(([^)]*)\)|\[([^\]]*)\]|（([^）]*)）/g)].map(
+    (match) => match[1] ?? match[2] ?? match[3] ?? '',
+  );
+  const bracketed =
+    inside.length > 0 ? readWords(labelWords(inside.join(' , ')), locale) : undefined;
+  return { own, bracketed };
+}
+
+/**
+ * The language an answer's labels are written in: the locale whose own terms name the
+ * most of them, or null when none leads. It settles words two languages use apart
+ * (a German "Attribut" stands beside a noun, a French "attribut" completes the verb).
+ */
+export function guessLocale(labels: string[]): Locale | null {
+  const score = new Map<Locale, number>();
+  for (const label of labels) {
+    for (const found of findTerms(labelWords(label))) {
+      const languages = new Set(found.terms.flatMap((term) => [...term.kinds.keys()]));
+      for (const locale of languages) score.set(locale, (score.get(locale) ?? 0) + 1);
+    }
+  }
+  let best: Locale | null = null;
+  let bestScore = 0;
+  let tie = false;
+  for (const [locale, value] of score) {
+    if (value > bestScore) {
+      best = locale;
+      bestScore = value;
+      tie = false;
+    } else if (value === bestScore) tie = true;
+  }
+  return tie ? null : best;
+}
+
+/** The parts a label's words name beside its kind: "Determinante del sujeto" names the subject. */
+export function partsNamed(label: string, locale: Locale | null = null): Set<LabelKind> {
+  const named = new Set<LabelKind>();
+  for (const found of findTerms(labelWords(label))) {
+    const kind = kindOf(found, locale);
+    if (kind !== 'ambiguous') named.add(kind);
+  }
+  return named;
+}
+
+/** Words that say a part is not in the sentence: "Sujeto: omitido (tú)". */
+const ABSENT = new Set(
+  [
+    'omitido',
+    'elíptico',
+    'tácito',
+    'implícito',
+    'sobrentendido',
+    'sobreentendido',
+    'omitted',
+    'understood',
+    'implied',
+    'implicit',
+    'sous-entendu',
+    'implicite',
+    'omis',
+    'ausgelassen',
+    'implizit',
+    'oculto',
+    'desinencial',
+    'inexistente',
+    'отсутствует',
+    'опущено',
+    'подразумевается',
+    'domyślny',
+    'ukryty',
+    'gizli',
+    'tersirat',
+    'dihilangkan',
+    'लुप्त',
+    'مستتر',
+    'محذوف',
+  ].flatMap((word) => labelWords(word)),
+);
+
+export function saysAbsent(text: string): boolean {
+  return labelWords(text).some((word) => ABSENT.has(word));
+}

@@ -1,0 +1,575 @@
+// Placing the values of an answer's lines in the sentence: each labelled part becomes a
+// mark where it stands. Where the reader is unsure (a label of two kinds, a value that
+// would overlap a part of another role), it draws no mark: a wrong mark teaches
+// something false, a missing one only leaves a word plain.
+import type { AnalysisLine, MarkRole, SentenceMark } from './analysisTypes';
+import { COMBINING, LETTER, fold, foldPlain, type FoldLevel, type Folded } from './foldText';
+import {
+  guessLocale,
+  partsNamed,
+  readLabel,
+  readParts,
+  saysAbsent,
+  type LabelReading,
+} from './labelKinds';
+
+interface Span {
+  start: number;
+  end: number;
+}
+
+interface Sentence {
+  source: string;
+  folded: Record<FoldLevel, Folded>;
+}
+
+/** Signs that never begin or end a mark: punctuation, quotes, ¿ ¡ । and spaces. */
+const EDGE = /[\p{P}\s]/u;
+/** A value longer than this, not found whole, is a remark, not a list of parts. */
+const MAX_PIECED_WORDS = 12;
+
+const PAIRS: Record<string, string> = {
+  '«': '»',
+  '»': '«',
+  '“': '”',
+  '„': '“',
+  '‹': '›',
+  '(': ')',
+  '[': ']',
+  '¿': '?',
+  '¡': '!',
+  '「': '」',
+};
+
+/** Widens a span over a closing sign whose opening sign it holds: «Mañana hay examen». */
+function balanced(source: string, span: Span): Span {
+  let { start, end } = span;
+  for (let index = start; index < end; index += 1) {
+    const close = PAIRS[source[index]];
+    if (close === undefined || source.indexOf(close, index + 1) < end) continue;
+    if (source[end] === close && close !== '«') end += 1;
+  }
+  const inner = source.slice(start, end);
+  if ((inner.split('"').length - 1) % 2 === 1 && source[end] === '"') end += 1;
+  for (let index = end - 1; index >= start; index -= 1) {
+    const open = Object.keys(PAIRS).find((key) => PAIRS[key] === source[index] && key !== '»');
+    if (open === undefined || source.lastIndexOf(open, index) >= start) continue;
+    if (source[start - 1] === open) start -= 1;
+  }
+  return { start, end };
+}
+
+function occurrencesAt(sentence: Sentence, level: FoldLevel, value: string): Span[] {
+  const { source } = sentence;
+  const folded = sentence.folded[level];
+  const needle = foldPlain(value, level);
+  if (needle === '' || !LETTER.test(needle)) return [];
+  const found: Span[] = [];
+  let at = folded.text.indexOf(needle);
+  while (at !== -1) {
+    const last = at + needle.length - 1;
+    const before = at > 0 ? folded.text[at - 1] : '';
+    const after = folded.text[last + 1] ?? '';
+    const wordStart = !LETTER.test(needle[0]) || !LETTER.test(before);
+    const wordEnd = !LETTER.test(needle[needle.length - 1]) || !LETTER.test(after);
+    if (wordStart && wordEnd) {
+      let start = folded.from[at];
+      let end = folded.to[last];
+      while (start < end && EDGE.test(source[start])) start += 1;
+      while (end > start && EDGE.test(source[end - 1])) end -= 1;
+      // Never split a letter from its accents.
+      while (end < source.length && COMBINING.test(source[end])) end += 1;
+      if (end > start) ({ start, end } = balanced(source, { start, end }));
+      if (end > start && !found.some((span) => span.start === start && span.end === end)) {
+        found.push({ start, end });
+      }
+    }
+    at = folded.text.indexOf(needle, at + 1);
+  }
+  return found;
+}
+
+/** Whole-word occurrences of a value: as written first, without accents only if none. */
+function occurrences(sentence: Sentence, value: string): Span[] {
+  const exact = occurrencesAt(sentence, 'exact', value);
+  return exact.length > 0 ? exact : occurrencesAt(sentence, 'loose', value);
+}
+
+const BRACKETS = /\([^)]*\)|\[[^\]]*\]|（[^）]*）/g;
+const QUOTES = /["“”„«»‹›「」]/g;
+
+/** The words of a value that may stand in the sentence, notes and quotes taken out. */
+function valueText(text: string, keepQuotes = false): string {
+  return text
+    .replace(BRACKETS, ' ')
+    .replace(keepQuotes ? /(?!)/g : QUOTES, ' ')
+    .replace(/\s+/g, ' ')
+    .replace(/^[\p{P}\s]+|[\p{P}\s]+$/gu, '')
+    .trim();
+}
+
+/** The words of a value, folded, for comparing one value with another. */
+function valueWords(text: string): string[] {
+  return foldPlain(valueText(text))
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((word) => word !== '');
+}
+
+/** Whether any word of a text stands in the sentence. */
+function anyWordIn(sentence: Sentence, text: string): boolean {
+  return text
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .some((word) => word !== '' && occurrences(sentence, word).length > 0);
+}
+
+/**
+ * The words of a value standing apart in the sentence, in their order: a verb split by
+ * the subject or an adverb ("did finish", "ai répondu", "turned off"), or a predicate
+ * split once by the subject ("did … give us so much homework").
+ */
+function apart(sentence: Sentence, whole: string, placing: Placing): Span[][] {
+  const words = whole.split(' ');
+  const most = placing === 'verb' ? 5 : MAX_PIECED_WORDS;
+  if (words.length < 2 || words.length > most) return [];
+  const spans: Span[] = [];
+  let from = 0;
+  for (const word of words) {
+    const next = occurrences(sentence, word).find((span) => span.start >= from);
+    if (!next) return [];
+    const last = spans[spans.length - 1];
+    if (last && /^\s+$/.test(sentence.source.slice(last.end, next.start))) last.end = next.end;
+    else spans.push(next);
+    from = next.end;
+  }
+  if (spans.length < 2 || (placing !== 'verb' && spans.length > 2)) return [];
+  const found = spans.map((span) => [span]);
+  standingApart.add(found);
+  return found;
+}
+
+/** Pieces found by `apart`: a predicate found so stands only around its subject. */
+const standingApart = new WeakSet<Span[][]>();
+
+const QUOTED = /[«“„"‹「]([^«»“”„"‹›「」]+)[»”“"›」]/g;
+
+/** Ways the value may appear: whole, its quoted words, or in pieces ("hat … gelesen"). */
+function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
+  const whole = valueText(text);
+  if (whole === '') return [];
+  for (const form of [valueText(text, true), whole]) {
+    const all = occurrences(sentence, form);
+    if (all.length > 0) return [all];
+  }
+  const outside = text.replace(BRACKETS, ' ');
+  // A description around the words: «ضمير متصل في "زرتَ"», "gitmek (gittik)",
+  // "جملة فعلية (يشرحُ الدرسَ للطلابِ)". Quoted or bracketed words are the value only
+  // when none of the other words stands in the sentence.
+  if (!anyWordIn(sentence, outside.replace(QUOTED, ' '))) {
+    const quoted = [...outside.matchAll(QUOTED)]
+      .map((match) => occurrences(sentence, valueText(match[1])))
+      .filter((spans) => spans.length > 0);
+    if (quoted.length > 0) return quoted;
+    const bracketed = [...text.matchAll(/\(([^()]*)\)/g)]
+      .map((match) => occurrences(sentence, valueText(match[1])))
+      .filter((spans) => spans.length > 0);
+    if (bracketed.length === 1) return bracketed;
+    if (!anyWordIn(sentence, outside)) return [];
+  }
+  // A label the lines did not take for one: "de but / de cause : pour son anniversaire".
+  const labelled = /^[^:：]{1,40}?\s?[:：]\s+(.+)$/.exec(text);
+  if (labelled) return pieces(sentence, labelled[1], placing);
+  if (whole.split(' ').length > MAX_PIECED_WORDS) return [];
+  const parts = whole
+    .split(/\s*(?:\.\.\.|…)\s*|\s*[,;،]\s*|\s+(?:[—–-]|->|→|=)\s+|\s+[/+]\s+/)
+    .map((part) => valueText(part))
+    .filter((part) => part !== '');
+  if (parts.length < 2) {
+    return placing === 'verb' || placing === 'predicate' ? apart(sentence, whole, placing) : [];
+  }
+  return parts.map((part) => occurrences(sentence, part)).filter((spans) => spans.length > 0);
+}
+
+function overlaps(a: Span, b: Span): boolean {
+  return a.start < b.end && b.start < a.end;
+}
+
+function contains(outer: Span, inner: Span): boolean {
+  return outer.start <= inner.start && inner.end <= outer.end;
+}
+
+/**
+ * What a line's value is to the map: a role; an attribute, joined to the phrase beside
+ * it; a head whose part is known only once the predicate is placed; or nothing.
+ */
+type Placing = MarkRole | 'attribute' | 'head' | null;
+
+interface LineRead {
+  parent: number;
+  level: number;
+  placing: Placing;
+  value: string;
+  options: Span[][];
+  /** For an attribute: the part it belongs to, when the answer says so. */
+  of: MarkRole | null;
+  /**
+   * For a head: the part it names ("Núcleo del sujeto"), which it stands for when no
+   * line gives that part's words.
+   */
+  standsFor: MarkRole | null;
+}
+
+const ROLES: readonly string[] = ['subject', 'predicate', 'verb', 'complement'];
+
+function isRole(kind: LabelReading | Placing | undefined): kind is MarkRole {
+  return typeof kind === 'string' && ROLES.includes(kind);
+}
+
+type Guess = ReturnType<typeof guessLocale>;
+
+/** A short note in brackets that names a kind: "come (verbo)", "pan (CD)", "Moja (przydawka)". */
+function bracketKind(text: string, locale: Guess): LabelReading | undefined {
+  const notes = [...text.matchAll(/\(([^():]+)\)/g)].map((match) => match[1].trim());
+  if (notes.length !== 1 || notes[0].split(/\s+/).length > 4) return undefined;
+  const reading = readLabel(notes[0], locale);
+  return reading === 'type' || reading === 'other' ? undefined : reading;
+}
+
+/**
+ * The words first and their function second: "perro: núcleo", "| as provas | Objeto
+ * direto |", "في الحديقةِ: جار ومجرور", "Juan — sujeto".
+ */
+function reversed(
+  sentence: Sentence,
+  line: AnalysisLine,
+  locale: Guess,
+): { reading: LabelReading; value: string; named: string } | null {
+  let words = line.label;
+  let said = line.text;
+  if (words === null) {
+    const dash = /^(.+?)\s+[—–-]\s+(.+)$/.exec(line.text);
+    if (!dash) return null;
+    [, words, said] = dash;
+  }
+  if (said === '') return null;
+  if (occurrences(sentence, valueText(said)).length > 0) return null;
+  if (occurrences(sentence, valueText(words)).length === 0) return null;
+  for (const piece of said.split(/\s+[—–-]\s+|[,;،؛]\s*/)) {
+    if (piece.replace(BRACKETS, ' ').trim().split(/\s+/).length > 6) continue;
+    const reading = readLabel(piece, locale);
+    if (reading === undefined || reading === 'other') continue;
+    if (reading === 'type' || reading === 'ambiguous') return null;
+    return { reading, value: words, named: piece };
+  }
+  return null;
+}
+
+/** Parts noted inside a value: "ojciec (przydawka: Mój)", "canta (núcleo: canta)". */
+function notedParts(value: string, locale: Guess): { reading: LabelReading; value: string }[] {
+  return [...value.matchAll(/\(([^():]+):\s*([^()]+)\)/g)].flatMap((match) => {
+    const reading = readLabel(match[1], locale);
+    if (reading === undefined || reading === 'type' || reading === 'other') return [];
+    return match[2].split(/\s*[,;]\s*/).map((noted) => ({ reading, value: noted }));
+  });
+}
+
+function nominal(kind: LabelReading | Placing | undefined): MarkRole | null {
+  return kind === 'subject' || kind === 'complement' ? kind : null;
+}
+
+/** The one nominal part a label names beside its own kind ("Núcleo del sujeto"). */
+function nominalNamed(label: string | null, locale: Guess): MarkRole | null {
+  if (label === null) return null;
+  const named = [...partsNamed(label, locale)].filter((kind) => nominal(kind) !== null);
+  return named.length === 1 ? nominal(named[0]) : null;
+}
+
+/** Where a value of a given kind goes, under a line placed as `above`. */
+function placingOf(
+  reading: LabelReading | undefined | null,
+  above: LineRead | null,
+  value: string,
+): Placing {
+  const aboveRole = above?.placing ?? null;
+  if (isRole(reading)) return reading;
+  if (reading === 'attribute') return 'attribute';
+  if (reading === 'head') {
+    // The head of the predicate is its verb; the head of a part whose words the answer
+    // does not give stands for that part, and its attributes join it.
+    if (aboveRole === 'predicate' || aboveRole === 'verb') return 'verb';
+    if (aboveRole === 'subject' || aboveRole === 'complement')
+      return above?.value === '' ? aboveRole : null;
+    return 'head';
+  }
+  if (reading === undefined) {
+    // Under a complements heading, an item is a complement unless its label says
+    // otherwise ("Temporal:", "Prepositional phrase:"); under a verb, a part of it.
+    return aboveRole === 'complement' || aboveRole === 'verb' ? aboveRole : null;
+  }
+  if (reading === null) {
+    return value.split(/\s+/).length > MAX_PIECED_WORDS ? null : aboveRole;
+  }
+  return null;
+}
+
+function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
+  const locale = guessLocale(lines.flatMap((line) => (line.label === null ? [] : [line.label])));
+  const read: LineRead[] = [];
+  const notes: LineRead[] = [];
+  const open: number[] = [];
+  lines.forEach((line, index) => {
+    while (open.length > 0 && lines[open[open.length - 1]].level >= line.level) open.pop();
+    const parent = open.length > 0 ? open[open.length - 1] : -1;
+    open.push(index);
+    const above = parent >= 0 ? read[parent] : null;
+
+    let reading: LabelReading | undefined | null =
+      line.label === null ? null : readLabel(line.label, locale);
+    let value = line.text;
+    // The words that say what the value is: the label, or the function after the words.
+    let named = line.label;
+    if (reading === undefined || reading === null) {
+      const swapped = reversed(sentence, line, locale);
+      if (swapped) ({ reading, value, named } = swapped);
+      // An item that names its own kind in brackets: "come (verbo)" under "Predicado".
+      else if (reading === null) reading = bracketKind(value, locale) ?? null;
+    }
+    let placing = placingOf(reading, above, value);
+    // "Sujeto: omitido (tú)": the part is not in the sentence.
+    if (placing === 'subject' && (saysAbsent(value) || saysAbsent(line.label ?? ''))) {
+      placing = null;
+    }
+    const of =
+      placing === 'attribute'
+        ? (nominal(above?.placing) ??
+          nominalNamed(named, locale) ??
+          (named === null ? null : nominal(readParts(named, locale).bracketed)))
+        : null;
+    read.push({
+      parent,
+      level: line.level,
+      placing,
+      value,
+      options: placing === null || value === '' ? [] : pieces(sentence, value, placing),
+      of,
+      standsFor: reading === 'head' && placing === 'head' ? nominalNamed(named, locale) : null,
+    });
+
+    const own = read[read.length - 1];
+    if (isRole(placing)) {
+      for (const noted of notedParts(value, locale)) {
+        const notedPlacing = placingOf(noted.reading, { ...own, value: '' }, noted.value);
+        if (notedPlacing === null || (notedPlacing === placing && placing !== 'verb')) continue;
+        notes.push({
+          parent: index,
+          level: line.level + 1,
+          placing: notedPlacing,
+          value: noted.value,
+          options: pieces(sentence, noted.value, notedPlacing),
+          of: notedPlacing === 'attribute' ? nominal(placing) : null,
+          standsFor: null,
+        });
+      }
+    }
+  });
+
+  // A part given whole and again item by item ("Complementos: huesos, en el jardín"
+  // above "CD: huesos") is marked by its items, when they hold all of its words; a
+  // part analysed further inside ("CD: que lloverá mañana" above "CCT: mañana") keeps
+  // its own mark.
+  read.forEach((line, index) => {
+    if (line.options.length === 0) return;
+    const items: string[] = [];
+    for (let next = index + 1; next < read.length && read[next].level > line.level; next += 1) {
+      if (read[next].placing === line.placing && read[next].options.length > 0) {
+        items.push(read[next].value);
+      }
+    }
+    const held = new Set(items.flatMap((item) => valueWords(item)));
+    if (items.length > 0 && valueWords(line.value).every((word) => held.has(word))) {
+      line.options = [];
+    }
+  });
+  return [...read, ...notes];
+}
+
+const NOMINAL: readonly MarkRole[] = ['subject', 'complement'];
+
+function adjacent(source: string, a: Span, b: Span): boolean {
+  const gap = a.end <= b.start ? source.slice(a.end, b.start) : source.slice(b.end, a.start);
+  return gap !== '' && /^\s+$/.test(gap);
+}
+
+/**
+ * Attributes ("przydawka: Moja", "النعت: الجديدَ") widen the phrase they stand beside.
+ * Between two phrases, the one the answer ties it to decides (listed under it, named
+ * in its brackets, or named just before it); otherwise it stays unmarked.
+ */
+function joinAttributes(
+  source: string,
+  attributes: { line: LineRead; after: number }[],
+  chosen: { mark: SentenceMark; line: number }[],
+): void {
+  const pending = attributes.flatMap(({ line, after }) =>
+    line.options.map((options) => {
+      // A flat list names the attribute after its noun: "Podmiot: mama" then "Przydawka: Moja".
+      const before = chosen.filter((item) => item.line < after && NOMINAL.includes(item.mark.role));
+      const nearest = before.reduce<(typeof before)[number] | null>(
+        (best, item) => (best === null || item.line > best.line ? item : best),
+        null,
+      );
+      const near = nearest?.mark.role ?? null;
+      return { options, of: line.of, near: line.of ?? near, after };
+    }),
+  );
+  let changed = true;
+  while (changed && pending.length > 0) {
+    changed = false;
+    for (let index = pending.length - 1; index >= 0; index -= 1) {
+      const { options, of, near, after } = pending[index];
+      // Already inside its phrase ("Sujeto: El perro" above "Determinante: El").
+      const itsPhrase = ({ mark }: { mark: SentenceMark }) =>
+        near === null ? NOMINAL.includes(mark.role) : mark.role === near;
+      if (
+        options.some((span) => chosen.some((item) => itsPhrase(item) && contains(item.mark, span)))
+      ) {
+        pending.splice(index, 1);
+        continue;
+      }
+      const joins: { span: Span; mark: SentenceMark }[] = [];
+      for (const span of options) {
+        if (chosen.some(({ mark }) => overlaps(mark, span))) continue;
+        let beside = chosen.filter(
+          ({ mark }) =>
+            NOMINAL.includes(mark.role) &&
+            (of === null || mark.role === of) &&
+            adjacent(source, mark, span),
+        );
+        if (beside.length > 1) {
+          // The phrase named last before the attribute.
+          const before = beside.filter((item) => item.line < after);
+          const nearest = Math.max(...before.map((item) => item.line));
+          beside = before.filter((item) => item.line === nearest);
+        }
+        for (const { mark } of beside) joins.push({ span, mark });
+      }
+      if (joins.length !== 1) continue;
+      const { span, mark } = joins[0];
+      mark.start = Math.min(mark.start, span.start);
+      mark.end = Math.max(mark.end, span.end);
+      pending.splice(index, 1);
+      changed = true;
+    }
+  }
+}
+
+export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[] {
+  const sentence: Sentence = {
+    source,
+    folded: { exact: fold(source, 'exact'), loose: fold(source, 'loose') },
+  };
+  const read = readLines(lines, sentence);
+
+  // Subject, verb and complements never overlap: each takes the first free occurrence
+  // after the one named before it, which follows the order in which the answer names them.
+  const placed: { mark: SentenceMark; line: number }[] = [];
+  let cursor = 0;
+  read.forEach((line, index) => {
+    const role = line.placing;
+    if (!isRole(role) || role === 'predicate') return;
+    for (const options of line.options) {
+      const free = options.filter((span) => !placed.some(({ mark }) => overlaps(mark, span)));
+      const pick = free.find((span) => span.start >= cursor) ?? free[0];
+      if (!pick) continue;
+      placed.push({ mark: { ...pick, role }, line: index });
+      cursor = pick.end;
+    }
+  });
+
+  // "Núcleo del sujeto: perro" with the subject's words given nowhere: the head stands
+  // for the subject, and its attributes join it.
+  read.forEach((line, index) => {
+    const role = line.standsFor;
+    if (role !== 'subject' || read.some((other) => other.placing === role && other.value !== '')) {
+      return;
+    }
+    const [options] = line.options;
+    const free = (options ?? []).filter((span) => !placed.some(({ mark }) => overlaps(mark, span)));
+    if (line.options.length === 1 && free.length === 1) {
+      placed.push({ mark: { ...free[0], role }, line: index });
+    }
+  });
+
+  joinAttributes(
+    source,
+    read.flatMap((line, index) =>
+      line.placing === 'attribute'
+        ? [{ line, after: index < lines.length ? index : line.parent + 0.5 }]
+        : [],
+    ),
+    placed,
+  );
+  const chosen = placed.map(({ mark }) => mark);
+
+  // The predicate takes the occurrence that holds the most of its verb and complements.
+  const subjects = chosen.filter((mark) => mark.role === 'subject');
+  const inner = chosen.filter((mark) => mark.role === 'verb' || mark.role === 'complement');
+  const predicates: SentenceMark[] = [];
+  for (const line of read) {
+    if (line.placing !== 'predicate') continue;
+    if (standingApart.has(line.options)) {
+      const [[first], [second]] = line.options;
+      const gap = { start: first.end, end: second.start };
+      while (gap.start < gap.end && EDGE.test(source[gap.start])) gap.start += 1;
+      while (gap.end > gap.start && EDGE.test(source[gap.end - 1])) gap.end -= 1;
+      // What stands between is other parts of the sentence, whole: "did [the teacher] give".
+      const between = chosen.filter((mark) => contains(gap, mark));
+      const covered = [...source.slice(gap.start, gap.end)].every(
+        (char, offset) =>
+          EDGE.test(char) ||
+          between.some((mark) => mark.start <= gap.start + offset && gap.start + offset < mark.end),
+      );
+      if (gap.end === gap.start || !covered) continue;
+    }
+    for (const options of line.options) {
+      const free = options.filter(
+        (span) =>
+          !subjects.some((mark) => overlaps(mark, span)) &&
+          !predicates.some((mark) => overlaps(mark, span)) &&
+          !inner.some((mark) => overlaps(mark, span) && !contains(span, mark)),
+      );
+      let best: Span | undefined;
+      let bestHeld = -1;
+      for (const span of free) {
+        const held = inner.filter((mark) => contains(span, mark)).length;
+        if (held > bestHeld) {
+          best = span;
+          bestHeld = held;
+        }
+      }
+      if (best) predicates.push({ ...best, role: 'predicate' });
+    }
+  }
+
+  // A head named on its own, right after the predicate ("Predicado: …" then "Núcleo: …"),
+  // is the verb where it stands inside the predicate.
+  read.forEach((line, index) => {
+    if (line.placing !== 'head') return;
+    const before = read
+      .slice(0, index)
+      .reverse()
+      .find((other) => isRole(other.placing));
+    if (before?.placing !== 'predicate') return;
+    for (const options of line.options) {
+      const inside = options.filter(
+        (span) =>
+          predicates.some((mark) => contains(mark, span)) &&
+          !chosen.some((mark) => overlaps(mark, span)),
+      );
+      if (inside.length > 0) chosen.push({ ...inside[0], role: 'verb' });
+    }
+  });
+
+  return [...predicates, ...chosen].sort(
+    (a, b) => a.start - b.start || b.end - b.start - (a.end - a.start),
+  );
+}
