@@ -38,3 +38,15 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async () => true),
   getStringAsync: jest.fn(async () => ''),
 }));
+
+// The platform's layout direction: a phone would restart to apply a new one; here the
+// direction asked for is the one shown, as in a browser.
+jest.mock('./localisation/layoutDirection', () => {
+  let shown: 'ltr' | 'rtl' = 'ltr';
+  return {
+    applyLayoutDirection: jest.fn((direction: 'ltr' | 'rtl') => {
+      shown = direction;
+    }),
+    shownLayoutDirection: jest.fn(() => shown),
+  };
+});

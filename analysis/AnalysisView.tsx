@@ -39,7 +39,7 @@ export function shareMessage(
   lines: AnalysisLine[],
   language: LanguageLookup,
 ): string {
-  const heading = `${language.translate('_recordDetailResult')}${isolate(sentence)}`;
+  const heading = `${language.translate('_recordDetailResult')}${isolate(sentence, language.direction)}`;
   return `${heading}\n\n${linesAsText(lines, language.translate('_labelJoin'))}`;
 }
 

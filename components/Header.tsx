@@ -42,7 +42,7 @@ export function Header({
   settings = false,
   banner,
 }: HeaderProps) {
-  const { language } = useLanguage();
+  const { language, layoutDirection } = useLanguage();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [menuOpened, setMenuOpened] = useState(false);
@@ -68,7 +68,11 @@ export function Header({
         style={styles.target}
         onPress={() => goBackOrHome(router)}
       >
-        <Image source={require('../assets/images/back-dark.png')} style={styles.back} />
+        <Image
+          source={require('../assets/images/back-dark.png')}
+          // The arrow points to where the reading came from: right in Arabic.
+          style={[styles.back, layoutDirection === 'rtl' && styles.mirrored]}
+        />
       </Pressable>
     );
   } else if (logged && resetRequest) {
@@ -171,6 +175,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   back: { width: 40, height: 40 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   credits: { flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: MIN_TARGET },
   target: {

@@ -202,7 +202,7 @@ export async function seriousAxeFindings(page: Page): Promise<string[]> {
 
 /**
  * The analyzer tab is named by its label alone, while its visible text also holds the
- * credit badge ("5" + "Sintáxis"), which axe's label-in-name heuristic reads as one word.
+ * credit badge ("5" + "Sintaxis"), which axe's label-in-name heuristic reads as one word.
  * The header reads the count out in full, so this one finding is let through.
  */
 const KNOWN_TAB_FINDING =
@@ -273,8 +273,8 @@ export async function webDeviceId(page: Page): Promise<string> {
   return id;
 }
 
-/** The credit badge on the first tab ("Sintáxis" in Spanish): its only all-digit text. */
-export function creditBadge(page: Page, tabName = 'Sintáxis') {
+/** The credit badge on the first tab ("Sintaxis" in Spanish): its only all-digit text. */
+export function creditBadge(page: Page, tabName = 'Sintaxis') {
   return page.getByRole('tab', { name: tabName }).getByText(/^\d+$/);
 }
 

@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -20,7 +21,7 @@ holdSplashScreen();
 showFocusRing();
 
 function AppStack({ visible }: { visible: boolean }) {
-  const { language } = useLanguage();
+  const { language, layoutDirection } = useLanguage();
   return (
     // Mounted while the fonts load, so the account is already being looked up, but not drawn.
     <View
@@ -31,15 +32,18 @@ function AppStack({ visible }: { visible: boolean }) {
       <View style={styles.column}>
         {/* The header's settings menu opens above every screen of the stack. */}
         <MenuProvider backHandler>
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              ...stackBackOptions(language.translate('_a11yBack')),
-            }}
-          >
-            {/* Named, so the detail screens' back control does not read the group's path. */}
-            <Stack.Screen name="(tabs)" options={{ title: 'Sintaxis' }} />
-          </Stack>
+          {/* The navigators' own arrows and edges follow the interface's direction. */}
+          <LocaleDirContext.Provider value={layoutDirection}>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                ...stackBackOptions(language.translate('_a11yBack')),
+              }}
+            >
+              {/* Named, so the detail screens' back control does not read the group's path. */}
+              <Stack.Screen name="(tabs)" options={{ title: 'Sintaxis' }} />
+            </Stack>
+          </LocaleDirContext.Provider>
         </MenuProvider>
       </View>
     </View>

@@ -27,7 +27,7 @@ export default function RecordDetail() {
       <Stack.Screen options={{ headerShown: true, title: date }} />
       <Text style={[ui.text, styles.summary]}>
         {language.translate('_recordDetailResult')}
-        <Text style={ui.strong}>{isolate(phrase)}</Text>
+        <Text style={ui.strong}>{isolate(phrase, language.direction)}</Text>
         {language.translate('_recordDetailDate')}
         <Text style={ui.strong}>{date}</Text>
       </Text>

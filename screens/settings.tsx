@@ -1,18 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
 import { Header } from '../components/Header';
 import { colors, ui } from '../components/ui';
 import { LANGUAGE_STORAGE_KEY, useLanguage } from '../localisation/LanguageProvider';
-import type { Locale } from '../localisation/locales';
+import { endonyms, type Locale } from '../localisation/locales';
 import type { TranslationKey } from '../localisation/translations';
 
 export interface LanguageOption {
   title: string;
-  acronym: string;
+  acronym: Locale;
+  /** The language's own name for itself. */
+  endonym: string;
 }
+
+/** Tells a browser and its screen reader which language a name is written in. */
+const writtenIn = (code: Locale) => (Platform.OS === 'web' ? ({ lang: code } as object) : null);
 
 /** The languages in the order the list shows them. */
 const OPTIONS: readonly { acronym: Locale; key: TranslationKey }[] = [
@@ -38,6 +43,7 @@ export default function Settings() {
   const options: LanguageOption[] = OPTIONS.map(({ acronym, key }) => ({
     acronym,
     title: language.translate(key),
+    endonym: endonyms[acronym],
   }));
 
   const updateLanguage = async (code: string) => {
@@ -67,10 +73,16 @@ export default function Settings() {
               initialNumToRender={OPTIONS.length}
               renderItem={({ item }) => {
                 const selected = item.acronym === highlighted;
+                const colour = { color: selected ? colors.white : colors.black };
+                // Each language by its own name, so it can be found from any interface;
+                // the current language's name for it below, where the two differ.
+                const translated = item.title !== item.endonym;
                 return (
                   <Pressable
                     accessibilityRole="radio"
-                    accessibilityLabel={item.title}
+                    accessibilityLabel={
+                      translated ? `${item.endonym} (${item.title})` : item.endonym
+                    }
                     accessibilityState={{ selected, checked: selected }}
                     // The web build reads only the aria form of the checked state.
                     aria-checked={selected}
@@ -80,9 +92,10 @@ export default function Settings() {
                       selected ? styles.selected : pressed ? styles.pressed : null,
                     ]}
                   >
-                    <Text style={[ui.text, { color: selected ? colors.white : colors.black }]}>
-                      {item.title}
+                    <Text style={[ui.text, colour]} {...writtenIn(item.acronym)}>
+                      {item.endonym}
                     </Text>
+                    {translated ? <Text style={[ui.muted, colour]}>{item.title}</Text> : null}
                   </Pressable>
                 );
               }}

@@ -99,14 +99,13 @@ describe('AnalysisView', () => {
     expect(screen.getByText('Lo siento, no puedo ayudarte con eso.')).toBeOnTheScreen();
   });
 
-  it('shares the sentence and the answer as plain text, the sentence set apart', async () => {
+  it('shares the sentence and the answer as plain text, with no invisible marks', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await show(spanish.sentence, spanish.answer);
     await fireEvent.press(screen.getByRole('button', { name: es._shareButton }));
     const [{ message }] = share.mock.calls[0] as [{ message: string }];
-    expect(message.startsWith(`${es._recordDetailResult}\u2068${spanish.sentence}\u2069\n\n`)).toBe(
-      true,
-    );
+    expect(message.startsWith(`${es._recordDetailResult}${spanish.sentence}\n\n`)).toBe(true);
+    expect(message).not.toMatch(/[\u2066-\u2069]/);
     expect(message).toContain('\n  Sujeto: El perro de mi vecino (núcleo: perro)\n');
     expect(message).toContain('\n    Complemento directo: huesos');
     expect(message).not.toMatch(/\*\*|^\s*- /m);

@@ -140,7 +140,7 @@ describe('one analysis end to end', () => {
   });
 
   it('empties the field for the next sentence a second after the tap', async () => {
-    await page.getByRole('tab', { name: 'Sintáxis' }).click();
+    await page.getByRole('tab', { name: 'Sintaxis' }).click();
     const again = page.getByRole('button', { name: 'Analizar otra oración' });
     await again.click();
     // The answer stays on show while the panel sinks; the field comes back after a second.

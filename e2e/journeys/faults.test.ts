@@ -92,7 +92,7 @@ test('without the backend the error dialog shows the failure and the support add
   await dialog.getByText('Ha ocurrido un error', { exact: true }).waitFor();
 
   // Never logged in: the analyse button keeps waiting and refuses taps.
-  const button = page.getByRole('button', { name: 'Iniciando sesión...', exact: true });
+  const button = page.getByRole('button', { name: 'Iniciando sesión…', exact: true });
   await sentenceField(page).fill('Juan come pan');
   await button.waitFor();
   assert.equal(await button.isDisabled(), true);
@@ -161,7 +161,7 @@ test('a history text that is not JSON reads as empty and is kept aside', async (
   await page.getByText('No tienes oraciones analizadas', { exact: true }).waitFor();
   await screenshot(page, JOURNEY, '04-unreadable-history');
 
-  await page.getByRole('tab', { name: 'Sintáxis', exact: true }).click();
+  await page.getByRole('tab', { name: 'Sintaxis', exact: true }).click();
   const sentence = 'Mi hermana lee novelas';
   await sentenceField(page).fill(sentence);
   await page.getByRole('button', { name: 'Analizar oración', exact: true }).click();

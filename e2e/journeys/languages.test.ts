@@ -37,7 +37,7 @@ const SPANISH_TEXTS = [
   'Idioma de la aplicación',
   'Créditos restantes',
   '¡Gana más créditos!',
-  'Sintáxis',
+  'Sintaxis',
   'Apuntes',
   'Historial',
   'Escribe la oración que quieres analizar',

@@ -44,6 +44,7 @@ const joinedTexts: [TranslationKey, RegExp, string][] = [
   ['_errorEmailJoin', /\S $/, 'ends with one space'],
   ['_labelJoin', /\S $/, 'ends with one space'],
   ['_announceJoin', /\S $/, 'ends with one space'],
+  ['_mapListJoin', /\S $/, 'ends with one space'],
   [
     '_homeLoadingSentence',
     /^[^{}]*\{sentence\}[^{}]*$/,
@@ -58,7 +59,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(69);
+    expect(spanishKeys).toHaveLength(71);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 

@@ -65,7 +65,7 @@ export default function Home() {
         <Text style={ui.h2} accessibilityRole="header">
           {language.translate('_homeLoading') +
             fillPattern(language.translate('_homeLoadingSentence'), {
-              sentence: isolate(sentence),
+              sentence: isolate(sentence, language.direction),
             })}
         </Text>
       </View>

@@ -72,7 +72,7 @@ export default function Records() {
                 </View>
                 <Text style={[ui.text, styles.entryText]}>
                   {language.translate('_recordsText')}
-                  <Text style={ui.strong}>{isolate(item.phrase)}</Text>
+                  <Text style={ui.strong}>{isolate(item.phrase, language.direction)}</Text>
                 </Text>
               </Pressable>
             );

@@ -115,18 +115,18 @@ describe('notes tab gate', () => {
 describe('tab bar', () => {
   it('relabels the three tabs when the language changes', async () => {
     await renderApp();
-    for (const label of ['Sintáxis', 'Apuntes', 'Historial']) expect(tab(label)).toBeOnTheScreen();
+    for (const label of ['Sintaxis', 'Apuntes', 'Historial']) expect(tab(label)).toBeOnTheScreen();
     await switchLanguage('en');
     for (const label of ['Syntax', 'Notes', 'History']) expect(tab(label)).toBeOnTheScreen();
   });
 
   it('shows the credit count on the first tab, 0 before the account is known', async () => {
     await renderApp();
-    expect(within(tab('Sintáxis')).getByText('0')).toBeOnTheScreen();
+    expect(within(tab('Sintaxis')).getByText('0')).toBeOnTheScreen();
     await act(async () => mockAppState.set({ logged: true, requests: 4 }));
-    expect(within(tab('Sintáxis')).getByText('4')).toBeOnTheScreen();
+    expect(within(tab('Sintaxis')).getByText('4')).toBeOnTheScreen();
     await act(async () => mockAppState.set({ requests: 0 }));
-    expect(within(tab('Sintáxis')).getByText('0')).toBeOnTheScreen();
+    expect(within(tab('Sintaxis')).getByText('0')).toBeOnTheScreen();
   });
 });
 
