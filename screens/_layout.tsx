@@ -6,6 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
 import { showFocusRing } from '../components/focusRing';
+import { useScriptFaces } from '../components/scriptFaces';
 import { stackBackOptions } from '../components/stackBackButton';
 import { CONTENT_MAX_WIDTH } from '../components/ui';
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
@@ -22,6 +23,8 @@ showFocusRing();
 
 function AppStack({ visible }: { visible: boolean }) {
   const { language, layoutDirection } = useLanguage();
+  // The interface's own texts tell which script's faces it needs (Arabic, Hindi).
+  useScriptFaces(language.translate('_tabs1'));
   return (
     // Mounted while the fonts load, so the account is already being looked up, but not drawn.
     <View

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
 import { AnalysisPanel } from '../analysis/AnalysisPanel';
+import { useScriptFaces } from '../components/scriptFaces';
 import { resultSheet } from '../components/resultSheet';
 import { textParam } from '../components/routeParams';
 import { ui } from '../components/ui';
@@ -21,6 +22,7 @@ export default function RecordDetail() {
   const date = textParam(params.date);
   const phrase = textParam(params.phrase);
   const result = textParam(params.result);
+  useScriptFaces(phrase);
 
   return (
     <View style={styles.screen}>

@@ -4,6 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { BannerPlacement } from '../ads/BannerPlacement';
 import { Header } from '../components/Header';
+import { useScriptFaces } from '../components/scriptFaces';
 import { colors, ui } from '../components/ui';
 import { LANGUAGE_STORAGE_KEY, useLanguage } from '../localisation/LanguageProvider';
 import { endonyms, type Locale } from '../localisation/locales';
@@ -39,6 +40,9 @@ export default function Settings() {
   const { language, setLanguage } = useLanguage();
   // Taken from the current language each time the screen opens; only presses change it.
   const [highlighted, setHighlighted] = useState(language.localeCode);
+
+  // The list shows every language by its own name, Arabic and Hindi included.
+  useScriptFaces(...Object.values(endonyms));
 
   const options: LanguageOption[] = OPTIONS.map(({ acronym, key }) => ({
     acronym,
