@@ -66,6 +66,7 @@ export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward 
 const styles = StyleSheet.create({
   reward: { color: 'green', fontWeight: 'bold' },
   buttonLabel: { color: colors.black, fontWeight: 'bold' },
-  // A sentence rather than a call to action: smaller, so it wraps to a few lines at most.
-  notice: { fontSize: 18 },
+  // A sentence rather than a call to action: smaller, so it wraps to two lines at most on a
+  // 360-wide phone in every interface language.
+  notice: { fontSize: 16 },
 });

@@ -132,68 +132,60 @@ function LineSample({ role }: { role: MarkRole }) {
   );
 }
 
-const onWeb = Platform.OS === 'web';
-
 function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMark[] }) {
   const { language } = useLanguage();
   const roles = new Set(marks.map((mark) => mark.role));
   const description = mapDescription(sentence, marks, language);
-  // Phones read the map as one element named by its description. A browser's screen
-  // reader reads the description, kept out of sight, in place of the drawing.
+  // Read as one drawing named by its description, in place of the run of its words and
+  // legend, on phones and in browsers alike.
   const described = description !== '';
   return (
     <View
       testID="sentence-map"
       style={styles.map}
-      accessible={described && !onWeb}
-      accessibilityLabel={described && !onWeb ? description : undefined}
+      accessible={described}
+      role={described ? 'img' : undefined}
+      accessibilityLabel={described ? description : undefined}
     >
-      {described && onWeb ? (
-        <Text testID="sentence-map-description" style={styles.unseen}>
-          {description}
-        </Text>
+      <Text style={styles.sentence}>
+        {mapSegments(sentence, marks).map((segment, index) => {
+          // Each part has its tint and its own kind of line; the predicate's words outside
+          // its verb and complements carry the predicate's line.
+          const line = segment.role ?? (segment.predicate ? 'predicate' : null);
+          const style = [
+            segment.predicate && styles.inPredicate,
+            segment.role && { backgroundColor: roleColours[segment.role].tint },
+            line && [
+              styles.part,
+              line === 'predicate' ? predicateLine : partLine,
+              {
+                textDecorationColor: roleColours[line].strong,
+                textDecorationStyle: roleLines[line],
+              },
+            ],
+          ];
+          const testID = segment.role
+            ? `mark-${segment.role}`
+            : segment.predicate
+              ? 'mark-predicate'
+              : undefined;
+          return (
+            <Text key={index} testID={testID} style={style}>
+              {segment.text}
+            </Text>
+          );
+        })}
+      </Text>
+      {roles.size > 0 ? (
+        <View style={styles.legend}>
+          {LEGEND.filter(([role]) => roles.has(role)).map(([role, key]) => (
+            <View key={role} style={styles.legendItem}>
+              <LineSample role={role} />
+              <Text style={ui.muted}>{language.translate(key)}</Text>
+            </View>
+          ))}
+        </View>
       ) : null}
-      <View aria-hidden={described && onWeb}>
-        <Text style={styles.sentence}>
-          {mapSegments(sentence, marks).map((segment, index) => {
-            // Each part has its tint and its own kind of line; the predicate's words outside
-            // its verb and complements carry the predicate's line.
-            const line = segment.role ?? (segment.predicate ? 'predicate' : null);
-            const style = [
-              segment.predicate && styles.inPredicate,
-              segment.role && { backgroundColor: roleColours[segment.role].tint },
-              line && [
-                styles.part,
-                line === 'predicate' ? predicateLine : partLine,
-                {
-                  textDecorationColor: roleColours[line].strong,
-                  textDecorationStyle: roleLines[line],
-                },
-              ],
-            ];
-            const testID = segment.role
-              ? `mark-${segment.role}`
-              : segment.predicate
-                ? 'mark-predicate'
-                : undefined;
-            return (
-              <Text key={index} testID={testID} style={style}>
-                {segment.text}
-              </Text>
-            );
-          })}
-        </Text>
-        {roles.size > 0 ? (
-          <View style={styles.legend}>
-            {LEGEND.filter(([role]) => roles.has(role)).map(([role, key]) => (
-              <View key={role} style={styles.legendItem}>
-                <LineSample role={role} />
-                <Text style={ui.muted}>{language.translate(key)}</Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </View>
     </View>
   );
 }
@@ -346,15 +338,6 @@ const styles = StyleSheet.create({
   },
   part: {
     textDecorationLine: 'underline',
-  },
-  // Out of sight but read by screen readers.
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    overflow: 'hidden',
-    opacity: 0,
   },
   legend: {
     flexDirection: 'row',

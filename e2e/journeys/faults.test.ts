@@ -11,7 +11,6 @@ import {
   E2E_WEB_DIR,
   axeFindings,
   collectPageErrors,
-  isolated,
   launchBrowser,
   newPhone,
   screenshot,
@@ -171,7 +170,7 @@ test('a history text that is not JSON reads as empty and is kept aside', async (
 
   await page.getByRole('tab', { name: 'Historial', exact: true }).click();
   await page.getByText('Historial de oraciones analizadas', { exact: true }).waitFor();
-  await page.getByText(`Oración analizada: ${isolated(sentence)}`, { exact: true }).waitFor();
+  await page.getByText(`Oración analizada: ${sentence}`, { exact: true }).waitFor();
   await screenshot(page, JOURNEY, '05-history-after-save');
 
   const storage = await page.evaluate(() => ({ ...window.localStorage }));

@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 
 import {
   collectPageErrors,
-  isolated,
   newPhone,
   recordDateInPage,
   screenshot,
@@ -92,17 +91,17 @@ test('eleven analyses leave ten entries, the newest in the oldest one’s place'
   await entries.first().waitFor();
   const names = await entries.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
   assert.ok(names.length >= 8, `the list shows its first entries at once: ${names.length}`);
-  assert.ok(names[0].endsWith(`Oración analizada: ${isolated(sentences[10])}`), names[0]);
-  assert.ok(names[1].endsWith(`Oración analizada: ${isolated(sentences[1])}`), names[1]);
+  assert.ok(names[0].endsWith(`Oración analizada: ${sentences[10]}`), names[0]);
+  assert.ok(names[1].endsWith(`Oración analizada: ${sentences[1]}`), names[1]);
   assert.ok(
-    names.every((name) => !name.endsWith(`: ${isolated(sentences[0])}`)),
+    names.every((name) => !name.endsWith(`: ${sentences[0]}`)),
     'the first analysis is gone',
   );
   await screenshot(page, JOURNEY, '02-list');
 
   // The last entry, scrolled into view, is the tenth analysis.
   const last = page.getByRole('button', {
-    name: `Oración analizada: ${isolated(sentences[9])}`,
+    name: `Oración analizada: ${sentences[9]}`,
   });
   await last.scrollIntoViewIfNeeded();
   await last.waitFor();
@@ -123,12 +122,12 @@ test('eleven analyses leave ten entries, the newest in the oldest one’s place'
   await summary.waitFor();
   assert.equal(
     await summary.textContent(),
-    `Resultado del análisis de la frase: ${isolated(sentences[1])} a fecha de ${stripDate}`,
+    `Resultado del análisis de la frase: ${sentences[1]} a fecha de ${stripDate}`,
   );
   const boldParts = await summary
     .locator('span, div')
     .evaluateAll((nodes) => nodes.map((node) => node.textContent));
-  assert.deepEqual(boldParts, [isolated(sentences[1]), stripDate]);
+  assert.deepEqual(boldParts, [sentences[1], stripDate]);
   const shownLines = page.getByTestId('analysis-lines').filter({ visible: true });
   await shownLines.waitFor();
   assert.equal(await shownLines.innerText(), stored[1].result);

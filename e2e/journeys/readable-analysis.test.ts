@@ -132,7 +132,7 @@ describe('a markdown answer, made readable', () => {
     await page.getByText('Análisis copiado al portapapeles', { exact: true }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(
-      copied.startsWith(`Resultado del análisis de la frase: ${isolated(spanish.sentence)}\n\n`),
+      copied.startsWith(`Resultado del análisis de la frase: ${spanish.sentence}\n\n`),
       copied,
     );
     assert.ok(copied.includes('Complemento directo: huesos'), copied);

@@ -67,7 +67,7 @@ export const de = {
   _inputLabel: 'Satz zum Analysieren',
   _errorConnection:
     'Keine Verbindung zum Server. Prüfe deine Internetverbindung und schließe diese Meldung, um es noch einmal zu versuchen.',
-  _earnWebButton: 'Credits per Werbung gibt es nur in der Handy-App',
+  _earnWebButton: 'Credits per Werbung nur in der Handy-App',
   _homeResultReady: 'Analyse fertig',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.

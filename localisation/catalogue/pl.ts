@@ -63,7 +63,7 @@ export const pl = {
   _inputLabel: 'Zdanie do analizy',
   _errorConnection:
     'Nie udało się połączyć z serwerem. Sprawdź połączenie z internetem i zamknij ten komunikat, aby spróbować ponownie.',
-  _earnWebButton: 'Reklamy za kredyty są tylko w aplikacji mobilnej',
+  _earnWebButton: 'Kredyty za reklamy tylko w aplikacji mobilnej',
   _homeResultReady: 'Analiza gotowa',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.

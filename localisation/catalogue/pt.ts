@@ -66,7 +66,7 @@ export const pt = {
   _inputLabel: 'Frase para analisar',
   _errorConnection:
     'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e feche esta mensagem para tentar novamente.',
-  _earnWebButton: 'Anúncios com créditos só no app para celular',
+  _earnWebButton: 'Créditos por anúncio só no app para celular',
   _homeResultReady: 'Análise concluída',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.

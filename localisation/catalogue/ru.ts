@@ -64,7 +64,7 @@ export const ru = {
   _inputLabel: 'Предложение для анализа',
   _errorConnection:
     'Не удалось подключиться к серверу. Проверьте подключение к интернету и закройте это сообщение, чтобы попробовать снова.',
-  _earnWebButton: 'Попытки за рекламу — только в мобильном приложении',
+  _earnWebButton: 'Попытки за рекламу — в мобильном приложении',
   _homeResultReady: 'Анализ готов',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
