@@ -39,14 +39,9 @@ jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
 }));
 
-// The platform's layout direction: a phone would restart to apply a new one; here the
-// direction asked for is the one shown, as in a browser.
-jest.mock('./localisation/layoutDirection', () => {
-  let shown: 'ltr' | 'rtl' = 'ltr';
-  return {
-    applyLayoutDirection: jest.fn((direction: 'ltr' | 'rtl') => {
-      shown = direction;
-    }),
-    shownLayoutDirection: jest.fn(() => shown),
-  };
-});
+// The platform's layout direction: a phone restarts to show a new one; here, as in a
+// browser, the direction asked for is shown at once.
+jest.mock('./localisation/layoutDirection', () => ({
+  applyLayoutDirection: jest.fn(),
+  shownLayoutDirection: jest.fn((wanted: 'ltr' | 'rtl') => wanted),
+}));

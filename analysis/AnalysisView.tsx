@@ -147,45 +147,49 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
       role={described ? 'img' : undefined}
       accessibilityLabel={described ? description : undefined}
     >
-      <Text style={styles.sentence}>
-        {mapSegments(sentence, marks).map((segment, index) => {
-          // Each part has its tint and its own kind of line; the predicate's words outside
-          // its verb and complements carry the predicate's line.
-          const line = segment.role ?? (segment.predicate ? 'predicate' : null);
-          const style = [
-            segment.predicate && styles.inPredicate,
-            segment.role && { backgroundColor: roleColours[segment.role].tint },
-            line && [
-              styles.part,
-              line === 'predicate' ? predicateLine : partLine,
-              {
-                textDecorationColor: roleColours[line].strong,
-                textDecorationStyle: roleLines[line],
-              },
-            ],
-          ];
-          const testID = segment.role
-            ? `mark-${segment.role}`
-            : segment.predicate
-              ? 'mark-predicate'
-              : undefined;
-          return (
-            <Text key={index} testID={testID} style={style}>
-              {segment.text}
-            </Text>
-          );
-        })}
-      </Text>
-      {roles.size > 0 ? (
-        <View style={styles.legend}>
-          {LEGEND.filter(([role]) => roles.has(role)).map(([role, key]) => (
-            <View key={role} style={styles.legendItem}>
-              <LineSample role={role} />
-              <Text style={ui.muted}>{language.translate(key)}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {/* Browsers would read the drawing's words under the image too; a phone reads only
+          the label of an element that is accessible as a whole. */}
+      <View aria-hidden={described && Platform.OS === 'web'}>
+        <Text style={styles.sentence}>
+          {mapSegments(sentence, marks).map((segment, index) => {
+            // Each part has its tint and its own kind of line; the predicate's words outside
+            // its verb and complements carry the predicate's line.
+            const line = segment.role ?? (segment.predicate ? 'predicate' : null);
+            const style = [
+              segment.predicate && styles.inPredicate,
+              segment.role && { backgroundColor: roleColours[segment.role].tint },
+              line && [
+                styles.part,
+                line === 'predicate' ? predicateLine : partLine,
+                {
+                  textDecorationColor: roleColours[line].strong,
+                  textDecorationStyle: roleLines[line],
+                },
+              ],
+            ];
+            const testID = segment.role
+              ? `mark-${segment.role}`
+              : segment.predicate
+                ? 'mark-predicate'
+                : undefined;
+            return (
+              <Text key={index} testID={testID} style={style}>
+                {segment.text}
+              </Text>
+            );
+          })}
+        </Text>
+        {roles.size > 0 ? (
+          <View style={styles.legend}>
+            {LEGEND.filter(([role]) => roles.has(role)).map(([role, key]) => (
+              <View key={role} style={styles.legendItem}>
+                <LineSample role={role} />
+                <Text style={ui.muted}>{language.translate(key)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -71,6 +71,18 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
   return shape;
 }
 
+/** What the browser hands a screen reader: every node it does not ignore, by role and name. */
+async function accessibilityTree(page: Page): Promise<{ role: string; name: string }[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => ({ role: node.role?.value ?? '', name: node.name?.value ?? '' }));
+}
+
 const documentDirection = (page: Page) =>
   page.evaluate(() => ({
     dir: document.documentElement.dir,
@@ -125,7 +137,7 @@ describe('Arabic, mirrored', () => {
     await context.close();
   });
 
-  it('keeps an Arabic answer right to left and a copied Spanish one free of marks', async () => {
+  it('keeps an Arabic answer right to left', async () => {
     const { context, page } = await phone(stack.browser);
     await openIn(page, 'ar');
     await analyse(page, 'ar', arabic.sentence);
@@ -152,12 +164,15 @@ describe('the sentence map, told in words', () => {
       const { context, page } = await phone(stack.browser);
       await openIn(page, locale);
       await analyse(page, locale, fixture.sentence);
-      const map = page.getByTestId('sentence-map').filter({ visible: true });
-      const heard = await map.ariaSnapshot();
-      assert.ok(heard.includes(description), `the map reads: ${heard}`);
-      // The drawing and its legend are not read on top of the description.
-      const legend = translations[locale]._mapSubject;
-      assert.equal(heard.split(legend).length - 1, 1, `the subject's name once: ${heard}`);
+      const heard = await accessibilityTree(page);
+      assert.ok(
+        heard.some((node) => node.role === 'image' && node.name === description),
+        `the map is one image named by its description: ${JSON.stringify(heard)}`,
+      );
+      // The drawing's words and its legend are not read on top of the description.
+      for (const shown of [translations[locale]._mapSubject, fixture.sentence]) {
+        assert.ok(!heard.some((node) => node.name === shown), `"${shown}" is read out again`);
+      }
 
       const lines = page.getByTestId('analysis-lines').filter({ visible: true });
       assert.ok((await lines.getByRole('list').count()) >= 1, 'the lines form a list');
