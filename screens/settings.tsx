@@ -17,8 +17,12 @@ export interface LanguageOption {
   endonym: string;
 }
 
-/** Tells a browser and its screen reader which language a name is written in. */
-const writtenIn = (code: Locale) => (Platform.OS === 'web' ? ({ lang: code } as object) : null);
+/**
+ * Tells a browser and its screen reader which language a name is written in, while the name
+ * keeps to the interface's side of the row (Arabic letters still run right to left).
+ */
+const writtenIn = (code: Locale, direction: 'ltr' | 'rtl') =>
+  Platform.OS === 'web' ? ({ lang: code, dir: direction } as object) : null;
 
 /** The languages in the order the list shows them. */
 const OPTIONS: readonly { acronym: Locale; key: TranslationKey }[] = [
@@ -96,7 +100,10 @@ export default function Settings() {
                       selected ? styles.selected : pressed ? styles.pressed : null,
                     ]}
                   >
-                    <Text style={[ui.text, colour]} {...writtenIn(item.acronym)}>
+                    <Text
+                      style={[ui.text, colour]}
+                      {...writtenIn(item.acronym, language.direction)}
+                    >
                       {item.endonym}
                     </Text>
                     {translated ? <Text style={[ui.muted, colour]}>{item.title}</Text> : null}

@@ -273,10 +273,6 @@ describe('the language list', () => {
     // Each own name is marked as written in its language, so it is read out in it.
     const english = page.getByRole('radio', { name: `English (${ar._langListEnglish})` });
     assert.equal(await english.getByText('English', { exact: true }).getAttribute('lang'), 'en');
-    assert.equal(
-      await english.getByText('English').evaluate((e) => getComputedStyle(e).direction),
-      'ltr',
-    );
     await screenshot(page, JOURNEY, 'ar-languages');
     await context.close();
   });
