@@ -92,7 +92,13 @@ function storedLanguageNow(): string | null {
 }
 
 export function LanguageProvider({ children }: LanguageProviderProps) {
-  const [readAtOnce] = useState(storedLanguageNow);
+  const [readAtOnce] = useState(() => {
+    const code = storedLanguageNow();
+    // Where the stored language is known at once (the browser), its direction is set before
+    // anything is drawn, rather than restyling the whole first screen.
+    if (code !== null) applyLayoutDirection(directionOfLocale(catalogueLocaleFor(code)));
+    return code;
+  });
   const [localeCode, setLocaleCode] = useState<string>(() => readAtOnce ?? deviceLanguageCode());
   const [storedLanguageRead, setStoredLanguageRead] = useState(readAtOnce !== null);
 
