@@ -38,3 +38,10 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async () => true),
   getStringAsync: jest.fn(async () => ''),
 }));
+
+// The platform's layout direction: a phone restarts to show a new one; here, as in a
+// browser, the direction asked for is shown at once.
+jest.mock('./localisation/layoutDirection', () => ({
+  applyLayoutDirection: jest.fn(),
+  shownLayoutDirection: jest.fn((wanted: 'ltr' | 'rtl') => wanted),
+}));

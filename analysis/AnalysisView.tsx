@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { fontFamilies } from '../components/fontFamilies';
+import { useScriptFaces } from '../components/scriptFaces';
 import { colors, ui } from '../components/ui';
 import { isolate } from '../localisation/isolate';
 import { useLanguage, type LanguageLookup } from '../localisation/LanguageProvider';
@@ -22,6 +24,17 @@ export const roleColours: Record<MarkRole, { strong: string; tint: string }> = {
   predicate: { strong: '#9a6700', tint: '#fff2c6' },
 };
 
+/**
+ * The line under each role's words: the roles differ by more than colour, so the map also
+ * reads in greyscale and for those who cannot tell the tints apart.
+ */
+export const roleLines: Record<MarkRole, 'solid' | 'double' | 'dotted' | 'dashed'> = {
+  subject: 'solid',
+  verb: 'double',
+  complement: 'dotted',
+  predicate: 'dashed',
+};
+
 const LEGEND: [MarkRole, TranslationKey][] = [
   ['subject', '_mapSubject'],
   ['verb', '_mapVerb'],
@@ -39,7 +52,7 @@ export function shareMessage(
   lines: AnalysisLine[],
   language: LanguageLookup,
 ): string {
-  const heading = `${language.translate('_recordDetailResult')}${isolate(sentence)}`;
+  const heading = `${language.translate('_recordDetailResult')}${isolate(sentence, language.direction)}`;
   return `${heading}\n\n${linesAsText(lines, language.translate('_labelJoin'))}`;
 }
 
@@ -71,82 +84,159 @@ export function mapSegments(sentence: string, marks: SentenceMark[]): Segment[] 
   return segments;
 }
 
+/**
+ * The map in words, for a screen reader: each role with the words it covers, in the order
+ * of the legend ("Sujeto: El perro de mi vecino. Verbo: come. Complementos: huesos, …").
+ * Empty when nothing is marked.
+ */
+export function mapDescription(
+  sentence: string,
+  marks: SentenceMark[],
+  language: LanguageLookup,
+): string {
+  const ordered = [...marks].sort((a, b) => a.start - b.start);
+  const parts: string[] = [];
+  for (const [role, key] of LEGEND) {
+    const words = ordered
+      .filter((mark) => mark.role === role)
+      .map((mark) => sentence.slice(mark.start, mark.end).trim())
+      .filter((text) => text !== '');
+    if (words.length === 0) continue;
+    const joined = words.join(language.translate('_mapListJoin'));
+    parts.push(`${language.translate(key)}${language.translate('_labelJoin')}${joined}`);
+  }
+  if (parts.length === 0) return '';
+  const stop = language.translate('_announceJoin');
+  return `${parts.join(stop)}${stop.trimEnd()}`;
+}
+
+/** A role's line as the legend shows it, drawn as the map draws it under the words. */
+function LineSample({ role }: { role: MarkRole }) {
+  const { strong, tint } = roleColours[role];
+  if (roleLines[role] === 'double') {
+    return (
+      <View style={[styles.sample, { backgroundColor: tint }]}>
+        <View style={[styles.sampleRule, { backgroundColor: strong }]} />
+        <View style={[styles.sampleRule, styles.secondRule, { backgroundColor: strong }]} />
+      </View>
+    );
+  }
+  return (
+    <View
+      style={[
+        styles.sample,
+        styles.sampleLine,
+        { backgroundColor: tint, borderColor: strong, borderStyle: roleLines[role] },
+      ]}
+    />
+  );
+}
+
 function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMark[] }) {
   const { language } = useLanguage();
   const roles = new Set(marks.map((mark) => mark.role));
+  const description = mapDescription(sentence, marks, language);
+  // Read as one drawing named by its description, in place of the run of its words and
+  // legend, on phones and in browsers alike.
+  const described = description !== '';
   return (
-    <View testID="sentence-map" style={styles.map}>
-      <Text style={styles.sentence}>
-        {mapSegments(sentence, marks).map((segment, index) => {
-          // Verb and complements keep their tints; inside the predicate the line under them
-          // is the predicate's, so it runs unbroken under the whole of it.
-          const style = [
-            segment.predicate && styles.inPredicate,
-            segment.predicate && predicateLine,
-            segment.role && { backgroundColor: roleColours[segment.role].tint },
-            segment.role &&
-              !segment.predicate && [
+    <View
+      testID="sentence-map"
+      style={styles.map}
+      accessible={described}
+      role={described ? 'img' : undefined}
+      accessibilityLabel={described ? description : undefined}
+    >
+      {/* Browsers would read the drawing's words under the image too; a phone reads only
+          the label of an element that is accessible as a whole. */}
+      <View aria-hidden={described && Platform.OS === 'web'}>
+        <Text style={styles.sentence}>
+          {mapSegments(sentence, marks).map((segment, index) => {
+            // Each part has its tint and its own kind of line; the predicate's words outside
+            // its verb and complements carry the predicate's line.
+            const line = segment.role ?? (segment.predicate ? 'predicate' : null);
+            const style = [
+              segment.predicate && styles.inPredicate,
+              segment.role && { backgroundColor: roleColours[segment.role].tint },
+              line && [
                 styles.part,
-                partLine,
-                { textDecorationColor: roleColours[segment.role].strong },
+                line === 'predicate' ? predicateLine : partLine,
+                {
+                  textDecorationColor: roleColours[line].strong,
+                  textDecorationStyle: roleLines[line],
+                },
               ],
-          ];
-          const testID = segment.role
-            ? `mark-${segment.role}`
-            : segment.predicate
-              ? 'mark-predicate'
-              : undefined;
-          return (
-            <Text key={index} testID={testID} style={style}>
-              {segment.text}
-            </Text>
-          );
-        })}
-      </Text>
-      {roles.size > 0 ? (
-        <View style={styles.legend}>
-          {LEGEND.filter(([role]) => roles.has(role)).map(([role, key]) => (
-            <View key={role} style={styles.legendItem}>
-              <View
-                style={[
-                  styles.swatch,
-                  {
-                    backgroundColor: roleColours[role].tint,
-                    borderColor: roleColours[role].strong,
-                  },
-                  role === 'predicate' && styles.predicateSwatch,
-                ]}
-              />
-              <Text style={ui.muted}>{language.translate(key)}</Text>
-            </View>
-          ))}
-        </View>
-      ) : null}
+            ];
+            const testID = segment.role
+              ? `mark-${segment.role}`
+              : segment.predicate
+                ? 'mark-predicate'
+                : undefined;
+            return (
+              <Text key={index} testID={testID} style={style}>
+                {segment.text}
+              </Text>
+            );
+          })}
+        </Text>
+        {roles.size > 0 ? (
+          <View style={styles.legend}>
+            {LEGEND.filter(([role]) => roles.has(role)).map(([role, key]) => (
+              <View key={role} style={styles.legendItem}>
+                <LineSample role={role} />
+                <Text style={ui.muted}>{language.translate(key)}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
-function AnalysisLines({ lines }: { lines: AnalysisLine[] }) {
+/** A title line: a label of its own at the top level, such as "Estructura:". */
+const isTitle = (line: AnalysisLine, index: number) =>
+  line.level === 0 && line.text === '' && line.label !== null && index > 0;
+
+function AnswerLine({ line, title }: { line: AnalysisLine; title: boolean }) {
   const { language } = useLanguage();
   const separator = language.translate('_labelJoin');
   return (
-    <View testID="analysis-lines" style={styles.lines}>
-      {lines.map((line, index) => (
-        <Text
-          key={index}
-          style={[
-            styles.line,
-            { marginStart: line.level * INDENT },
-            line.level === 0 && line.text === '' && index > 0 && styles.title,
-          ]}
-        >
-          {line.label !== null ? (
-            <Text style={styles.label}>
-              {line.text === '' ? line.label : `${line.label}${separator}`}
-            </Text>
-          ) : null}
-          {line.text !== '' ? <Text style={styles.value}>{line.text}</Text> : null}
+    <Text
+      role={title ? 'heading' : 'listitem'}
+      aria-level={title ? 3 : undefined}
+      style={[styles.line, { marginStart: line.level * INDENT }, title && styles.title]}
+    >
+      {line.label !== null ? (
+        <Text style={styles.label}>
+          {line.text === '' ? line.label : `${line.label}${separator}`}
         </Text>
+      ) : null}
+      {line.text !== '' ? <Text style={styles.value}>{line.text}</Text> : null}
+    </Text>
+  );
+}
+
+/** The answer's lines: each title line a heading, the lines between titles one list. */
+function AnalysisLines({ lines }: { lines: AnalysisLine[] }) {
+  const blocks: { title: number | null; items: number[] }[] = [{ title: null, items: [] }];
+  lines.forEach((line, index) => {
+    if (isTitle(line, index)) blocks.push({ title: index, items: [] });
+    else blocks[blocks.length - 1].items.push(index);
+  });
+  return (
+    <View testID="analysis-lines" style={styles.lines}>
+      {blocks.map((block, blockIndex) => (
+        <View key={blockIndex}>
+          {block.title !== null ? <AnswerLine line={lines[block.title]} title /> : null}
+          {block.items.length > 0 ? (
+            <View role="list">
+              {block.items.map((index) => (
+                <AnswerLine key={index} line={lines[index]} title={false} />
+              ))}
+            </View>
+          ) : null}
+        </View>
       ))}
     </View>
   );
@@ -209,6 +299,7 @@ export interface AnalysisViewProps {
 export function AnalysisView({ sentence, answer }: AnalysisViewProps) {
   const { language } = useLanguage();
   const { lines, marks } = useMemo(() => parseAnalysis(answer, sentence), [answer, sentence]);
+  useScriptFaces(sentence, answer);
   return (
     <View style={styles.view}>
       <SentenceMap sentence={sentence} marks={marks} />
@@ -238,23 +329,19 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e3e3e3',
   },
   sentence: {
-    fontFamily: 'Regular',
+    fontFamily: fontFamilies.regular,
     fontSize: 20,
     lineHeight: 34,
     color: colors.black,
     textAlign: 'center',
   },
-  // The predicate: a pale band with a line under its whole length, under its verb and
-  // complements, whose own tints sit on top of it.
+  // The predicate: a pale band under its whole length, its verb's and complements' own
+  // tints on top of it.
   inPredicate: {
     backgroundColor: roleColours.predicate.tint,
-    textDecorationLine: 'underline',
-    textDecorationStyle: 'solid',
-    textDecorationColor: roleColours.predicate.strong,
   },
   part: {
     textDecorationLine: 'underline',
-    textDecorationStyle: 'solid',
   },
   legend: {
     flexDirection: 'row',
@@ -268,17 +355,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 5,
   },
-  swatch: {
-    width: 14,
+  sample: {
+    width: 24,
     height: 14,
-    borderRadius: 3,
-    borderWidth: 1.5,
+    justifyContent: 'flex-end',
   },
-  predicateSwatch: {
-    width: 22,
-    borderWidth: 0,
+  sampleLine: {
     borderBottomWidth: 3,
-    borderRadius: 0,
+  },
+  sampleRule: {
+    height: 1.5,
+  },
+  secondRule: {
+    marginTop: 2,
   },
   shareRow: {
     alignItems: 'center',
@@ -314,7 +403,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   label: {
-    fontFamily: 'Semibold',
+    fontFamily: fontFamilies.semibold,
     // Scripts the app's faces lack fall back to a system face: bold it there too. Only on
     // the web, where a weight does not make the loaded face give way to a system one.
     // No synthetic bold over the Semibold face itself.
@@ -323,6 +412,6 @@ const styles = StyleSheet.create({
       : null),
   },
   value: {
-    fontFamily: 'Regular',
+    fontFamily: fontFamilies.regular,
   },
 });

@@ -4,9 +4,6 @@ import { Text } from 'react-native';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { ui } from './ui';
 
-/** Shown once the refill instant has been reached; the refill happens at the next start. */
-export const RESTART_TEXT = 'Reinicia la aplicación';
-
 /** Whole seconds from `now` until `resetRequest` (milliseconds since the epoch), never below 0. */
 export function calcularTiempoRestante(resetRequest: number, now: number = Date.now()): number {
   return Math.max(0, Math.floor((resetRequest - now) / 1000));
@@ -39,7 +36,8 @@ export function Timer({ resetRequest }: TimerProps) {
   }, []);
 
   const left = calcularTiempoRestante(resetRequest, now);
-  const text = left > 0 ? formatearTiempo(left) : RESTART_TEXT;
+  // Once the refill instant has passed, the refill happens at the next start.
+  const text = left > 0 ? formatearTiempo(left) : language.translate('_timerRestart');
 
   return (
     <Text style={ui.muted} testID="refill-countdown">

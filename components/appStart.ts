@@ -3,7 +3,11 @@ import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+
+import { startScript } from './fontFamilies';
+import { loadScriptFaces } from './scriptFaces';
 
 const INTERFACE_FONTS = { Regular: Nunito_400Regular, Semibold: Nunito_600SemiBold };
 
@@ -28,7 +32,19 @@ export function hideSplashScreen(): void {
  */
 export function useInterfaceFonts(): boolean {
   const [loaded, error] = useFonts(INTERFACE_FONTS);
+  const [scriptFacesDone, setScriptFacesDone] = useState(startScript === null);
+  useEffect(() => {
+    if (startScript === null) return undefined;
+    let mounted = true;
+    // Settles whether the faces load or not (see loadScriptFaces).
+    void loadScriptFaces(startScript).then(() => {
+      if (mounted) setScriptFacesDone(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
   // A font that cannot be loaded must not keep the app behind its splash screen for
   // good: it is drawn in the platform's face instead.
-  return loaded || error !== null;
+  return (loaded || error !== null) && scriptFacesDone;
 }

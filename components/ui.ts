@@ -4,7 +4,8 @@ import { fontFamilies } from './fontFamilies';
 
 export const colors = {
   accent: '#337AB7',
-  inactive: '#b5b5b5',
+  /** Tabs not shown and the field's placeholder: 5.3:1 on white, readable as text. */
+  inactive: '#6b6b6b',
   buttonFill: '#d9ecfa',
   black: '#000',
   white: '#fff',

@@ -204,7 +204,7 @@ export async function seriousAxeFindings(page: Page): Promise<string[]> {
 
 /**
  * The analyzer tab is named by its label alone, while its visible text also holds the
- * credit badge ("5" + "Sintáxis"), which axe's label-in-name heuristic reads as one word.
+ * credit badge ("5" + "Sintaxis"), which axe's label-in-name heuristic reads as one word.
  * The header reads the count out in full, so this one finding is let through.
  */
 const KNOWN_TAB_FINDING =
@@ -216,6 +216,33 @@ export async function axeFindings(page: Page): Promise<string[]> {
   // checking mid-animation would report the label on a role-less element.
   await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
   return (await seriousAxeFindings(page)).filter((finding) => finding !== KNOWN_TAB_FINDING);
+}
+
+/**
+ * Every text below WCAG AA contrast (4.5:1, 3:1 for large text) by axe's colour-contrast
+ * rule alone, whatever its impact, with the colours it measured.
+ */
+export async function contrastFindings(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
+  await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (o: object) => Promise<{
+            violations: { nodes: { target: string[]; failureSummary?: string }[] }[];
+          }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run({
+      runOnly: { type: 'rule', values: ['color-contrast'] },
+      resultTypes: ['violations'],
+    });
+    return result.violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    );
+  });
 }
 
 /** Everything one journey file runs against: upstream, backend, served app and browser. */
@@ -331,8 +358,8 @@ export async function webDeviceId(page: Page): Promise<string> {
   return id;
 }
 
-/** The credit badge on the first tab ("Sintáxis" in Spanish): its only all-digit text. */
-export function creditBadge(page: Page, tabName = 'Sintáxis') {
+/** The credit badge on the first tab ("Sintaxis" in Spanish): its only all-digit text. */
+export function creditBadge(page: Page, tabName = 'Sintaxis') {
   return page.getByRole('tab', { name: tabName }).getByText(/^\d+$/);
 }
 
@@ -344,7 +371,7 @@ export function recordDateInPage(page: Page, iso: string, locale = 'es'): Promis
   );
 }
 
-/** A typed sentence as the app sets it inside interface text: between Unicode isolates. */
+/** A typed sentence inside interface text that runs the other way: between Unicode isolates. */
 export function isolated(sentence: string): string {
   return `\u2068${sentence}\u2069`;
 }

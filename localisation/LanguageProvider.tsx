@@ -1,9 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { setDocumentLanguage } from './documentLanguage';
-import { DEFAULT_LOCALE, isLocale, type Locale } from './locales';
+import {
+  applyLayoutDirection,
+  shownLayoutDirection,
+  type LayoutDirection,
+} from './layoutDirection';
+import { DEFAULT_LOCALE, directionOfLocale, isLocale, type Locale } from './locales';
 import { readStoredLanguageNow } from './storedLanguageNow';
 import { translations, type LocaleTable, type TranslationKey } from './translations';
 
@@ -14,6 +27,8 @@ export const LANGUAGE_STORAGE_KEY = 'language';
 export interface LanguageLookup {
   translate: (key: TranslationKey) => string;
   localeCode: string;
+  /** The direction the texts of this locale run in. */
+  direction: LayoutDirection;
 }
 
 export interface LanguageContextValue {
@@ -21,6 +36,11 @@ export interface LanguageContextValue {
   setLanguage: (code: string) => void;
   /** True once the stored language has been read (or could not be), so start-up can wait for it. */
   storedLanguageRead: boolean;
+  /**
+   * The direction the screens are drawn in now: the language's at once in a browser; on a
+   * phone the one it started with, until it restarts in the new one.
+   */
+  layoutDirection: LayoutDirection;
 }
 
 const LanguageContext = createContext<LanguageContextValue | undefined>(undefined);
@@ -51,6 +71,7 @@ export function createLookup(localeCode: string): LanguageLookup {
   const table = translations[catalogueLocaleFor(localeCode)];
   return {
     localeCode,
+    direction: directionOfLocale(catalogueLocaleFor(localeCode)),
     translate: (key) => textOf(table, key) ?? textOf(translations.es, key) ?? key,
   };
 }
@@ -72,7 +93,13 @@ function storedLanguageNow(): string | null {
 }
 
 export function LanguageProvider({ children }: LanguageProviderProps) {
-  const [readAtOnce] = useState(storedLanguageNow);
+  const [readAtOnce] = useState(() => {
+    const code = storedLanguageNow();
+    // Where the stored language is known at once (the browser), its direction is set before
+    // anything is drawn, rather than restyling the whole first screen.
+    if (code !== null) applyLayoutDirection(directionOfLocale(catalogueLocaleFor(code)));
+    return code;
+  });
   const [localeCode, setLocaleCode] = useState<string>(() => readAtOnce ?? deviceLanguageCode());
   const [storedLanguageRead, setStoredLanguageRead] = useState(readAtOnce !== null);
 
@@ -94,13 +121,25 @@ export function LanguageProvider({ children }: LanguageProviderProps) {
     };
   }, [readAtOnce]);
 
+  const direction = directionOfLocale(catalogueLocaleFor(localeCode));
   useEffect(() => {
     setDocumentLanguage(catalogueLocaleFor(localeCode));
   }, [localeCode]);
+  // Only once the stored language is known: a phone restarts for a new direction, and must
+  // not do so for the device's language of the first moments. Before the first paint, so a
+  // browser never shows an Arabic screen left to right.
+  useLayoutEffect(() => {
+    if (storedLanguageRead) applyLayoutDirection(direction);
+  }, [direction, storedLanguageRead]);
 
   const value = useMemo<LanguageContextValue>(
-    () => ({ language: createLookup(localeCode), setLanguage: setLocaleCode, storedLanguageRead }),
-    [localeCode, storedLanguageRead],
+    () => ({
+      language: createLookup(localeCode),
+      setLanguage: setLocaleCode,
+      storedLanguageRead,
+      layoutDirection: shownLayoutDirection(direction),
+    }),
+    [localeCode, storedLanguageRead, direction],
   );
 
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

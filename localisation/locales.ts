@@ -24,3 +24,24 @@ export const DEFAULT_LOCALE: Locale = 'es';
 export function isLocale(code: string): code is Locale {
   return (locales as readonly string[]).includes(code);
 }
+
+/** Each language by its own name, as its speakers write it: the settings list shows these. */
+export const endonyms: Readonly<Record<Locale, string>> = {
+  es: 'Español',
+  en: 'English',
+  fr: 'Français',
+  de: 'Deutsch',
+  ar: 'العربية',
+  hi: 'हिन्दी',
+  id: 'Bahasa Indonesia',
+  pt: 'Português',
+  ru: 'Русский',
+  pl: 'Polski',
+  vi: 'Tiếng Việt',
+  tr: 'Türkçe',
+};
+
+/** The direction a locale's texts run in; a code outside the list reads Spanish. */
+export function directionOfLocale(code: string): 'ltr' | 'rtl' {
+  return code === 'ar' ? 'rtl' : 'ltr';
+}

@@ -1,10 +1,12 @@
 import { Stack } from 'expo-router';
+import { LocaleDirContext } from 'expo-router/react-navigation';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
 import { showFocusRing } from '../components/focusRing';
+import { useScriptFaces } from '../components/scriptFaces';
 import { stackBackOptions } from '../components/stackBackButton';
 import { CONTENT_MAX_WIDTH } from '../components/ui';
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
@@ -20,7 +22,9 @@ holdSplashScreen();
 showFocusRing();
 
 function AppStack({ visible }: { visible: boolean }) {
-  const { language } = useLanguage();
+  const { language, layoutDirection } = useLanguage();
+  // The interface's own texts tell which script's faces it needs (Arabic, Hindi).
+  useScriptFaces(language.translate('_tabs1'));
   return (
     // Mounted while the fonts load, so the account is already being looked up, but not drawn.
     <View
@@ -31,15 +35,18 @@ function AppStack({ visible }: { visible: boolean }) {
       <View style={styles.column}>
         {/* The header's settings menu opens above every screen of the stack. */}
         <MenuProvider backHandler>
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              ...stackBackOptions(language.translate('_a11yBack')),
-            }}
-          >
-            {/* Named, so the detail screens' back control does not read the group's path. */}
-            <Stack.Screen name="(tabs)" options={{ title: 'Sintaxis' }} />
-          </Stack>
+          {/* The navigators' own arrows and edges follow the interface's direction. */}
+          <LocaleDirContext.Provider value={layoutDirection}>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                ...stackBackOptions(language.translate('_a11yBack')),
+              }}
+            >
+              {/* Named, so the detail screens' back control does not read the group's path. */}
+              <Stack.Screen name="(tabs)" options={{ title: 'Sintaxis' }} />
+            </Stack>
+          </LocaleDirContext.Provider>
         </MenuProvider>
       </View>
     </View>

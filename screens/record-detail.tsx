@@ -6,6 +6,7 @@ import { BannerPlacement } from '../ads/BannerPlacement';
 import { AnalysisPanel } from '../analysis/AnalysisPanel';
 import { LoadingAnimation } from '../components/LoadingAnimation';
 import { NotFound } from '../components/NotFound';
+import { useScriptFaces } from '../components/scriptFaces';
 import { resultSheet } from '../components/resultSheet';
 import { textParam } from '../components/routeParams';
 import { ui } from '../components/ui';
@@ -30,6 +31,7 @@ export default function RecordDetail() {
   const [record, setRecord] = useState<AnalysisRecord | null | undefined>(
     carriesText ? null : undefined,
   );
+  useScriptFaces(record?.phrase ?? '');
 
   useEffect(() => {
     if (carriesText) return;
@@ -69,7 +71,7 @@ export default function RecordDetail() {
       <Stack.Screen options={{ headerShown: true, title: shownDate }} />
       <Text style={[ui.text, styles.summary]}>
         {language.translate('_recordDetailResult')}
-        <Text style={ui.strong}>{isolate(record.phrase)}</Text>
+        <Text style={ui.strong}>{isolate(record.phrase, language.direction)}</Text>
         {language.translate('_recordDetailDate')}
         <Text style={ui.strong}>{shownDate}</Text>
       </Text>

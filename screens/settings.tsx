@@ -1,18 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
 import { Header } from '../components/Header';
+import { useScriptFaces } from '../components/scriptFaces';
 import { colors, ui } from '../components/ui';
 import { LANGUAGE_STORAGE_KEY, useLanguage } from '../localisation/LanguageProvider';
-import type { Locale } from '../localisation/locales';
+import { endonyms, type Locale } from '../localisation/locales';
 import type { TranslationKey } from '../localisation/translations';
 
 export interface LanguageOption {
   title: string;
-  acronym: string;
+  acronym: Locale;
+  /** The language's own name for itself. */
+  endonym: string;
 }
+
+/**
+ * Tells a browser and its screen reader which language a name is written in, while the name
+ * keeps to the interface's side of the row (Arabic letters still run right to left).
+ */
+const writtenIn = (code: Locale, direction: 'ltr' | 'rtl') =>
+  Platform.OS === 'web' ? ({ lang: code, dir: direction } as object) : null;
 
 /** The languages in the order the list shows them. */
 const OPTIONS: readonly { acronym: Locale; key: TranslationKey }[] = [
@@ -35,9 +45,13 @@ export default function Settings() {
   // Taken from the current language each time the screen opens; only presses change it.
   const [highlighted, setHighlighted] = useState(language.localeCode);
 
+  // The list shows every language by its own name, Arabic and Hindi included.
+  useScriptFaces(...Object.values(endonyms));
+
   const options: LanguageOption[] = OPTIONS.map(({ acronym, key }) => ({
     acronym,
     title: language.translate(key),
+    endonym: endonyms[acronym],
   }));
 
   const updateLanguage = async (code: string) => {
@@ -67,10 +81,16 @@ export default function Settings() {
               initialNumToRender={OPTIONS.length}
               renderItem={({ item }) => {
                 const selected = item.acronym === highlighted;
+                const colour = { color: selected ? colors.white : colors.black };
+                // Each language by its own name, so it can be found from any interface;
+                // the current language's name for it below, where the two differ.
+                const translated = item.title !== item.endonym;
                 return (
                   <Pressable
                     accessibilityRole="radio"
-                    accessibilityLabel={item.title}
+                    accessibilityLabel={
+                      translated ? `${item.endonym} (${item.title})` : item.endonym
+                    }
                     accessibilityState={{ selected, checked: selected }}
                     // The web build reads only the aria form of the checked state.
                     aria-checked={selected}
@@ -80,9 +100,13 @@ export default function Settings() {
                       selected ? styles.selected : pressed ? styles.pressed : null,
                     ]}
                   >
-                    <Text style={[ui.text, { color: selected ? colors.white : colors.black }]}>
-                      {item.title}
+                    <Text
+                      style={[ui.text, colour]}
+                      {...writtenIn(item.acronym, language.direction)}
+                    >
+                      {item.endonym}
                     </Text>
+                    {translated ? <Text style={[ui.muted, colour]}>{item.title}</Text> : null}
                   </Pressable>
                 );
               }}

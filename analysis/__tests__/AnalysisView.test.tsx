@@ -5,7 +5,7 @@ import { Share, StyleSheet } from 'react-native';
 
 import { translations } from '../../localisation/translations';
 import { renderWithProviders } from '../../test-utils/render';
-import { AnalysisView } from '../AnalysisView';
+import { AnalysisView, roleLines } from '../AnalysisView';
 import fixtures from '../testing/analysis-answers.json';
 
 const [spanish, english, , arabic] = fixtures;
@@ -78,9 +78,52 @@ describe('AnalysisView', () => {
     ).toEqual([' ', ' ', ' ']);
     const verb = within(map).getByTestId('mark-verb');
     expect(flat(verb).textDecorationLine).toBe('underline');
+    // Each role has its own kind of line, so the map reads without its colours.
+    for (const role of ['subject', 'verb', 'complement'] as const) {
+      const [part] = within(map).getAllByTestId(`mark-${role}`);
+      expect(flat(part).textDecorationStyle).toBe(roleLines[role]);
+    }
+    expect(new Set(Object.values(roleLines)).size).toBe(4);
     for (const key of ['_mapSubject', '_mapVerb', '_mapPredicate', '_mapComplement'] as const) {
       expect(within(map).getByText(translations.en[key])).toBeOnTheScreen();
     }
+  });
+
+  // A screen reader hears which words are which role, in the interface language.
+  it.each([
+    [
+      'es',
+      spanish,
+      'Sujeto: El perro de mi vecino. Verbo: come. ' +
+        'Predicado: come huesos en el jardín cada mañana. ' +
+        'Complementos: huesos, en el jardín, cada mañana.',
+    ],
+    ['ar', arabic, 'المبتدأ أو الفاعل: الطالبُ. الفعل: كتب. المكمّلات: الدرسَ، في المساء.'],
+  ])('describes the map in "%s", each role with its words', async (locale, fixture, words) => {
+    await show(fixture.sentence, fixture.answer, locale);
+    expect(screen.getByTestId('sentence-map').props.accessibilityLabel).toBe(words);
+    expect(screen.getByLabelText(words)).toBeOnTheScreen();
+  });
+
+  it('gives no description to a sentence with nothing marked', async () => {
+    await show('Juan come', 'Lo siento, no puedo ayudarte con eso.');
+    const map = screen.getByTestId('sentence-map');
+    expect(map.props.accessibilityLabel).toBeUndefined();
+    expect(map.props.accessible).toBe(false);
+  });
+
+  it('exposes the answer as lists under headings', async () => {
+    await show(spanish.sentence, spanish.answer);
+    const lines = screen.getByTestId('analysis-lines');
+    const headings = within(lines).getAllByRole('heading');
+    expect(headings).toHaveLength(1);
+    expect(headings[0]).toHaveTextContent('Estructura');
+    // Every other line is an item of a list: the lines before the title and those after it.
+    const items = within(lines).getAllByRole('listitem');
+    const lists = [...new Set(items.map((item) => item.parent))];
+    expect(lists.map((list) => list?.props.role)).toEqual(['list', 'list']);
+    expect(items[0]).toHaveTextContent(/^Tipo de oración/);
+    expect(items).not.toContain(headings[0]);
   });
 
   it('keeps a right-to-left sentence whole, accents included', async () => {
@@ -99,14 +142,13 @@ describe('AnalysisView', () => {
     expect(screen.getByText('Lo siento, no puedo ayudarte con eso.')).toBeOnTheScreen();
   });
 
-  it('shares the sentence and the answer as plain text, the sentence set apart', async () => {
+  it('shares the sentence and the answer as plain text, with no invisible marks', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await show(spanish.sentence, spanish.answer);
     await fireEvent.press(screen.getByRole('button', { name: es._shareButton }));
     const [{ message }] = share.mock.calls[0] as [{ message: string }];
-    expect(message.startsWith(`${es._recordDetailResult}\u2068${spanish.sentence}\u2069\n\n`)).toBe(
-      true,
-    );
+    expect(message.startsWith(`${es._recordDetailResult}${spanish.sentence}\n\n`)).toBe(true);
+    expect(message).not.toMatch(/[\u2066-\u2069]/);
     expect(message).toContain('\n  Sujeto: El perro de mi vecino (núcleo: perro)\n');
     expect(message).toContain('\n    Complemento directo: huesos');
     expect(message).not.toMatch(/\*\*|^\s*- /m);

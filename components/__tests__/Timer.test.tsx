@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { calcularTiempoRestante, formatearTiempo, RESTART_TEXT, Timer } from '../Timer';
+import { calcularTiempoRestante, formatearTiempo, Timer } from '../Timer';
 import { renderWithProviders } from '../../test-utils/render';
 
 const NOW = Date.UTC(2025, 0, 1, 12, 0, 0);
@@ -41,23 +41,23 @@ describe('Timer', () => {
 
   it('counts down once a second and asks for a restart at zero', async () => {
     await renderWithProviders(<Timer resetRequest={NOW + 2000} />);
-    expect(line()).toHaveTextContent('Recuperarás tus creditos en: 00:00:02');
+    expect(line()).toHaveTextContent('Recuperarás tus créditos en: 00:00:02');
 
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(line()).toHaveTextContent('Recuperarás tus creditos en: 00:00:01');
+    expect(line()).toHaveTextContent('Recuperarás tus créditos en: 00:00:01');
 
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(line()).toHaveTextContent(`Recuperarás tus creditos en: ${RESTART_TEXT}`);
+    expect(line()).toHaveTextContent(`Recuperarás tus créditos en: Reinicia la aplicación`);
 
     // Nothing happens at zero: the text stays.
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    expect(line()).toHaveTextContent(`Recuperarás tus creditos en: ${RESTART_TEXT}`);
+    expect(line()).toHaveTextContent(`Recuperarás tus créditos en: Reinicia la aplicación`);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('Timer', () => {
     ['a past instant', NOW - 60_000],
   ])('shows the restart request with %s', async (_case, resetRequest) => {
     await renderWithProviders(<Timer resetRequest={resetRequest} />);
-    expect(line()).toHaveTextContent(`Recuperarás tus creditos en: ${RESTART_TEXT}`);
+    expect(line()).toHaveTextContent(`Recuperarás tus créditos en: Reinicia la aplicación`);
   });
 
   it('stops its tick when it goes away', async () => {

@@ -10,7 +10,6 @@ import {
   axeFindings,
   collectPageErrors,
   creditBadge,
-  isolated,
   newPhone,
   recordDateInPage,
   screenshot,
@@ -69,7 +68,7 @@ describe('one analysis end to end', () => {
     await page.getByLabel('Oración que quieres analizar').fill(SENTENCE);
     await page.getByRole('button', { name: 'Analizar oración' }).click();
 
-    await page.getByText(`Analizando «${isolated(SENTENCE)}»`, { exact: true }).waitFor();
+    await page.getByText(`Analizando «${SENTENCE}»`, { exact: true }).waitFor();
     const panel = page.getByTestId('result-panel');
     await panel.getByTestId('loading-animation').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).count(), 0);
@@ -105,13 +104,13 @@ describe('one analysis end to end', () => {
 
     await page.getByRole('tab', { name: 'Historial' }).click();
     await page.getByText('Historial de oraciones analizadas').waitFor();
-    const entry = page.getByRole('button', { name: `Oración analizada: ${isolated(SENTENCE)}` });
+    const entry = page.getByRole('button', { name: `Oración analizada: ${SENTENCE}` });
     await entry.waitFor();
     assert.equal(await entry.count(), 1);
     stripDate = await recordDateInPage(page, record.date);
     assert.equal(
       await entry.innerText(),
-      `${stripDate}\nOración analizada: ${isolated(SENTENCE)}`,
+      `${stripDate}\nOración analizada: ${SENTENCE}`,
       'the strip shows the date, the paragraph the sentence',
     );
     await screenshot(page, JOURNEY, '3-history');
@@ -120,9 +119,7 @@ describe('one analysis end to end', () => {
     await entry.click();
     await page.getByRole('heading', { name: stripDate, exact: true }).waitFor();
     await page
-      .getByText(
-        `Resultado del análisis de la frase: ${isolated(SENTENCE)} a fecha de ${stripDate}`,
-      )
+      .getByText(`Resultado del análisis de la frase: ${SENTENCE} a fecha de ${stripDate}`)
       .waitFor();
     // The analyzer stays mounted under the stack: only the detail's answer is on show.
     const shownAnswer = page.getByTestId('analysis-lines').filter({ visible: true });
@@ -139,7 +136,7 @@ describe('one analysis end to end', () => {
   });
 
   it('empties the field for the next sentence a second after the tap', async () => {
-    await page.getByRole('tab', { name: 'Sintáxis' }).click();
+    await page.getByRole('tab', { name: 'Sintaxis' }).click();
     const again = page.getByRole('button', { name: 'Analizar otra oración' });
     await again.click();
     // The answer stays on show while the panel sinks; the field comes back after a second.
@@ -157,7 +154,7 @@ describe('one analysis end to end', () => {
     assert.equal(await creditBadge(page).innerText(), '4');
 
     await page.getByRole('tab', { name: 'Historial' }).click();
-    await page.getByRole('button', { name: `Oración analizada: ${isolated(SENTENCE)}` }).waitFor();
+    await page.getByRole('button', { name: `Oración analizada: ${SENTENCE}` }).waitFor();
     assert.equal(await page.getByText(stripDate, { exact: true }).count(), 1);
     assert.equal((await storedRecords(page)).length, 1);
     await screenshot(page, JOURNEY, '6-after-reload');

@@ -9,7 +9,6 @@ import type { Page } from 'playwright-core';
 import {
   axeFindings,
   collectPageErrors,
-  isolated,
   newSmallPhone,
   screenshot,
   startJourneyStack,
@@ -66,7 +65,7 @@ async function leavesTheAppUsable(page: Page, sentence: string | RegExp, step: s
   await page.getByText('No tienes oraciones analizadas', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
   await page.getByRole('button', { name: 'Sintagma nominal' }).first().waitFor();
-  await page.getByRole('tab', { name: 'Sintáxis', exact: true }).click();
+  await page.getByRole('tab', { name: 'Sintaxis', exact: true }).click();
   await notice.waitFor();
 }
 
@@ -142,7 +141,7 @@ describe('a failed analysis says what happened', () => {
     const { context, page, errors, send } = await sendOnFreshPhone();
     try {
       await send();
-      await page.getByText(`Analizando «${isolated(SENTENCE)}»`, { exact: true }).waitFor();
+      await page.getByText(`Analizando «${SENTENCE}»`, { exact: true }).waitFor();
       // Ten seconds in, the screen says it is still at work and offers a way out.
       const still = page.getByText('Seguimos analizando; a veces tarda un poco más.');
       await still.waitFor({ timeout: 20_000 });
@@ -169,7 +168,7 @@ describe('a failed analysis says what happened', () => {
     // the notes stay at hand offline, as everything is on a phone.
     await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
     await page.getByRole('button', { name: 'Sintagma nominal' }).first().waitFor();
-    await page.getByRole('tab', { name: 'Sintáxis', exact: true }).click();
+    await page.getByRole('tab', { name: 'Sintaxis', exact: true }).click();
     await context.setOffline(true);
     await send();
     const notice = page.getByRole('alert').filter({
@@ -181,7 +180,7 @@ describe('a failed analysis says what happened', () => {
     // History and notes need no server.
     await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
     await page.getByRole('button', { name: 'Sintagma nominal' }).first().waitFor();
-    await page.getByRole('tab', { name: 'Sintáxis', exact: true }).click();
+    await page.getByRole('tab', { name: 'Sintaxis', exact: true }).click();
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Analizar oración', exact: true }).click();
@@ -208,7 +207,7 @@ it('a history text that is not JSON reads as empty and is kept aside', async () 
   await page.getByText('No tienes oraciones analizadas', { exact: true }).waitFor();
   await screenshot(page, JOURNEY, '07-unreadable-history');
 
-  await page.getByRole('tab', { name: 'Sintáxis', exact: true }).click();
+  await page.getByRole('tab', { name: 'Sintaxis', exact: true }).click();
   const sentence = 'Mi hermana lee novelas';
   await sentenceField(page).fill(sentence);
   await page.getByRole('button', { name: 'Analizar oración', exact: true }).click();
@@ -218,7 +217,7 @@ it('a history text that is not JSON reads as empty and is kept aside', async () 
 
   await page.getByRole('tab', { name: 'Historial', exact: true }).click();
   await page.getByText('Historial de oraciones analizadas', { exact: true }).waitFor();
-  await page.getByText(`Oración analizada: ${isolated(sentence)}`, { exact: true }).waitFor();
+  await page.getByText(`Oración analizada: ${sentence}`, { exact: true }).waitFor();
   await screenshot(page, JOURNEY, '08-history-after-save');
 
   const storage = await page.evaluate(() => ({ ...window.localStorage }));

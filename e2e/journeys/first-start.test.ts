@@ -47,7 +47,7 @@ describe('first start on a new device', () => {
     await page.goto(stack.web.url);
     const header = page.getByTestId('loading-animation').first();
     await header.waitFor();
-    await page.getByRole('button', { name: 'Iniciando sesión...' }).waitFor();
+    await page.getByRole('button', { name: 'Iniciando sesión…' }).waitFor();
     assert.equal(await page.getByText('Créditos restantes: ', { exact: false }).count(), 0);
     await screenshot(page, JOURNEY, '1-logging-in');
 

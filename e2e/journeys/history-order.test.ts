@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  isolated,
   newSmallPhone,
   screenshot,
   startJourneyStack,
@@ -62,7 +61,7 @@ test('twelve analyses, then the history in date order', async () => {
     .getByRole('button', { name: /Oración analizada:/ })
     .evaluateAll((entries) => entries.map((entry) => entry.textContent ?? ''));
   const expected = [12, 11, 10, 9, 8, 7, 6, 5, 4, 3].map(
-    (n) => `Oración analizada: ${isolated(`Oración número ${n}`)}`,
+    (n) => `Oración analizada: Oración número ${n}`,
   );
   assert.deepEqual(
     listed.map((text) => text.slice(text.indexOf('Oración analizada:'))),

@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 
 import {
   collectPageErrors,
-  isolated,
   newPhone,
   recordDateInPage,
   screenshot,
@@ -93,17 +92,17 @@ test('eleven analyses leave ten entries, the newest in the oldest one’s place'
   const names = await entries.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
   assert.ok(names.length >= 8, `the list shows its first entries at once: ${names.length}`);
   // By date, newest first: the store's replacement order stays on the device only.
-  assert.ok(names[0].endsWith(`Oración analizada: ${isolated(sentences[10])}`), names[0]);
-  assert.ok(names[1].endsWith(`Oración analizada: ${isolated(sentences[9])}`), names[1]);
+  assert.ok(names[0].endsWith(`Oración analizada: ${sentences[10]}`), names[0]);
+  assert.ok(names[1].endsWith(`Oración analizada: ${sentences[9]}`), names[1]);
   assert.ok(
-    names.every((name) => !name.endsWith(`: ${isolated(sentences[0])}`)),
+    names.every((name) => !name.endsWith(`: ${sentences[0]}`)),
     'the first analysis is gone',
   );
   await screenshot(page, JOURNEY, '02-list');
 
   // The last entry, scrolled into view, is the oldest one left: the second analysis.
   const last = page.getByRole('button', {
-    name: `Oración analizada: ${isolated(sentences[1])}`,
+    name: `Oración analizada: ${sentences[1]}`,
   });
   await last.scrollIntoViewIfNeeded();
   await last.waitFor();
@@ -124,12 +123,12 @@ test('eleven analyses leave ten entries, the newest in the oldest one’s place'
   await summary.waitFor();
   assert.equal(
     await summary.textContent(),
-    `Resultado del análisis de la frase: ${isolated(sentences[9])} a fecha de ${stripDate}`,
+    `Resultado del análisis de la frase: ${sentences[9]} a fecha de ${stripDate}`,
   );
   const boldParts = await summary
     .locator('span, div')
     .evaluateAll((nodes) => nodes.map((node) => node.textContent));
-  assert.deepEqual(boldParts, [isolated(sentences[9]), stripDate]);
+  assert.deepEqual(boldParts, [sentences[9], stripDate]);
   const shownLines = page.getByTestId('analysis-lines').filter({ visible: true });
   await shownLines.waitFor();
   assert.equal(await shownLines.innerText(), stored[9].result);

@@ -16,19 +16,20 @@ import {
 
 const JOURNEY = 'languages';
 
+// Each language by its own name, and by its English name where the two differ.
 const ENGLISH_OPTIONS = [
-  'Spanish',
+  'Español (Spanish)',
   'English',
-  'Arabic',
-  'German',
-  'French',
-  'Hindi',
-  'Indonesian',
-  'Portuguese',
-  'Russian',
-  'Polish',
-  'Vietnamese',
-  'Turkish',
+  'العربية (Arabic)',
+  'Deutsch (German)',
+  'Français (French)',
+  'हिन्दी (Hindi)',
+  'Bahasa Indonesia (Indonesian)',
+  'Português (Portuguese)',
+  'Русский (Russian)',
+  'Polski (Polish)',
+  'Tiếng Việt (Vietnamese)',
+  'Türkçe (Turkish)',
 ];
 
 /** Spanish texts that are on screen or in the tree behind the settings screen. */
@@ -37,7 +38,7 @@ const SPANISH_TEXTS = [
   'Idioma de la aplicación',
   'Créditos restantes',
   '¡Gana más créditos!',
-  'Sintáxis',
+  'Sintaxis',
   'Apuntes',
   'Historial',
   'Escribe la oración que quieres analizar',
@@ -85,7 +86,7 @@ test('English relabels everything at once, survives a reload and closes the note
   await screenshot(page, JOURNEY, '02-settings-spanish');
   assert.deepEqual(await axeFindings(page), [], 'settings screen');
 
-  await page.getByRole('radio', { name: 'Inglés', exact: true }).click();
+  await page.getByRole('radio', { name: 'English (Inglés)', exact: true }).click();
   await page.getByText('App settings', { exact: true }).waitFor();
   // One press: the settings box, every option and the tree behind read English together.
   await page.getByText('App language', { exact: true }).waitFor();
@@ -97,7 +98,9 @@ test('English relabels everything at once, survives a reload and closes the note
     'true',
   );
   assert.equal(
-    await page.getByRole('radio', { name: 'Spanish', exact: true }).getAttribute('aria-checked'),
+    await page
+      .getByRole('radio', { name: 'Español (Spanish)', exact: true })
+      .getAttribute('aria-checked'),
     'false',
   );
   const whileOnSettings = await documentText(page);
@@ -137,9 +140,9 @@ test('English relabels everything at once, survives a reload and closes the note
   await screenshot(page, JOURNEY, '06-notes-refused');
 
   await openSettings(page, 'More options', 'Settings');
-  await page.getByRole('radio', { name: 'Spanish', exact: true }).click();
+  await page.getByRole('radio', { name: 'Español (Spanish)', exact: true }).click();
   await page.getByText('Ajustes de la aplicación', { exact: true }).waitFor();
-  await page.getByRole('radio', { name: 'Inglés', exact: true }).waitFor();
+  await page.getByRole('radio', { name: 'English (Inglés)', exact: true }).waitFor();
   await screenshot(page, JOURNEY, '07-settings-spanish-again');
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();

@@ -177,7 +177,7 @@ describe('by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByText('Ajustes de la aplicación', { exact: true }).waitFor();
 
-    await tabTo(page, 'Inglés');
+    await tabTo(page, 'English (Inglés)');
     await screenshot(page, JOURNEY, '04-language-focused');
     await page.keyboard.press('Enter');
     await page.getByText('App settings', { exact: true }).waitFor();

@@ -73,13 +73,14 @@ async function assertReadable(page: Page, fixture: (typeof fixtures)[number]): P
   assert.equal(await map.getByTestId('mark-subject').innerText(), fixture.subject);
   assert.equal(await map.getByTestId('mark-verb').innerText(), fixture.verb);
   assert.deepEqual(await map.getByTestId('mark-complement').allInnerTexts(), fixture.complements);
-  // Labels in the app's bold face, values in its regular one.
+  // Labels in the app's bold face, values in its regular one (each followed by the faces
+  // of the scripts it lacks).
   const faces = await lines
-    .locator('div[dir="auto"]')
+    .getByRole('listitem')
     .first()
     .evaluate((line) => [...line.children].map((part) => getComputedStyle(part).fontFamily));
   assert.deepEqual(
-    faces.map((face) => face.replace(/"/g, '')),
+    faces.map((face) => face.replace(/"/g, '').split(',')[0]),
     ['Semibold', 'Regular'],
   );
 }
@@ -132,7 +133,7 @@ describe('a markdown answer, made readable', () => {
     await page.getByText('Análisis copiado al portapapeles', { exact: true }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(
-      copied.startsWith(`Resultado del análisis de la frase: ${isolated(spanish.sentence)}\n\n`),
+      copied.startsWith(`Resultado del análisis de la frase: ${spanish.sentence}\n\n`),
       copied,
     );
     assert.ok(copied.includes('Complemento directo: huesos'), copied);

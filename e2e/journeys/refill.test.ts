@@ -98,7 +98,7 @@ describe('credits run out and come back with the refill', () => {
     const countdown = page.getByTestId('refill-countdown');
     await countdown.waitFor();
     const text = await countdown.innerText();
-    assert.match(text, /^Recuperarás tus creditos en: \d{2}:\d{2}:\d{2}$/);
+    assert.match(text, /^Recuperarás tus créditos en: \d{2}:\d{2}:\d{2}$/);
     // The account was created moments ago, so the refill lies just under a day ahead.
     assert.match(text, /23:5\d:\d{2}$/);
     // It ticks: the text moves on by itself.

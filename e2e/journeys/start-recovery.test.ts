@@ -67,7 +67,7 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   const retry = page.getByRole('button', { name: 'Reintentar', exact: true });
   await retry.waitFor();
   assert.equal(await page.getByTestId('loading-animation').filter({ visible: true }).count(), 0);
-  assert.equal(await page.getByRole('tab', { name: 'Sintáxis' }).getByText('–').count(), 1);
+  assert.equal(await page.getByRole('tab', { name: 'Sintaxis' }).getByText('–').count(), 1);
   await screenshot(page, JOURNEY, '02-offline-header');
 
   // Notes, history and settings need no server.

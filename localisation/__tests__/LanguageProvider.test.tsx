@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
+import { applyLayoutDirection } from '../layoutDirection';
 import { LanguageProvider, useLanguage } from '../LanguageProvider';
 import * as storedLanguageNow from '../storedLanguageNow';
 import { translations } from '../translations';
@@ -160,5 +161,38 @@ describe('useLanguage', () => {
     await expect(renderHook(() => useLanguage())).rejects.toThrow(
       new Error('useLanguage debe usarse dentro de LanguageProvider'),
     );
+  });
+});
+
+describe('LanguageProvider layout direction', () => {
+  const apply = jest.mocked(applyLayoutDirection);
+  beforeEach(() => apply.mockClear());
+
+  it('applies no direction for the device language of the first moments', async () => {
+    // An Arabic device with Spanish stored: a phone must not restart for Arabic first.
+    deviceLanguage('ar');
+    const read = holdStoredLanguage();
+    const { result } = await renderLanguage();
+    expect(result.current.language.direction).toBe('rtl');
+    expect(apply).not.toHaveBeenCalled();
+
+    await act(async () => read.resolve('es'));
+    expect(apply.mock.calls).toEqual([['ltr']]);
+    expect(result.current.layoutDirection).toBe('ltr');
+  });
+
+  it.each([
+    ['ar', 'rtl'],
+    ['hi', 'ltr'],
+    ['he', 'ltr'],
+  ])('lays "%s" out %s, and follows a change of language', async (stored, direction) => {
+    await AsyncStorage.setItem('language', stored);
+    const { result } = await renderLanguage();
+    await waitFor(() => expect(result.current.storedLanguageRead).toBe(true));
+    expect(apply).toHaveBeenLastCalledWith(direction);
+    expect(result.current.layoutDirection).toBe(direction);
+
+    await act(async () => result.current.setLanguage(stored === 'ar' ? 'es' : 'ar'));
+    expect(apply).toHaveBeenLastCalledWith(direction === 'rtl' ? 'ltr' : 'rtl');
   });
 });

@@ -18,7 +18,6 @@ import Home from '../../screens/(tabs)/index';
 import Records from '../../screens/(tabs)/records';
 import RootLayout from '../../screens/_layout';
 import RecordDetail from '../../screens/record-detail';
-import { isolate } from '../isolate';
 import { translations } from '../translations';
 import { frenchSpacingFaults, missingSpaceAfter } from './typography';
 
@@ -59,18 +58,18 @@ const lines: Record<Locale, Lines> = {
     error: `Envoyez-nous une capture d’écran de l’erreur ci-dessous à notre adresse e-mail${NBSP}: ${EMAIL}`,
     credits: `Crédits restants${NBSP}: 0`,
     countdown: `Vos crédits seront rechargés dans${NBSP}: 01:00:00`,
-    loading: `Analyse en cours${NBSP}: «${NBSP}${isolate('Juan a faim')}${NBSP}»`,
-    entry: `Phrase analysée${NBSP}: ${isolate('Juan a faim')}`,
-    detail: `Résultat de l’analyse de la phrase${NBSP}: ${isolate('Juan a faim')} —${NBSP}analysée le ${shownDate('fr')}`,
+    loading: `Analyse en cours${NBSP}: «${NBSP}Juan a faim${NBSP}»`,
+    entry: `Phrase analysée${NBSP}: Juan a faim`,
+    detail: `Résultat de l’analyse de la phrase${NBSP}: Juan a faim —${NBSP}analysée le ${shownDate('fr')}`,
   },
   ar: {
     sentence: 'خوان جائع',
     error: `أرسل إلينا لقطة شاشة للخطأ الظاهر أدناه على بريدنا الإلكتروني: ${EMAIL}`,
     credits: 'النقاط المتبقية: 0',
     countdown: 'يُعاد شحن نقاطك خلال: 01:00:00',
-    loading: `جارٍ تحليل «${isolate('خوان جائع')}»`,
-    entry: `الجملة المحلَّلة: ${isolate('خوان جائع')}`,
-    detail: `نتيجة تحليل الجملة: ${isolate('خوان جائع')} — بتاريخ ${shownDate('ar')}`,
+    loading: `جارٍ تحليل «خوان جائع»`,
+    entry: `الجملة المحلَّلة: خوان جائع`,
+    detail: `نتيجة تحليل الجملة: خوان جائع — بتاريخ ${shownDate('ar')}`,
   },
 };
 
@@ -183,6 +182,6 @@ describe('the loading line', () => {
       sentence,
     );
     await fireEvent.press(screen.getByRole('button', { name: translations.es._homeButton }));
-    expect(screen.getByText(`Analizando «${isolate(sentence)}»`, exact)).toBeOnTheScreen();
+    expect(screen.getByText(`Analizando «${sentence}»`, exact)).toBeOnTheScreen();
   });
 });

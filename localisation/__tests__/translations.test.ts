@@ -44,6 +44,7 @@ const joinedTexts: [TranslationKey, RegExp, string][] = [
   ['_errorEmailJoin', /\S $/, 'ends with one space'],
   ['_labelJoin', /\S $/, 'ends with one space'],
   ['_announceJoin', /\S $/, 'ends with one space'],
+  ['_mapListJoin', /\S $/, 'ends with one space'],
   [
     '_homeLoadingSentence',
     /^[^{}]*\{sentence\}[^{}]*$/,
@@ -58,7 +59,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(87);
+    expect(spanishKeys).toHaveLength(89);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 
@@ -95,6 +96,36 @@ describe('translation catalogue', () => {
   });
   it('English is not copied from Spanish', () => {
     expect(keysCopiedFrom('es', 'en').length).toBeLessThanOrEqual(5);
+  });
+
+  // The countdown's notice once the refill is due was one Spanish sentence in every
+  // interface: each locale now says it in its own words.
+  it.each(otherLocales)('"%s" asks for the restart in its own words', (locale) => {
+    const notice = translations[locale]._timerRestart;
+    expect(notice).not.toBe(translations.es._timerRestart);
+    expect(otherLocales.filter((other) => translations[other]._timerRestart === notice)).toEqual([
+      locale,
+    ]);
+  });
+
+  it('Spanish asks for the restart as the app always has', () => {
+    expect(translations.es._timerRestart).toBe('Reinicia la aplicación');
+  });
+
+  // The interface names the app and its words as a learner of Spanish must read them.
+  it.each([
+    ['_tabs1', 'Sintaxis'],
+    ['_homeLogin', 'Iniciando sesión…'],
+    ['_langListHindi', 'Hindi'],
+    ['_timerText', 'Recuperarás tus créditos en: '],
+  ] as const)('Spanish writes %s as %j', (key, text) => {
+    expect(translations.es[key]).toBe(text);
+  });
+
+  it('English quotes with “ ” and writes the ellipsis "…" in the texts of its own', () => {
+    expect(translations.en._homeLoadingSentence).toBe(' “{sentence}”');
+    const english = textsOf('en').filter(([key]) => key !== '_errorEmail');
+    expect(english.filter(([, text]) => /\.\.\.|[«»]/.test(text))).toEqual([]);
   });
 
   describe('typography of the ten translated locales', () => {

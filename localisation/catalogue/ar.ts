@@ -53,7 +53,7 @@ export const ar = {
   _homeLoadingSentence: ' «{sentence}»',
   _mapSubject: 'المبتدأ أو الفاعل',
   _mapVerb: 'الفعل',
-  _mapPredicate: 'الخبر',
+  _mapPredicate: 'المسند (الخبر)',
   _mapComplement: 'المكمّلات',
   _shareButton: 'مشاركة',
   _shareCopied: 'تم نسخ التحليل إلى الحافظة',
@@ -64,6 +64,10 @@ export const ar = {
     'تعذّر الاتصال بالخادم. تحقّق من اتصالك بالإنترنت، ثم أغلق هذه الرسالة لإعادة المحاولة.',
   _earnWebButton: 'الإعلانات التي تمنح نقاطًا متاحة في تطبيق الهاتف فقط',
   _homeResultReady: 'اكتمل التحليل',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'أعد تشغيل التطبيق',
+  _mapListJoin: '، ',
   _labelJoin: ': ',
   _announceJoin: '. ',
   _a11yBack: 'رجوع',

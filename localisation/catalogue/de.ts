@@ -15,7 +15,7 @@ export const de = {
   _alertSpanishExclusiveContent: 'Inhalt nur auf Spanisch verfügbar',
   _homeUsedTitle: 'Möchtest du einen anderen Satz ausprobieren?',
   _homeUsedButton: 'Anderen Satz analysieren',
-  _homeNegativeButton: 'Du hast keine Credits mehr',
+  _homeNegativeButton: 'Keine Credits mehr',
   _headerInfo: 'Verbleibende Credits: ',
   _headerReward: 'Hol dir mehr Credits!',
   _langListSpanish: 'Spanisch',
@@ -67,8 +67,12 @@ export const de = {
   _inputLabel: 'Satz zum Analysieren',
   _errorConnection:
     'Keine Verbindung zum Server. Prüfe deine Internetverbindung und schließe diese Meldung, um es noch einmal zu versuchen.',
-  _earnWebButton: 'Werbung, die Credits bringt, gibt es nur in der Handy-App',
+  _earnWebButton: 'Credits per Werbung nur in der Handy-App',
   _homeResultReady: 'Analyse fertig',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'Starte die App neu',
+  _mapListJoin: ', ',
   _labelJoin: ': ',
   _announceJoin: '. ',
   _a11yBack: 'Zurück',

@@ -8,7 +8,7 @@ export const en = {
   _homeTitle: 'Write the sentence you want to analyze',
   _homeButton: 'Analyze sentence',
   _homeLoading: 'Analyzing',
-  _homeLogin: 'Logging in...',
+  _homeLogin: 'Logging in…',
   _alertSpanishExclusiveContent: 'Exclusive content in Spanish',
   _homeUsedTitle: 'Want to try another sentence?',
   _homeUsedButton: 'Analyze another sentence',
@@ -52,7 +52,7 @@ export const en = {
   _timerText: 'You will recover your credits in: ',
   _homeRequestFailed: 'The sentence could not be analyzed. Please try again.',
   _errorEmailJoin: ': ',
-  _homeLoadingSentence: ' «{sentence}»',
+  _homeLoadingSentence: ' “{sentence}”',
   _mapSubject: 'Subject',
   _mapVerb: 'Verb',
   _mapPredicate: 'Predicate',
@@ -66,6 +66,10 @@ export const en = {
     'Could not connect to the server. Check your internet connection, then close this message to try again.',
   _earnWebButton: 'Ads that earn credits are only in the phone app',
   _homeResultReady: 'Analysis ready',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'Restart the app',
+  _mapListJoin: ', ',
   _labelJoin: ': ',
   _announceJoin: '. ',
   _a11yBack: 'Back',

@@ -2,13 +2,13 @@ import { settings } from '../../config';
 
 // The Spanish table is the reference: every other locale must have exactly its keys.
 export const es = {
-  _tabs1: 'Sintáxis',
+  _tabs1: 'Sintaxis',
   _tabs2: 'Apuntes',
   _tabs3: 'Historial',
   _homeTitle: 'Escribe la oración que quieres analizar',
   _homeButton: 'Analizar oración',
   _homeLoading: 'Analizando',
-  _homeLogin: 'Iniciando sesión...',
+  _homeLogin: 'Iniciando sesión…',
   _alertSpanishExclusiveContent: 'Contenido exclusivo en español',
   _homeUsedTitle: '¿Quieres probar con otra oración?',
   _homeUsedButton: 'Analizar otra oración',
@@ -20,7 +20,7 @@ export const es = {
   _langListArabic: 'Árabe',
   _langListGerman: 'Alemán',
   _langListFrench: 'Francés',
-  _langListHindi: 'Hindu',
+  _langListHindi: 'Hindi',
   _langListIndonesian: 'Indonesio',
   _langListPortuguese: 'Portugués',
   _langListRussian: 'Ruso',
@@ -49,7 +49,7 @@ export const es = {
   _infoText2:
     'Cada 24h recargaremos tu saldo de créditos gratuitamente para que puedas seguir analizando oraciones.',
   _inputPlaceholder: 'Juan tiene hambre',
-  _timerText: 'Recuperarás tus creditos en: ',
+  _timerText: 'Recuperarás tus créditos en: ',
   _homeRequestFailed: 'No se ha podido analizar la oración. Inténtalo de nuevo.',
   // What a screen puts between a text and the value it joins to it, so that each locale
   // keeps its own punctuation; "{sentence}" stands for the sentence typed.
@@ -68,6 +68,10 @@ export const es = {
     'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y cierra este aviso para volver a intentarlo.',
   _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles',
   _homeResultReady: 'Análisis terminado',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'Reinicia la aplicación',
+  _mapListJoin: ', ',
   // Between a label and its value in an analysis line, and between the notice that
   // an analysis is ready and the analysis itself when it is read out.
   _labelJoin: ': ',

@@ -16,7 +16,7 @@ export const fr = {
   _alertSpanishExclusiveContent: 'Contenu disponible uniquement en espagnol',
   _homeUsedTitle: `Envie d’essayer une autre phrase${NBSP}?`,
   _homeUsedButton: 'Analyser une autre phrase',
-  _homeNegativeButton: 'Vous n’avez plus de crédits',
+  _homeNegativeButton: 'Plus de crédits',
   _headerInfo: `Crédits restants${NBSP}: `,
   _headerReward: `Gagnez plus de crédits${NBSP}!`,
   _langListSpanish: 'Espagnol',
@@ -66,9 +66,12 @@ export const fr = {
   _inputLabel: 'Phrase à analyser',
   _errorConnection:
     'Impossible de se connecter au serveur. Vérifiez votre connexion Internet, puis fermez ce message pour réessayer.',
-  _earnWebButton:
-    'Les publicités qui rapportent des crédits ne sont disponibles que dans l’application mobile',
+  _earnWebButton: 'Les pubs à crédits sont réservées à l’appli mobile',
   _homeResultReady: 'Analyse terminée',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'Redémarrez l’application',
+  _mapListJoin: ', ',
   _labelJoin: `${NBSP}: `,
   _announceJoin: '. ',
   _a11yBack: 'Retour',

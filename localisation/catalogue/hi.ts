@@ -52,7 +52,7 @@ export const hi = {
   _homeRequestFailed: 'वाक्य का विश्लेषण नहीं हो सका। कृपया फिर से कोशिश करें।',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ': “{sentence}”',
-  _mapSubject: 'कर्ता',
+  _mapSubject: 'उद्देश्य',
   _mapVerb: 'क्रिया',
   _mapPredicate: 'विधेय',
   _mapComplement: 'पूरक',
@@ -65,6 +65,10 @@ export const hi = {
     'सर्वर से कनेक्ट नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें, फिर दोबारा कोशिश करने के लिए यह संदेश बंद करें।',
   _earnWebButton: 'क्रेडिट देने वाले विज्ञापन केवल फ़ोन ऐप में हैं',
   _homeResultReady: 'विश्लेषण तैयार है',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'ऐप को फिर से शुरू करें',
+  _mapListJoin: ', ',
   _labelJoin: ': ',
   _announceJoin: '। ',
   _a11yBack: 'वापस',

@@ -55,7 +55,7 @@ export const id = {
   _mapSubject: 'Subjek',
   _mapVerb: 'Kata kerja',
   _mapPredicate: 'Predikat',
-  _mapComplement: 'Pelengkap',
+  _mapComplement: 'Objek & keterangan',
   _shareButton: 'Bagikan',
   _shareCopied: 'Analisis disalin ke papan klip',
   _shareFailed: 'Gagal membagikan analisis',
@@ -65,6 +65,10 @@ export const id = {
     'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu tutup pesan ini untuk mencoba lagi.',
   _earnWebButton: 'Iklan yang memberi kredit hanya tersedia di aplikasi ponsel',
   _homeResultReady: 'Analisis selesai',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'Mulai ulang aplikasi',
+  _mapListJoin: ', ',
   _labelJoin: ': ',
   _announceJoin: '. ',
   _a11yBack: 'Kembali',

@@ -55,7 +55,7 @@ export const pl = {
   _mapSubject: 'Podmiot',
   _mapVerb: 'Czasownik',
   _mapPredicate: 'Orzeczenie',
-  _mapComplement: 'Dopełnienia',
+  _mapComplement: 'Dopełnienia i okoliczniki',
   _shareButton: 'Udostępnij',
   _shareCopied: 'Analizę skopiowano do schowka',
   _shareFailed: 'Nie udało się udostępnić analizy',
@@ -63,8 +63,12 @@ export const pl = {
   _inputLabel: 'Zdanie do analizy',
   _errorConnection:
     'Nie udało się połączyć z serwerem. Sprawdź połączenie z internetem i zamknij ten komunikat, aby spróbować ponownie.',
-  _earnWebButton: 'Reklamy, za które dostajesz kredyty, są dostępne tylko w aplikacji na telefon',
+  _earnWebButton: 'Kredyty za reklamy tylko w aplikacji mobilnej',
   _homeResultReady: 'Analiza gotowa',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'Uruchom aplikację ponownie',
+  _mapListJoin: ', ',
   _labelJoin: ': ',
   _announceJoin: '. ',
   _a11yBack: 'Wstecz',

@@ -66,8 +66,12 @@ export const pt = {
   _inputLabel: 'Frase para analisar',
   _errorConnection:
     'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e feche esta mensagem para tentar novamente.',
-  _earnWebButton: 'Os anúncios que dão créditos só estão disponíveis no app para celular',
+  _earnWebButton: 'Créditos por anúncio só no app para celular',
   _homeResultReady: 'Análise concluída',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'Reinicie o app',
+  _mapListJoin: ', ',
   _labelJoin: ': ',
   _announceJoin: '. ',
   _a11yBack: 'Voltar',

@@ -66,6 +66,10 @@ export const tr = {
     'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et, ardından yeniden denemek için bu mesajı kapat.',
   _earnWebButton: 'Kredi kazandıran reklamlar yalnızca mobil uygulamada var',
   _homeResultReady: 'Analiz hazır',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'Uygulamayı yeniden başlat',
+  _mapListJoin: ', ',
   _labelJoin: ': ',
   _announceJoin: '. ',
   _a11yBack: 'Geri',

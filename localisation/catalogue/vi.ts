@@ -55,7 +55,7 @@ export const vi = {
   _mapSubject: 'Chủ ngữ',
   _mapVerb: 'Động từ',
   _mapPredicate: 'Vị ngữ',
-  _mapComplement: 'Bổ ngữ',
+  _mapComplement: 'Bổ ngữ, trạng ngữ',
   _shareButton: 'Chia sẻ',
   _shareCopied: 'Đã sao chép bản phân tích vào bộ nhớ tạm',
   _shareFailed: 'Không thể chia sẻ bản phân tích',
@@ -65,6 +65,10 @@ export const vi = {
     'Không thể kết nối với máy chủ. Hãy kiểm tra kết nối internet, rồi đóng thông báo này để thử lại.',
   _earnWebButton: 'Quảng cáo tặng lượt chỉ có trong ứng dụng điện thoại',
   _homeResultReady: 'Đã phân tích xong',
+  // The countdown's notice once the refill is due, and what joins the words of one
+  // role when the sentence map is read out.
+  _timerRestart: 'Hãy khởi động lại ứng dụng',
+  _mapListJoin: ', ',
   _labelJoin: ': ',
   _announceJoin: '. ',
   _a11yBack: 'Quay lại',

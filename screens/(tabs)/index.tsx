@@ -120,7 +120,7 @@ export default function Home() {
         <Text style={ui.h2} accessibilityRole="header">
           {language.translate('_homeLoading') +
             fillPattern(language.translate('_homeLoadingSentence'), {
-              sentence: isolate(sentence),
+              sentence: isolate(sentence, language.direction),
             })}
         </Text>
         {phase.slow ? (

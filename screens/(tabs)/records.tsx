@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../../ads/BannerPlacement';
+import { useScriptFaces } from '../../components/scriptFaces';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { colors, ui } from '../../components/ui';
 import { formatRecordDate } from '../../history/formatRecordDate';
@@ -15,6 +16,7 @@ export default function Records() {
   const router = useRouter();
   // null until the first delivery; later reloads replace the list whole.
   const [list, setList] = useState<AnalysisRecord[] | null>(null);
+  useScriptFaces(...(list ?? []).map((item) => item.phrase));
 
   useFocusEffect(
     useCallback(() => {
@@ -70,7 +72,7 @@ export default function Records() {
                 </View>
                 <Text style={[ui.text, styles.entryText]}>
                   {language.translate('_recordsText')}
-                  <Text style={ui.strong}>{isolate(item.phrase)}</Text>
+                  <Text style={ui.strong}>{isolate(item.phrase, language.direction)}</Text>
                 </Text>
               </Pressable>
             );

@@ -103,7 +103,7 @@ async function renderHome(requests = 3, logged = true) {
 const field = () => screen.getByPlaceholderText(es._inputPlaceholder);
 const analyseButton = () =>
   screen.getByRole('button', {
-    name: /^(Analizar oración|No tienes créditos|Iniciando sesión...)$/,
+    name: /^(Analizar oración|No tienes créditos|Iniciando sesión…)$/,
   });
 const state = () => screen.getByTestId('state').props.children as string;
 
@@ -207,9 +207,7 @@ describe('an analysis', () => {
     });
     expect(state()).toBe('credits 3, actions 1');
     // The sentence is set apart from the interface text, so its own direction holds.
-    expect(
-      screen.getByText(`${es._homeLoading} «\u2068  Juan  come \u2069»`, exact),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(`${es._homeLoading} «  Juan  come »`, exact)).toBeOnTheScreen();
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText(es._inputPlaceholder)).not.toBeOnTheScreen();
 

@@ -7,7 +7,6 @@ import { Text } from 'react-native';
 import { DATE_FIELDS } from '../../history/formatRecordDate';
 import * as recordsStore from '../../history/recordsStore';
 import { RECORDS_KEY, type AnalysisRecord } from '../../history/recordsStore';
-import { isolate } from '../../localisation/isolate';
 import { translations } from '../../localisation/translations';
 import Records from '../(tabs)/records';
 import RootLayout from '../_layout';
@@ -78,7 +77,7 @@ describe('Records', () => {
 
     await act(async () => pending[0]([record('Juan come')]));
     expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen();
-    expect(screen.getByText(isolate('Juan come'))).toBeOnTheScreen();
+    expect(screen.getByText('Juan come')).toBeOnTheScreen();
   });
 
   it('shows only the empty-history heading: no title, no list, no banner', async () => {
@@ -101,10 +100,9 @@ describe('Records', () => {
     expect(await screen.findByText(es._recordsTitle)).toBeOnTheScreen();
     const buttons = screen.getAllByRole('button', entryName);
     const phrases = buttons.map(
-      (button) =>
-        within(button).getByText(/^\u2068(primera|segunda|tercera)\u2069$/).props.children,
+      (button) => within(button).getByText(/^(primera|segunda|tercera)$/).props.children,
     );
-    expect(phrases).toEqual(['tercera', 'segunda', 'primera'].map(isolate));
+    expect(phrases).toEqual(['tercera', 'segunda', 'primera']);
     expect(within(buttons[2]).getByText(shown(entries[1].date, 'es'))).toBeOnTheScreen();
     expect(screen.getByTestId('banner-placement')).toBeOnTheScreen();
     expect(JSON.parse((await AsyncStorage.getItem(RECORDS_KEY)) ?? '')).toEqual(entries);
@@ -121,11 +119,11 @@ describe('Records', () => {
     await act(async () => router.navigate('/'));
     await act(async () => router.navigate('/records'));
     expect(pending).toHaveLength(2);
-    expect(screen.getByText(isolate('vieja'))).toBeOnTheScreen();
+    expect(screen.getByText('vieja')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen();
 
     await act(async () => pending[1]([record('nueva'), record('vieja')]));
-    expect(screen.getByText(isolate('nueva'))).toBeOnTheScreen();
+    expect(screen.getByText('nueva')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', entryName)).toHaveLength(2);
   });
 
@@ -167,7 +165,7 @@ describe('RecordDetail', () => {
     const date = shown('2025-01-02T08:30:00.000Z', 'es');
     const user = userEvent.setup();
 
-    await user.press(await screen.findByText(isolate('Juan come manzanas')));
+    await user.press(await screen.findByText('Juan come manzanas'));
     expect(app.pathname()).toBe('/record-detail');
     // The route names the entry by its stored date; the texts come from the store.
     expect(app.params()).toEqual({ date: '2025-01-02T08:30:00.000Z' });
@@ -178,9 +176,7 @@ describe('RecordDetail', () => {
     expect(headers.at(-1)?.props.title).toBe(date);
     // One paragraph: the two translated pieces with the phrase and the date in bold.
     expect(
-      screen.getByText(
-        `${es._recordDetailResult}\u2068Juan come manzanas\u2069${es._recordDetailDate}${date}`,
-      ),
+      screen.getByText(`${es._recordDetailResult}Juan come manzanas${es._recordDetailDate}${date}`),
     ).toBeOnTheScreen();
     // The stored answer, read into lines, with its parts marked on the sentence.
     expect(screen.getByText('Sujeto: Juan')).toBeOnTheScreen();

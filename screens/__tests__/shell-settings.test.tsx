@@ -12,20 +12,29 @@ import Settings from '../settings';
 
 jest.mock('../../ads/BannerPlacement', () => require('../../components/__tests__/bannerStandIn'));
 
-const LIST_KEYS: TranslationKey[] = [
-  '_langListSpanish',
-  '_langListEnglish',
-  '_langListArabic',
-  '_langListGerman',
-  '_langListFrench',
-  '_langListHindi',
-  '_langListIndonesian',
-  '_langListPortuguese',
-  '_langListRussian',
-  '_langListPolish',
-  '_langListVietnamese',
-  '_langListTurkish',
+// The list's order, each language written as its speakers write it.
+const LIST: [string, TranslationKey, string][] = [
+  ['es', '_langListSpanish', 'Español'],
+  ['en', '_langListEnglish', 'English'],
+  ['ar', '_langListArabic', 'العربية'],
+  ['de', '_langListGerman', 'Deutsch'],
+  ['fr', '_langListFrench', 'Français'],
+  ['hi', '_langListHindi', 'हिन्दी'],
+  ['id', '_langListIndonesian', 'Bahasa Indonesia'],
+  ['pt', '_langListPortuguese', 'Português'],
+  ['ru', '_langListRussian', 'Русский'],
+  ['pl', '_langListPolish', 'Polski'],
+  ['vi', '_langListVietnamese', 'Tiếng Việt'],
+  ['tr', '_langListTurkish', 'Türkçe'],
 ];
+
+/** What the options read in `locale`: the own name, then the locale's name where it differs. */
+function namesIn(locale: keyof typeof translations): string[] {
+  return LIST.map(([, key, endonym]) => {
+    const title = translations[locale][key];
+    return title === endonym ? endonym : `${endonym} (${title})`;
+  });
+}
 
 function Home() {
   return <Text>home</Text>;
@@ -55,19 +64,18 @@ const selectedTitles = () =>
 describe('Settings', () => {
   it('lists the twelve languages in order, the current one highlighted', async () => {
     await openSettings();
-    expect(options().map((option) => option.props.accessibilityLabel)).toEqual(
-      LIST_KEYS.map((key) => translations.es[key]),
-    );
+    expect(options().map((option) => option.props.accessibilityLabel)).toEqual(namesIn('es'));
     expect(selectedTitles()).toEqual(['Español']);
+    // Shown as two lines: the own name, and below it the name in the current language.
+    expect(screen.getByText('English')).toBeOnTheScreen();
+    expect(screen.getByText('Inglés')).toBeOnTheScreen();
   });
 
   it('switches everything to English in one press and stores the choice', async () => {
     await openSettings();
-    await user().press(screen.getByRole('radio', { name: 'Inglés' }));
+    await user().press(screen.getByRole('radio', { name: 'English (Inglés)' }));
 
-    expect(options().map((option) => option.props.accessibilityLabel)).toEqual(
-      LIST_KEYS.map((key) => translations.en[key]),
-    );
+    expect(options().map((option) => option.props.accessibilityLabel)).toEqual(namesIn('en'));
     expect(screen.getByText('App settings')).toBeOnTheScreen();
     expect(screen.getByText('App language')).toBeOnTheScreen();
     expect(selectedTitles()).toEqual(['English']);
@@ -82,8 +90,9 @@ describe('Settings', () => {
   });
 
   it.each([
-    ['fr', [translations.fr._langListFrench]],
-    ['tr', [translations.tr._langListTurkish]],
+    ['fr', ['Français']],
+    ['tr', ['Türkçe']],
+    ['ar', ['العربية']],
     ['xx', []],
   ])('opened while the language is %s highlights %j', async (code, highlighted) => {
     await openSettings(code);
@@ -92,11 +101,11 @@ describe('Settings', () => {
 
   it('highlights the current code again when reopened', async () => {
     const app = await openSettings();
-    await user().press(screen.getByRole('radio', { name: 'Alemán' }));
+    await user().press(screen.getByRole('radio', { name: 'Deutsch (Alemán)' }));
     await user().press(screen.getByRole('button', { name: 'Zurück' }));
     expect(app.pathname()).toBe('/');
 
     await act(async () => router.push('/settings'));
-    expect(selectedTitles()).toEqual([translations.de._langListGerman]);
+    expect(selectedTitles()).toEqual(['Deutsch']);
   });
 });

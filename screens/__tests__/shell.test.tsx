@@ -115,7 +115,7 @@ describe('notes tab gate', () => {
 describe('tab bar', () => {
   it('relabels the three tabs when the language changes', async () => {
     await renderApp();
-    for (const label of ['Sintáxis', 'Apuntes', 'Historial']) expect(tab(label)).toBeOnTheScreen();
+    for (const label of ['Sintaxis', 'Apuntes', 'Historial']) expect(tab(label)).toBeOnTheScreen();
     await switchLanguage('en');
     for (const label of ['Syntax', 'Notes', 'History']) expect(tab(label)).toBeOnTheScreen();
   });
@@ -123,12 +123,12 @@ describe('tab bar', () => {
   it('shows the credit count on the first tab, a neutral mark before the account is known', async () => {
     await renderApp();
     // Not "0": nothing is known yet, and nothing is spent.
-    expect(within(tab('Sintáxis')).getByText('–')).toBeOnTheScreen();
-    expect(within(tab('Sintáxis')).queryByText('0')).not.toBeOnTheScreen();
+    expect(within(tab('Sintaxis')).getByText('–')).toBeOnTheScreen();
+    expect(within(tab('Sintaxis')).queryByText('0')).not.toBeOnTheScreen();
     await act(async () => mockAppState.set({ logged: true, requests: 4 }));
-    expect(within(tab('Sintáxis')).getByText('4')).toBeOnTheScreen();
+    expect(within(tab('Sintaxis')).getByText('4')).toBeOnTheScreen();
     await act(async () => mockAppState.set({ requests: 0 }));
-    expect(within(tab('Sintáxis')).getByText('0')).toBeOnTheScreen();
+    expect(within(tab('Sintaxis')).getByText('0')).toBeOnTheScreen();
   });
 });
 

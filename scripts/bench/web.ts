@@ -234,7 +234,7 @@ export async function webStartup(): Promise<void> {
     dir: ROOT,
     out: path.join(temp, 'ours-web'),
     selector: '[role="tab"]',
-    text: 'Sintáxis',
+    text: 'Sintaxis',
   };
   const blank: App = {
     name: 'blank',

@@ -1,0 +1,55 @@
+import { loadAsync } from 'expo-font';
+import { useEffect } from 'react';
+
+/** The scripts the interface face (Nunito) lacks and that the app brings faces for. */
+export type Script = 'arabic' | 'devanagari';
+
+/** The family names each script's faces are registered under, one per weight. */
+export const scriptFamilies: Record<Script, { regular: string; semibold: string }> = {
+  arabic: { regular: 'ArabicRegular', semibold: 'ArabicSemibold' },
+  devanagari: { regular: 'DevanagariRegular', semibold: 'DevanagariSemibold' },
+};
+
+const LETTERS: [Script, RegExp][] = [
+  ['arabic', /[\u0600-\u06ff\u0750-\u077f\u0870-\u08ff\ufb50-\ufdff\ufe70-\ufefc]/],
+  ['devanagari', /[\u0900-\u097f\ua8e0-\ua8ff]/],
+];
+
+/** The scripts among `texts` that need a face of their own. */
+export function scriptsOf(...texts: string[]): Script[] {
+  return LETTERS.filter(([, letters]) => texts.some((text) => letters.test(text))).map(
+    ([script]) => script,
+  );
+}
+
+const requests = new Map<Script, Promise<void>>();
+
+/**
+ * Loads both weights of `script`'s face once; later calls share the same request. Each
+ * script's files are their own chunk, so no other language's first load carries them.
+ * A face that cannot load leaves the platform's own face in its place.
+ */
+export function loadScriptFaces(script: Script): Promise<void> {
+  let request = requests.get(script);
+  if (!request) {
+    const files =
+      script === 'arabic' ? import('./scriptFaces/arabic') : import('./scriptFaces/devanagari');
+    request = files
+      .then((module) => loadAsync(module.faces))
+      .catch(() => {
+        // Tried again the next time a screen asks.
+        requests.delete(script);
+      });
+    requests.set(script, request);
+  }
+  return request;
+}
+
+/** Loads the faces that the given texts need, when a screen shows them. */
+export function useScriptFaces(...texts: string[]): void {
+  const needed = scriptsOf(...texts).join(' ');
+  useEffect(() => {
+    if (needed === '') return;
+    for (const script of needed.split(' ') as Script[]) void loadScriptFaces(script);
+  }, [needed]);
+}
