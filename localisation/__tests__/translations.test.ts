@@ -18,8 +18,9 @@ const hasWords = (text: string) => /\p{L}/u.test(text.replace(/\{\w+\}/g, ''));
 
 /**
  * Keys of `locale` whose text is the same as in `reference`: the shared address, the
- * joiners made of punctuation alone, and the grammar terms of the sentence map, which
- * close languages share (es/pt "Predicado"), aside.
+ * joiners made of punctuation alone, the grammar terms of the sentence map, which
+ * close languages share (es/pt "Predicado"), and the names of languages (es/pt "Hindi"),
+ * aside.
  */
 function keysCopiedFrom(reference: Locale, locale: Locale): TranslationKey[] {
   return spanishKeys.filter(
@@ -27,6 +28,7 @@ function keysCopiedFrom(reference: Locale, locale: Locale): TranslationKey[] {
       key !== '_errorEmail' &&
       hasWords(translations.es[key]) &&
       !key.startsWith('_map') &&
+      !key.startsWith('_langList') &&
       translations[locale][key] === translations[reference][key],
   );
 }
