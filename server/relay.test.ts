@@ -344,6 +344,7 @@ describe('server-side failures', () => {
   it('a ledger that cannot be reached: 503, and no upstream call', async () => {
     const down = {
       spend: () => Promise.reject(new Error('connection refused')),
+      settle: () => Promise.reject(new Error('connection refused')),
       refund: () => Promise.reject(new Error('connection refused')),
     };
     const response = await relay({ ledger: down })(appRequest());

@@ -5,6 +5,7 @@
 // Web Request/Response only, so the same code runs in Node and in the Edge Function.
 import { MAX_SENTENCE_LENGTH, type PromptRow, promptRows } from '../analysis/prompts';
 import { MAX_TOKENS, MODEL, TEMPERATURE } from '../analysis/requestSettings';
+import { isDeviceId, MAX_DEVICE_ID_LENGTH } from '../analysis/wireContract';
 import type { CreditLedger } from './creditLedger';
 import { corsHeaders, jsonTextResponse } from './http';
 import { isRecord } from './json';
@@ -36,8 +37,6 @@ export const UPSTREAM_TIMEOUT_MS = 50_000;
 export const BODY_TIMEOUT_MS = 10_000;
 export const DEVICE_HEADER = 'x-device-id';
 export const CREDITS_HEADER = 'x-credits-remaining';
-/** The app's device ids are at most a few dozen characters; the database holds the same bound. */
-export const MAX_DEVICE_ID_LENGTH = 64;
 
 const BODY_MEMBERS = ['max_tokens', 'messages', 'model', 'temperature'];
 const MESSAGE_MEMBERS = ['content', 'role'];
@@ -251,10 +250,26 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
   const upstreamTimeoutMs = options.upstreamTimeoutMs ?? UPSTREAM_TIMEOUT_MS;
   const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
 
-  /** The analysis answer's text body, or the failure that the credit is given back for. */
-  async function callUpstream(body: string): Promise<string> {
+  /**
+   * The analysis answer's text body, or the failure that the credit is given back for.
+   * A client that goes away (`clientGone`) aborts the call as the deadline does.
+   */
+  async function callUpstream(body: string, clientGone: AbortSignal): Promise<string> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), upstreamTimeoutMs);
+    const onGone = () => abort.abort();
+    clientGone.addEventListener('abort', onGone, { once: true });
+    const failedFor = (kind: 'answer' | 'reach') => {
+      if (clientGone.aborted) {
+        return new UpstreamFailure(499, 'The client went away', 'client gone');
+      }
+      if (abort.signal.aborted) {
+        return new UpstreamFailure(504, 'The analysis service did not answer in time', 'timeout');
+      }
+      return kind === 'reach'
+        ? new UpstreamFailure(502, 'The analysis service could not be reached', 'unreachable')
+        : new UpstreamFailure(502, 'The analysis service broke off its answer', 'broken');
+    };
     try {
       let upstream: Response;
       try {
@@ -268,10 +283,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
           signal: abort.signal,
         });
       } catch {
-        if (abort.signal.aborted) {
-          throw new UpstreamFailure(504, 'The analysis service did not answer in time', 'timeout');
-        }
-        throw new UpstreamFailure(502, 'The analysis service could not be reached', 'unreachable');
+        throw failedFor('reach');
       }
       if (!upstream.ok) {
         // Its body may carry account details: it is neither read nor passed on.
@@ -286,17 +298,16 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
       try {
         answer = await upstream.text();
       } catch {
-        if (abort.signal.aborted) {
-          throw new UpstreamFailure(504, 'The analysis service did not answer in time', 'timeout');
-        }
-        throw new UpstreamFailure(502, 'The analysis service broke off its answer', 'broken');
+        throw failedFor('answer');
       }
       if (answerText(answer) === null) {
         throw new UpstreamFailure(502, 'The analysis service gave no analysis', 'no text');
       }
+      if (clientGone.aborted) throw failedFor('answer');
       return answer;
     } finally {
       clearTimeout(timer);
+      clientGone.removeEventListener('abort', onGone);
     }
   }
 
@@ -317,12 +328,12 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     if (!isAuthorised(request, options.anonKey)) {
       return answer(errorResponse(401, 'Invalid credential'));
     }
-    const deviceId = request.headers.get(DEVICE_HEADER) ?? '';
-    if (deviceId.trim() === '' || deviceId.length > MAX_DEVICE_ID_LENGTH) {
+    const deviceId = request.headers.get(DEVICE_HEADER);
+    if (!isDeviceId(deviceId)) {
       return answer(
         errorResponse(
           400,
-          `The ${DEVICE_HEADER} header must name the device in 1 to ${MAX_DEVICE_ID_LENGTH} characters`,
+          `The ${DEVICE_HEADER} header must name the device in 1 to ${MAX_DEVICE_ID_LENGTH} printable characters`,
         ),
       );
     }
@@ -366,8 +377,19 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
         break;
     }
 
+    const clientGone = request.signal;
     try {
-      const text = await callUpstream(body);
+      const text = await callUpstream(body, clientGone);
+      try {
+        await ledger.settle(spent.spendId);
+      } catch {
+        // The answer is paid for and goes out; a spend left pending is refunded by the
+        // sweep, so the log says so.
+        return answer(
+          corsJsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }),
+          'settle failed',
+        );
+      }
       return answer(corsJsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }));
     } catch (failure) {
       const upstream =
@@ -377,7 +399,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
       let left: number | null = null;
       let note = upstream.logged;
       try {
-        left = await ledger.refund(deviceId);
+        left = await ledger.refund(spent.spendId);
       } catch {
         note += ', refund failed';
       }
