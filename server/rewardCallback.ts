@@ -84,12 +84,15 @@ export interface VerifierKeysOptions {
   url: string;
   fetch?: typeof fetch;
   now?: () => number;
+  /** Least time between two fetches for unknown key ids; default one minute. */
+  unknownKeyRefetchMs?: number;
 }
 
 /** The network's verifier keys by key id, fetched on demand and kept at most 24 h. */
 export function verifierKeys(options: VerifierKeysOptions) {
   const send = options.fetch ?? ((input, init) => fetch(input, init));
   const now = options.now ?? Date.now;
+  const unknownKeyRefetchMs = options.unknownKeyRefetchMs ?? UNKNOWN_KEY_REFETCH_MS;
   let keys = new Map<string, CryptoKey>();
   let fetchedAt = -Infinity;
   let fetching: Promise<void> | null = null;
@@ -138,7 +141,7 @@ export function verifierKeys(options: VerifierKeysOptions) {
     async get(keyId: string): Promise<CryptoKey | null> {
       const age = now() - fetchedAt;
       if (age > VERIFIER_KEYS_MAX_AGE_MS) await refresh();
-      else if (!keys.has(keyId) && age > UNKNOWN_KEY_REFETCH_MS) await refresh();
+      else if (!keys.has(keyId) && age >= unknownKeyRefetchMs) await refresh();
       return keys.get(keyId) ?? null;
     },
   };

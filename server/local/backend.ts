@@ -65,6 +65,8 @@ export interface LocalBackendOptions {
   sweepEveryMs?: number;
   /** Age at which a pending spend is refunded by the sweep; default 300 s. */
   sweepAfterSeconds?: number;
+  /** Longest time for a whole request body to arrive; default 10 s, the relay's own. */
+  bodyTimeoutMs?: number;
 }
 
 export type RewardMode = 'client' | 'verified';
@@ -209,7 +211,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   let origin = '';
   const rewardCallback = createRewardCallback({
     // Fetched over HTTP from this backend, as the function fetches the network's.
-    keys: verifierKeys({ url: '', fetch: (_, init) => fetch(`${origin}${VERIFIER_KEYS_PATH}`, init) }),
+    keys: verifierKeys({
+      url: '',
+      fetch: (_, init) => fetch(`${origin}${VERIFIER_KEYS_PATH}`, init),
+      // Its own keys, served next door: a rotation is seen at the next callback.
+      unknownKeyRefetchMs: 0,
+    }),
     adUnits: options.rewardAdUnits ?? TEST_REWARDED_UNITS,
     grant: async (transactionId, deviceId) => {
       const { rows } = await db.query<{ body: string }>(
@@ -272,6 +279,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
           await toWebRequest(req, origin, {
             overrides: { [CLIENT_ADDRESS_HEADER]: address },
             signal: gone.signal,
+            bodyTimeoutMs: options.bodyTimeoutMs,
           }),
         );
       } catch (failure) {
