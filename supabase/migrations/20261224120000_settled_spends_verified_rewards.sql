@@ -79,6 +79,10 @@ begin
   if p_address is null or btrim(p_address) = '' then
     return 'unknown';
   end if;
+  -- The usual IPv4 address needs no parsing (and no subtransaction).
+  if p_address ~ '^[0-9]{1,3}(\.[0-9]{1,3}){3}$' then
+    return p_address;
+  end if;
   begin
     address := btrim(p_address)::inet;
   exception when others then
@@ -113,7 +117,6 @@ declare
   elapsed double precision;
   current_hits integer;
   previous_hits integer;
-  estimate double precision;
   wait double precision;
 begin
   select * into setting from private.bounds b where b.name = p_bound;
@@ -124,15 +127,20 @@ begin
   started := to_timestamp(started_s);
   previous_started := to_timestamp(started_s - setting.window_seconds);
   elapsed := now_s - started_s;
-  -- One caller at a time per subject, so that simultaneous hits cannot all pass.
-  perform pg_advisory_xact_lock(hashtext(p_bound), hashtext(p_subject));
-  select coalesce(sum(h.hits) filter (where h.window_start = started), 0),
-         coalesce(sum(h.hits) filter (where h.window_start = previous_started), 0)
-    into current_hits, previous_hits
-    from private.bound_hits h
-   where h.bound = p_bound and h.subject = p_subject and h.window_start >= previous_started;
-  estimate := current_hits + previous_hits * (1 - elapsed / setting.window_seconds);
-  if estimate + 1 > setting.per_window then
+  -- Counted first: the row's lock makes simultaneous hits of one subject take turns,
+  -- so they cannot all pass.
+  insert into private.bound_hits as h (bound, subject, window_start, hits)
+  values (p_bound, p_subject, started, 1)
+  on conflict (bound, subject, window_start) do update set hits = h.hits + 1
+  returning h.hits into current_hits;
+  select h.hits into previous_hits from private.bound_hits h
+   where h.bound = p_bound and h.subject = p_subject and h.window_start = previous_started;
+  previous_hits := coalesce(previous_hits, 0);
+  if current_hits + previous_hits * (1 - elapsed / setting.window_seconds) > setting.per_window then
+    -- Refused: not counted.
+    update private.bound_hits h set hits = h.hits - 1
+     where h.bound = p_bound and h.subject = p_subject and h.window_start = started;
+    current_hits := current_hits - 1;
     if current_hits + 1 > setting.per_window then
       -- Not within this window: in the next one, this window's hits weigh as previous.
       wait := (setting.window_seconds - elapsed)
@@ -144,10 +152,7 @@ begin
     -- Within one window length every hit has aged out of a true sliding window.
     return least(setting.window_seconds, greatest(1, ceil(wait)::integer));
   end if;
-  insert into private.bound_hits as h (bound, subject, window_start, hits)
-  values (p_bound, p_subject, started, 1)
-  on conflict (bound, subject, window_start) do update set hits = h.hits + 1;
-  if current_hits = 0 then
+  if current_hits = 1 then
     -- A new window for this subject: windows before the previous one count for nothing.
     delete from private.bound_hits h where h.bound = p_bound and h.window_start < previous_started;
   end if;
@@ -155,20 +160,17 @@ begin
 end;
 $$;
 
--- Spends of the relay: pending from the spend until the relay settles it (the answer
--- was delivered) or refunds it (it was not). Either happens once.
+-- Spends of the relay still pending: from the spend until the relay settles it (the
+-- answer was delivered) or refunds it (it was not); either removes the row, so either
+-- happens once, and the table holds only the analyses under way.
 create table private.spends (
   id bigint generated always as identity primary key,
   device_id text not null,
   spent_at timestamptz not null default clock_timestamp(),
-  state text not null default 'pending' check (state in ('pending', 'settled', 'refunded')),
   -- Set by a refill that found the account below 5 while this spend was pending: the
   -- refill already topped up what its refund would have given back.
   absorbed_by_refill boolean not null default false
 );
-
-create index spends_pending on private.spends (spent_at) where state = 'pending';
-create index spends_device_pending on private.spends (device_id) where state = 'pending';
 
 -- A refill that tops up while spends are pending: how many of their refunds it
 -- already covered (5 minus the count it found), so that refunds after it neither
@@ -197,7 +199,7 @@ begin
   if found then
     if found_requests < 5 then
       update private.spends s set absorbed_by_refill = true
-       where s.device_id = p_device_id and s.state = 'pending';
+       where s.device_id = p_device_id;
       if found then
         insert into private.refill_cover as c (device_id, refunds_covered)
         values (p_device_id, 5 - found_requests)
@@ -240,8 +242,7 @@ declare
   covered integer;
   left_over integer;
 begin
-  update private.spends s set state = 'refunded'
-   where s.id = p_spend_id and s.state = 'pending'
+  delete from private.spends s where s.id = p_spend_id
   returning * into spend;
   if not found then
     return null;
@@ -318,8 +319,7 @@ security definer
 set search_path = ''
 as $$
 begin
-  update private.spends s set state = 'settled'
-   where s.id = relay_settle_credit.spend_id and s.state = 'pending';
+  delete from private.spends s where s.id = relay_settle_credit.spend_id;
   return json_build_object('settled', found);
 end;
 $$;
@@ -341,8 +341,8 @@ end;
 $$;
 
 -- Refunds the spends left pending longer than any analysis takes (the relay died or
--- its refund call failed), and forgets spends decided more than a day ago. Run every
--- minute: by pg_cron on the hosted database, by a timer in the local backend.
+-- its refund call failed). Run every minute: by pg_cron on the hosted database, by a
+-- timer in the local backend.
 create function private.refund_stale_spends(p_older_than_seconds integer default 300)
 returns integer
 language plpgsql
@@ -354,20 +354,16 @@ declare
 begin
   for stale in
     select s.id from private.spends s
-     where s.state = 'pending'
-       and s.spent_at < clock_timestamp() - make_interval(secs => p_older_than_seconds)
+     where s.spent_at < clock_timestamp() - make_interval(secs => p_older_than_seconds)
      order by s.id
   loop
     if private.refund_spend(stale) is not null then
       refunded := refunded + 1;
     end if;
   end loop;
-  delete from private.spends s
-   where s.state <> 'pending' and s.spent_at < clock_timestamp() - interval '1 day';
   delete from private.refill_cover c
    where not exists (
-     select 1 from private.spends s
-      where s.device_id = c.device_id and s.state = 'pending' and s.absorbed_by_refill
+     select 1 from private.spends s where s.device_id = c.device_id and s.absorbed_by_refill
    );
   return refunded;
 end;
