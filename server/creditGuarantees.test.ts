@@ -214,7 +214,11 @@ describe('a relay killed between spend and answer', () => {
         started.stdout?.on('data', (data: Buffer) => {
           output += data.toString();
           const line = output.split('\n').find((text) => text.startsWith('{'));
-          if (line) resolve({ ...(JSON.parse(line) as { url: string; anonKey: string }), process: started });
+          if (line)
+            resolve({
+              ...(JSON.parse(line) as { url: string; anonKey: string }),
+              process: started,
+            });
         });
         started.once('exit', (code) => reject(new Error(`the backend exited with ${code}`)));
       },
@@ -296,7 +300,12 @@ describe('bounds per network', () => {
   });
 
   it.each<[string, string, string, boolean]>([
-    ['two addresses of one IPv6 /64 share a bucket', '2001:db8:1:2::1', '2001:db8:1:2:ffff::9', true],
+    [
+      'two addresses of one IPv6 /64 share a bucket',
+      '2001:db8:1:2::1',
+      '2001:db8:1:2:ffff::9',
+      true,
+    ],
     ['the next /64 has its own', '2001:db8:1:2::1', '2001:db8:1:3::1', false],
     ['an IPv4 address counts as itself', '198.51.100.1', '198.51.100.2', false],
     ['IPv4-mapped IPv6 is the IPv4 address', '::ffff:198.51.100.7', '198.51.100.7', true],

@@ -60,10 +60,26 @@ describe('the reward callback on the local backend', () => {
   });
 
   it.each<[string, (id: string) => string, number]>([
-    ['another device put in', (id) => tampered(callback({ user_id: id }), 'user_id', `${id}-x`), 403],
-    ['a larger reward put in', (id) => tampered(callback({ user_id: id }), 'reward_amount', '50'), 403],
-    ['the signature cut short', (id) => callback({ user_id: id }).replace(/&key_id=/, 'AA&key_id='), 403],
-    ['a key id that is not published', (id) => tampered(callback({ user_id: id }), 'key_id', '1'), 403],
+    [
+      'another device put in',
+      (id) => tampered(callback({ user_id: id }), 'user_id', `${id}-x`),
+      403,
+    ],
+    [
+      'a larger reward put in',
+      (id) => tampered(callback({ user_id: id }), 'reward_amount', '50'),
+      403,
+    ],
+    [
+      'the signature cut short',
+      (id) => callback({ user_id: id }).replace(/&key_id=/, 'AA&key_id='),
+      403,
+    ],
+    [
+      'a key id that is not published',
+      (id) => tampered(callback({ user_id: id }), 'key_id', '1'),
+      403,
+    ],
     [
       'signed by a key the network never published',
       (id) =>
@@ -160,11 +176,23 @@ describe("the app's own claim of a reward", () => {
 
 describe('signatures in DER', () => {
   it.each<[string, number[], boolean]>([
-    ['r and s of 32 bytes', [0x30, 0x44, 0x02, 0x20, ...Array(32).fill(1), 0x02, 0x20, ...Array(32).fill(2)], true],
-    ['a leading zero on a high r', [0x30, 0x45, 0x02, 0x21, 0, ...Array(32).fill(0x81), 0x02, 0x20, ...Array(32).fill(2)], true],
+    [
+      'r and s of 32 bytes',
+      [0x30, 0x44, 0x02, 0x20, ...Array(32).fill(1), 0x02, 0x20, ...Array(32).fill(2)],
+      true,
+    ],
+    [
+      'a leading zero on a high r',
+      [0x30, 0x45, 0x02, 0x21, 0, ...Array(32).fill(0x81), 0x02, 0x20, ...Array(32).fill(2)],
+      true,
+    ],
     ['short integers', [0x30, 0x06, 0x02, 0x01, 0x05, 0x02, 0x01, 0x07], true],
     ['a wrong total length', [0x30, 0x07, 0x02, 0x01, 0x05, 0x02, 0x01, 0x07], false],
-    ['an integer of 33 significant bytes', [0x30, 0x26, 0x02, 0x21, ...Array(33).fill(1), 0x02, 0x01, 0x07], false],
+    [
+      'an integer of 33 significant bytes',
+      [0x30, 0x26, 0x02, 0x21, ...Array(33).fill(1), 0x02, 0x01, 0x07],
+      false,
+    ],
     ['trailing bytes', [0x30, 0x06, 0x02, 0x01, 0x05, 0x02, 0x01, 0x07, 0x00], false],
     ['nothing', [], false],
   ])('%s', (_, bytes, readable) => {
@@ -174,48 +202,55 @@ describe('signatures in DER', () => {
   });
 });
 
-(denoAvailable ? describe : describe.skip)('the reward callback as an Edge Function under Deno', () => {
-  let edge: EdgeFunction;
+(denoAvailable ? describe : describe.skip)(
+  'the reward callback as an Edge Function under Deno',
+  () => {
+    let edge: EdgeFunction;
 
-  beforeAll(async () => {
-    edge = await startEdgeFunction(
-      {
-        SUPABASE_URL: backend.url,
-        SUPABASE_SERVICE_ROLE_KEY: backend.serviceRoleKey,
-        REWARD_VERIFIER_KEYS_URL: `${backend.url}/reward-verifier-keys.json`,
-        REWARDED_AD_UNITS: `${AD_UNIT}, ca-app-pub-3940256099942544/1712485313`,
-      },
-      'reward-callback',
-    );
-  }, 90_000);
+    beforeAll(async () => {
+      edge = await startEdgeFunction(
+        {
+          SUPABASE_URL: backend.url,
+          SUPABASE_SERVICE_ROLE_KEY: backend.serviceRoleKey,
+          REWARD_VERIFIER_KEYS_URL: `${backend.url}/reward-verifier-keys.json`,
+          REWARDED_AD_UNITS: `${AD_UNIT}, ca-app-pub-3940256099942544/1712485313`,
+        },
+        'reward-callback',
+      );
+    }, 90_000);
 
-  afterAll(() => edge?.stop());
+    afterAll(() => edge?.stop());
 
-  /** The same signed query, sent to the function instead. */
-  const atEdge = (url: string) => `${edge.url}${new URL(url).search}`;
+    /** The same signed query, sent to the function instead. */
+    const atEdge = (url: string) => `${edge.url}${new URL(url).search}`;
 
-  it('grants one credit for a signed callback, once', async () => {
-    const id = newDevice();
-    await seed(id, 0);
-    const signed = atEdge(callback({ user_id: id }));
-    expect(await (await fetch(signed)).json()).toEqual({ outcome: 'granted' });
-    expect(await (await fetch(signed)).json()).toEqual({ outcome: 'duplicate' });
-    expect(await credits(id)).toBe(1);
-  });
+    it('grants one credit for a signed callback, once', async () => {
+      const id = newDevice();
+      await seed(id, 0);
+      const signed = atEdge(callback({ user_id: id }));
+      expect(await (await fetch(signed)).json()).toEqual({ outcome: 'granted' });
+      expect(await (await fetch(signed)).json()).toEqual({ outcome: 'duplicate' });
+      expect(await credits(id)).toBe(1);
+    });
 
-  it.each<[string, (id: string) => string, number]>([
-    ['a changed parameter', (id) => tampered(callback({ user_id: id }), 'reward_amount', '9'), 403],
-    ['an unknown key id', (id) => tampered(callback({ user_id: id }), 'key_id', '7'), 403],
-    ['a stale timestamp', (id) => callback({ user_id: id, timestamp: '1500000000000' }), 400],
-    ['another ad unit', (id) => callback({ user_id: id, ad_unit: '999' }), 403],
-  ])('%s: grants nothing', async (_, make, status) => {
-    const id = newDevice();
-    await seed(id, 0);
-    expect((await fetch(atEdge(make(id)))).status).toBe(status);
-    expect(await credits(id)).toBe(0);
-  });
+    it.each<[string, (id: string) => string, number]>([
+      [
+        'a changed parameter',
+        (id) => tampered(callback({ user_id: id }), 'reward_amount', '9'),
+        403,
+      ],
+      ['an unknown key id', (id) => tampered(callback({ user_id: id }), 'key_id', '7'), 403],
+      ['a stale timestamp', (id) => callback({ user_id: id, timestamp: '1500000000000' }), 400],
+      ['another ad unit', (id) => callback({ user_id: id, ad_unit: '999' }), 403],
+    ])('%s: grants nothing', async (_, make, status) => {
+      const id = newDevice();
+      await seed(id, 0);
+      expect((await fetch(atEdge(make(id)))).status).toBe(status);
+      expect(await credits(id)).toBe(0);
+    });
 
-  it('refuses a POST', async () => {
-    expect((await fetch(edge.url, { method: 'POST' })).status).toBe(405);
-  });
-});
+    it('refuses a POST', async () => {
+      expect((await fetch(edge.url, { method: 'POST' })).status).toBe(405);
+    });
+  },
+);

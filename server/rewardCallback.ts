@@ -251,7 +251,8 @@ export function createRewardCallback(
     }
     // Anything but a fault of ours is final: a 200 stops the network's retries.
     const body: Record<string, unknown> = { outcome: granted.outcome };
-    if (granted.outcome === 'invalid') return refuse(400, 'The callback is not accepted', 'invalid');
+    if (granted.outcome === 'invalid')
+      return refuse(400, 'The callback is not accepted', 'invalid');
     return { response: jsonResponse(200, body), note: granted.outcome };
   }
 

@@ -223,7 +223,9 @@ describe('credit store against the local backend', () => {
     it('the claim grants nothing; the verified credit is read once its callback lands', async () => {
       await seed('device-verified', 2);
       const onVerified = jest.fn();
-      const arrived = new Promise<void>((resolve) => onVerified.mockImplementation(() => resolve()));
+      const arrived = new Promise<void>((resolve) =>
+        onVerified.mockImplementation(() => resolve()),
+      );
       await expect(store.rewardAccount('device-verified', onVerified)).resolves.toBe(2);
       expect(onVerified).not.toHaveBeenCalled();
       const callback = await fetch(

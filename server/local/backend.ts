@@ -13,7 +13,11 @@ import { BodyTimeoutError, BodyTooLargeError, sendWebResponse, toWebRequest } fr
 import { createServiceRoleKey, loadOrCreateKeys, verifyApiKey } from './keys';
 import { databaseLedger } from './ledger';
 import { nodeUpstreamFetch } from './upstreamFetch';
-import { createRewardSigner, type RewardCallbackParameters, type RewardSigner } from './rewardSigner';
+import {
+  createRewardSigner,
+  type RewardCallbackParameters,
+  type RewardSigner,
+} from './rewardSigner';
 import { createRewardCallback, toVerifiedGrant, verifierKeys } from '../rewardCallback';
 import { corsHeaders } from '../http';
 import { REST_PREFIX, errorResponse, handleRest, restJsonResponse, RestError } from './rest';

@@ -442,7 +442,12 @@ export async function handleRest(
     target = decodeURIComponent(url.pathname.slice(REST_PREFIX.length));
   } catch {
     return errorResponse(
-      restError(400, 'PGRST100', `"failed to parse path (${url.pathname})"`, 'Invalid percent-encoding'),
+      restError(
+        400,
+        'PGRST100',
+        `"failed to parse path (${url.pathname})"`,
+        'Invalid percent-encoding',
+      ),
     );
   }
   const fn = target.startsWith(RPC_PREFIX) ? target.slice(RPC_PREFIX.length) : null;

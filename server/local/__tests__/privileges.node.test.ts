@@ -21,21 +21,11 @@ beforeAll(async () => {
 
 afterAll(() => db.close());
 
-const TABLES = [
-  'bounds',
-  'bound_hits',
-  'settings',
-  'spends',
-  'refill_cover',
-  'verified_rewards',
-];
+const TABLES = ['bounds', 'bound_hits', 'settings', 'spends', 'refill_cover', 'verified_rewards'];
 
 describe.each(['anon', 'authenticated', 'service_role'])('as %s', (role) => {
   it.each(TABLES)('private.%s can be neither read nor written', async (table) => {
-    for (const statement of [
-      `select * from private.${table}`,
-      `delete from private.${table}`,
-    ]) {
+    for (const statement of [`select * from private.${table}`, `delete from private.${table}`]) {
       await expect(
         db.transaction(async (tx) => {
           await tx.query(`set local role ${role}`);
