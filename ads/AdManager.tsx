@@ -90,9 +90,11 @@ export function AdManager({
     interstitial.load();
   }, [interstitial]);
 
+  // Without the device id the network's callback could not name whom to reward: the
+  // rewarded advertisement loads once it is known.
   useEffect(() => {
-    rewarded.load();
-  }, [rewarded]);
+    if (rewardUserId !== null) rewarded.load();
+  }, [rewarded, rewardUserId]);
 
   // A dismissed interstitial makes way for the next one.
   useEffect(() => {
