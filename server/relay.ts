@@ -271,6 +271,8 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
         : new UpstreamFailure(502, 'The analysis service broke off its answer', 'broken');
     };
     try {
+      // Gone already while its credit was being spent: no call at all.
+      if (clientGone.aborted) throw failedFor('reach');
       let upstream: Response;
       try {
         upstream = await send(upstreamUrl, {
