@@ -14,6 +14,7 @@ import { buildMessages } from '../analysis/prompts';
 import { isDeviceId } from '../analysis/wireContract';
 import { startLocalBackend, type LocalBackend } from './local/backend';
 import { databaseLedger } from './local/ledger';
+import { createRelay } from './relay';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
@@ -150,6 +151,45 @@ describe('spends settled or refunded exactly once', () => {
     // The recent one is still the relay's to decide.
     await ledger().refund(recent.spendId);
     expect(await credits(id)).toBe(3);
+  });
+});
+
+describe('a settle after the answer, as the Edge Function does it', () => {
+  const pending = async (id: string) =>
+    (await backend.db.query('select 1 from private.spends where device_id = $1', [id])).rows.length;
+
+  it.each<[string, boolean, number]>([
+    ['settled once its work ends', false, 0],
+    ['a failed settle leaves the spend to the sweep, and says so', true, 1],
+  ])('%s', async (_, settleFails, left) => {
+    const id = newDevice();
+    await seed(backend.db, id, 3, Date.now() + 3_600_000);
+    const ledger = databaseLedger(backend.db);
+    const works: Promise<void>[] = [];
+    const lines: string[] = [];
+    const relay = createRelay({
+      anonKey: backend.anonKey,
+      apiKey: API_KEY,
+      upstreamUrl,
+      ledger: settleFails
+        ? { ...ledger, settle: () => Promise.reject(new Error('connection refused')) }
+        : ledger,
+      log: (line) => lines.push(line),
+      settleInBackground: (work) => works.push(work),
+    });
+    const response = await relay(
+      new Request(`http://relay.test${RELAY_PATH}`, {
+        method: 'POST',
+        headers: anon(id),
+        body: BODY,
+      }),
+    );
+    expect(response.status).toBe(200);
+    expect(works).toHaveLength(1);
+    await Promise.all(works);
+    expect(await pending(id)).toBe(left);
+    expect(lines.includes('relay settle failed')).toBe(settleFails);
+    expect(await credits(id)).toBe(2);
   });
 });
 

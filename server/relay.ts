@@ -27,6 +27,13 @@ export interface RelayOptions {
   bodyTimeoutMs?: number;
   fetch?: typeof fetch;
   log?: (line: string) => void;
+  /**
+   * Where the ledger is a network call away (the Edge Function), the settle may run
+   * after the answer has gone out: given the settle's work, this keeps the runtime
+   * alive until it ends (Supabase's `EdgeRuntime.waitUntil`). Without it the relay
+   * settles before it answers.
+   */
+  settleInBackground?: (work: Promise<void>) => void;
 }
 
 export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
@@ -382,6 +389,15 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     const clientGone = request.signal;
     try {
       const text = await callUpstream(body, clientGone);
+      if (options.settleInBackground) {
+        options.settleInBackground(
+          ledger.settle(spent.spendId).catch(() => {
+            // Left pending, the sweep refunds it: said, as a settle that failed.
+            log('relay settle failed');
+          }),
+        );
+        return answer(corsJsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }));
+      }
       try {
         await ledger.settle(spent.spendId);
       } catch {
