@@ -5,6 +5,7 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type RefObject,
@@ -27,6 +28,8 @@ export interface AdManagerProps {
   setShowOpenAd: (armed: boolean) => void;
   /** Runs once for every rewarded advertisement that closes with its reward earned. */
   closedRewardedIntersitialCallback?: () => void;
+  /** The device the ad network's reward callback names; the rewarded ad waits for it. */
+  rewardUserId?: string | null;
 }
 
 export function AdManager({
@@ -34,9 +37,11 @@ export function AdManager({
   showOpenAd,
   setShowOpenAd,
   closedRewardedIntersitialCallback,
+  rewardUserId = null,
 }: AdManagerProps) {
   const [interstitial] = useState(() => createInterstitialAd(interstitialId));
-  const [rewarded] = useState(() => createRewardedAd(rewardedId));
+  // Made again once the device id is known, so that its reward callback names the device.
+  const rewarded = useMemo(() => createRewardedAd(rewardedId, rewardUserId), [rewardUserId]);
   const [appOpen] = useState(() => createAppOpenAd(appOpenId));
   const { closed: interstitialClosed } = useFullScreenAdFlags(interstitial);
   const { closed: rewardedClosed } = useFullScreenAdFlags(rewarded);
@@ -85,9 +90,11 @@ export function AdManager({
     interstitial.load();
   }, [interstitial]);
 
+  // Without the device id the network's callback could not name whom to reward: the
+  // rewarded advertisement loads once it is known.
   useEffect(() => {
-    rewarded.load();
-  }, [rewarded]);
+    if (rewardUserId !== null) rewarded.load();
+  }, [rewarded, rewardUserId]);
 
   // A dismissed interstitial makes way for the next one.
   useEffect(() => {

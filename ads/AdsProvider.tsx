@@ -36,10 +36,12 @@ const AdsContext = createContext<AdsContextValue | undefined>(undefined);
 export interface AdsProviderProps {
   /** Runs once for every rewarded advertisement watched to the end. */
   onReward: () => void;
+  /** The device's id, which rewarded advertisements carry to the ad network's callback. */
+  deviceId?: string | null;
   children: ReactNode;
 }
 
-export function AdsProvider({ onReward, children }: AdsProviderProps) {
+export function AdsProvider({ onReward, deviceId = null, children }: AdsProviderProps) {
   const [adTrigger, setAdTrigger] = useState(0);
   const [showOpenAd, setShowOpenAd] = useState(true);
   const [earnedReward, setEarnedReward] = useState(false);
@@ -81,6 +83,7 @@ export function AdsProvider({ onReward, children }: AdsProviderProps) {
         showOpenAd={showOpenAd}
         setShowOpenAd={setShowOpenAd}
         closedRewardedIntersitialCallback={sendReward}
+        rewardUserId={deviceId}
       />
       {children}
     </AdsContext.Provider>

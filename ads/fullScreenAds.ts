@@ -74,8 +74,11 @@ export function createInterstitialAd(unitId: string): FullScreenAd {
   return withFlags(ad, store);
 }
 
-export function createRewardedAd(unitId: string): FullScreenAd {
-  const ad = RewardedAd.createForAdRequest(unitId);
+export function createRewardedAd(unitId: string, userId?: string | null): FullScreenAd {
+  // The network's signed callback names the device, so the server can grant the credit.
+  const ad = userId
+    ? RewardedAd.createForAdRequest(unitId, { serverSideVerificationOptions: { userId } })
+    : RewardedAd.createForAdRequest(unitId);
   const store = createFlagStore();
   ad.addAdEventListener(RewardedAdEventType.LOADED, () => store.set({ loaded: true }));
   ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => store.set({ earned: true }));

@@ -5,7 +5,8 @@ import type { AppOpenAdHandle, FullScreenAd, FullScreenAdFlags } from './types';
 export interface FullScreenAdsModule {
   rewardedAdsAvailable: boolean;
   createInterstitialAd: (unitId: string) => FullScreenAd;
-  createRewardedAd: (unitId: string) => FullScreenAd;
+  /** `userId` names the device in the ad network's server-side verification callback. */
+  createRewardedAd: (unitId: string, userId?: string | null) => FullScreenAd;
   createAppOpenAd: (unitId: string) => AppOpenAdHandle;
   useFullScreenAdFlags: (ad: FullScreenAd) => FullScreenAdFlags;
 }

@@ -17,8 +17,9 @@ export function createInterstitialAd(unitId: string): FullScreenAd {
   return inertAd();
 }
 
-export function createRewardedAd(unitId: string): FullScreenAd {
+export function createRewardedAd(unitId: string, userId?: string | null): FullScreenAd {
   void unitId;
+  void userId;
   return inertAd();
 }
 

@@ -177,14 +177,54 @@ export async function readCredits(deviceId: string): Promise<number> {
   return requests;
 }
 
+/** How often, and how long, the count is read again for a reward the ad network verifies. */
+export const VERIFIED_REWARD_POLL_MS = 2000;
+export const VERIFIED_REWARD_WAIT_MS = 30_000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Reads the count until it rises above `baseline` (the verified credit has arrived) and
+ * gives it to `onCount`; after `waitMs` it stops without a word, as it does on failures.
+ */
+export async function awaitCreditAbove(
+  deviceId: string,
+  baseline: number,
+  onCount: (count: number) => void,
+  { pollMs = VERIFIED_REWARD_POLL_MS, waitMs = VERIFIED_REWARD_WAIT_MS } = {},
+): Promise<boolean> {
+  const until = Date.now() + waitMs;
+  while (Date.now() < until) {
+    await pause(pollMs);
+    try {
+      const count = await readCredits(deviceId);
+      if (count > baseline) {
+        onCount(count);
+        return true;
+      }
+    } catch {
+      // A failed read is tried again at the next turn.
+    }
+  }
+  return false;
+}
+
 /**
  * One credit for a rewarded advertisement watched to the end, granted by the server
- * within its daily bound; gives the count the server then holds.
+ * within its daily bound; gives the count the server then holds. Where the server waits
+ * for the ad network's verified callback instead, it grants nothing here and says so:
+ * then `onVerified`, when given, gets the count once the verified credit has arrived.
  */
-export async function rewardAccount(deviceId: string): Promise<number> {
+export async function rewardAccount(
+  deviceId: string,
+  onVerified?: (count: number) => void,
+): Promise<number> {
   const granted = await outcomeOf(users(deviceId).reward());
   const requests = asCount(member(granted, 'requests'));
   if (requests === null) throw missingRow(deviceId);
+  if (member(granted, 'granted') === false && onVerified) {
+    void awaitCreditAbove(deviceId, requests, onVerified);
+  }
   return requests;
 }
 

@@ -112,12 +112,12 @@ export function useAppState() {
     })();
   }, [logged, fetchDeviceId, runStep]);
 
-  // The server grants the credit and says the new count. A reward verified by the ad
-  // network's server-side callback would take the place of this call: the server
-  // grants it there, and the app only reads its account again here.
+  // The server grants the credit and says the new count; where it waits for the ad
+  // network's verified callback instead, the count is read again until the credit
+  // arrives (a few seconds), and left as it is after about 30 s.
   const sendReward = useCallback(() => {
     if (deviceId === null) return;
-    rewardAccount(deviceId).then(setRequests, (failure: unknown) =>
+    rewardAccount(deviceId, setRequests).then(setRequests, (failure: unknown) =>
       reportFailure(errorReport(failure)),
     );
   }, [deviceId, reportFailure]);

@@ -1,10 +1,12 @@
-// The relay's way to the credit accounts: two calls of database functions that run
-// with their owner's rights. The relay never writes a count itself.
+// The relay's way to the credit accounts: calls of database functions that run with
+// their owner's rights. The relay never writes a count itself. Every spend has an id;
+// the relay settles it once the answer is delivered, or refunds it, and the database
+// does either only once (a sweep refunds what a relay that died left pending).
 // Web fetch only, so the same code runs in Node and in the Edge Function.
 import { isRecord } from '../analysis/wireContract';
 
 export type SpendOutcome =
-  | { outcome: 'spent'; requests: number }
+  | { outcome: 'spent'; requests: number; spendId: string }
   | { outcome: 'empty'; requests: number }
   | { outcome: 'limited'; retryAfter: number }
   | { outcome: 'invalid' };
@@ -15,8 +17,13 @@ export interface CreditLedger {
    * not seen before and spends one credit. Rejects when the database cannot be reached.
    */
   spend(deviceId: string, clientAddress: string): Promise<SpendOutcome>;
-  /** Gives back the credit of a failed analysis; resolves to the credits left, if known. */
-  refund(deviceId: string): Promise<number | null>;
+  /** The spend's answer was delivered: it stands. */
+  settle(spendId: string): Promise<void>;
+  /**
+   * Gives back the credit of an analysis that was not delivered, once; resolves to the
+   * credits left, or null when nothing was given back (already settled or refunded).
+   */
+  refund(spendId: string): Promise<number | null>;
 }
 
 const isCount = (value: unknown): value is number =>
@@ -25,8 +32,12 @@ const isCount = (value: unknown): value is number =>
 /** Reads what `relay_spend_credit` returns. */
 export function toSpendOutcome(result: unknown): SpendOutcome {
   if (isRecord(result)) {
-    const { outcome, requests, retry_after: retryAfter } = result;
-    if (outcome === 'spent' && isCount(requests)) return { outcome, requests };
+    const { outcome, requests, retry_after: retryAfter, spend_id: spendId } = result;
+    // A bigint id may come as a number or as text; it is passed back as text.
+    const id = typeof spendId === 'number' || typeof spendId === 'string' ? String(spendId) : '';
+    if (outcome === 'spent' && isCount(requests) && /^[0-9]{1,19}$/.test(id)) {
+      return { outcome, requests, spendId: id };
+    }
     if (outcome === 'empty') return { outcome, requests: isCount(requests) ? requests : 0 };
     if (outcome === 'limited' && isCount(retryAfter)) return { outcome, retryAfter };
     if (outcome === 'invalid') return { outcome };
@@ -61,7 +72,7 @@ export function postgrestLedger(options: PostgrestLedgerOptions): CreditLedger {
     headers.Authorization = `Bearer ${options.serviceKey}`;
   }
 
-  async function call(name: string, args: Record<string, string>): Promise<unknown> {
+  async function call(name: string, args: Record<string, string | number>): Promise<unknown> {
     const response = await send(`${base}${name}`, {
       method: 'POST',
       headers,
@@ -79,7 +90,10 @@ export function postgrestLedger(options: PostgrestLedgerOptions): CreditLedger {
       toSpendOutcome(
         await call('relay_spend_credit', { device_id: deviceId, client_address: clientAddress }),
       ),
-    refund: async (deviceId) =>
-      toRefundedCount(await call('relay_refund_credit', { device_id: deviceId })),
+    settle: async (spendId) => {
+      await call('relay_settle_credit', { spend_id: spendId });
+    },
+    refund: async (spendId) =>
+      toRefundedCount(await call('relay_refund_credit', { spend_id: spendId })),
   };
 }

@@ -156,8 +156,10 @@ describe('a client cannot write its own counts', () => {
     const own = newDevice();
     await seed(own, 3);
     for (const [name, args] of [
-      ['relay_refund_credit', { device_id: own }],
+      ['relay_refund_credit', { spend_id: 1 }],
+      ['relay_settle_credit', { spend_id: 1 }],
       ['relay_spend_credit', { device_id: own, client_address: 'x' }],
+      ['grant_verified_reward', { transaction_id: 'forged', device_id: own }],
     ] as const) {
       const response = await rpc(name, args, own);
       expect([name, response.status]).toEqual([name, 401]);
@@ -193,14 +195,15 @@ describe('opening an account', () => {
   });
 
   it.each([
-    ['two credits', 2],
-    ['more than five after rewards', 9],
-  ])('refills %s to 5 once the refill instant has passed', async (_, held) => {
+    ['tops up two credits to 5', 2, 5],
+    ['keeps the 9 held after rewards', 9, 9],
+    ['keeps exactly 5', 5, 5],
+  ])('once the refill instant has passed, %s', async (_, held, after) => {
     const id = newDevice();
     await seed(id, held, Date.now() - 1);
     const before = Date.now();
     const opened = await (await rpc('open_account', { device_id: id }, id)).json();
-    expect(opened.requests).toBe(5);
+    expect(opened.requests).toBe(after);
     expect(opened.reset_requests).toBeGreaterThanOrEqual(before + 86_400_000);
     expect(await stored(id)).toEqual(opened);
   });

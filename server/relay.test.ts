@@ -345,6 +345,7 @@ describe('server-side failures', () => {
   it('a ledger that cannot be reached: 503, and no upstream call', async () => {
     const down = {
       spend: () => Promise.reject(new Error('connection refused')),
+      settle: () => Promise.reject(new Error('connection refused')),
       refund: () => Promise.reject(new Error('connection refused')),
     };
     const response = await relay({ ledger: down })(appRequest());
@@ -472,5 +473,34 @@ describeUnderDeno('the Edge Function entry under Deno', () => {
     const response = await post(appBody({ max_tokens: 4000 }));
     expect(response.status).toBe(400);
     expect(received).toHaveLength(0);
+  });
+
+  it('a client that goes away first: its credit back, and the upstream call aborted', async () => {
+    let upstreamClosed = () => undefined as void;
+    const closed = new Promise<void>((resolve) => (upstreamClosed = resolve));
+    let reached = () => undefined as void;
+    const waiting = new Promise<void>((resolve) => (reached = resolve));
+    // Holds the answer, and notes when the relay gives up its call.
+    respond = (res) => {
+      res.once('close', () => upstreamClosed());
+      reached();
+    };
+    const abort = new AbortController();
+    const analysis = fetch(functionUrl, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${ANON_KEY}`,
+        'x-device-id': device,
+      },
+      body: requestBody(buildMessages('es', SENTENCE)),
+      signal: abort.signal,
+    }).catch(() => 'aborted');
+    await waiting;
+    expect(await stored(device)).toBe(4);
+    abort.abort();
+    expect(await analysis).toBe('aborted');
+    await closed;
+    while ((await stored(device)) !== 5) await new Promise((resolve) => setTimeout(resolve, 20));
   });
 });

@@ -9,6 +9,7 @@ import {
   answerText,
   CREDITS_REMAINING_HEADER,
   DEVICE_ID_HEADER,
+  isDeviceId,
   MAX_DEVICE_ID_LENGTH,
   requestBodyCheck,
   RETRY_AFTER_HEADER,
@@ -33,6 +34,13 @@ export interface RelayOptions {
   bodyTimeoutMs?: number;
   fetch?: typeof fetch;
   log?: (line: string) => void;
+  /**
+   * Where the ledger is a network call away (the Edge Function), the settle may run
+   * after the answer has gone out: given the settle's work, this keeps the runtime
+   * alive until it ends (Supabase's `EdgeRuntime.waitUntil`). Without it the relay
+   * settles before it answers.
+   */
+  settleInBackground?: (work: Promise<void>) => void;
 }
 
 export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
@@ -191,11 +199,29 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
   const upstreamTimeoutMs = options.upstreamTimeoutMs ?? UPSTREAM_TIMEOUT_MS;
   const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
 
-  /** The analysis answer's text body, or the failure that the credit is given back for. */
-  async function callUpstream(body: string): Promise<string> {
+  /**
+   * The analysis answer's text body, or the failure that the credit is given back for.
+   * A client that goes away (`clientGone`) aborts the call as the deadline does.
+   */
+  async function callUpstream(body: string, clientGone: AbortSignal): Promise<string> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), upstreamTimeoutMs);
+    const onGone = () => abort.abort();
+    clientGone.addEventListener('abort', onGone, { once: true });
+    const failedFor = (kind: 'answer' | 'reach') => {
+      if (clientGone.aborted) {
+        return new UpstreamFailure(499, 'The client went away', 'client gone');
+      }
+      if (abort.signal.aborted) {
+        return new UpstreamFailure(504, 'The analysis service did not answer in time', 'timeout');
+      }
+      return kind === 'reach'
+        ? new UpstreamFailure(502, 'The analysis service could not be reached', 'unreachable')
+        : new UpstreamFailure(502, 'The analysis service broke off its answer', 'broken');
+    };
     try {
+      // Gone already while its credit was being spent: no call at all.
+      if (clientGone.aborted) throw failedFor('reach');
       let upstream: Response;
       try {
         upstream = await send(upstreamUrl, {
@@ -208,10 +234,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
           signal: abort.signal,
         });
       } catch {
-        if (abort.signal.aborted) {
-          throw new UpstreamFailure(504, 'The analysis service did not answer in time', 'timeout');
-        }
-        throw new UpstreamFailure(502, 'The analysis service could not be reached', 'unreachable');
+        throw failedFor('reach');
       }
       if (!upstream.ok) {
         // Its body may carry account details: it is neither read nor passed on.
@@ -226,17 +249,16 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
       try {
         answer = await upstream.text();
       } catch {
-        if (abort.signal.aborted) {
-          throw new UpstreamFailure(504, 'The analysis service did not answer in time', 'timeout');
-        }
-        throw new UpstreamFailure(502, 'The analysis service broke off its answer', 'broken');
+        throw failedFor('answer');
       }
       if (!hasAnalysis(answer)) {
         throw new UpstreamFailure(502, 'The analysis service gave no analysis', 'no text');
       }
+      if (clientGone.aborted) throw failedFor('answer');
       return answer;
     } finally {
       clearTimeout(timer);
+      clientGone.removeEventListener('abort', onGone);
     }
   }
 
@@ -257,12 +279,12 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     if (!isAuthorised(request, options.anonKey)) {
       return answer(errorResponse(401, 'Invalid credential'));
     }
-    const deviceId = request.headers.get(DEVICE_HEADER) ?? '';
-    if (deviceId.trim() === '' || deviceId.length > MAX_DEVICE_ID_LENGTH) {
+    const deviceId = request.headers.get(DEVICE_HEADER);
+    if (!isDeviceId(deviceId)) {
       return answer(
         errorResponse(
           400,
-          `The ${DEVICE_HEADER} header must name the device in 1 to ${MAX_DEVICE_ID_LENGTH} characters`,
+          `The ${DEVICE_HEADER} header must name the device in 1 to ${MAX_DEVICE_ID_LENGTH} printable characters`,
         ),
       );
     }
@@ -306,8 +328,28 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
         break;
     }
 
+    const clientGone = request.signal;
     try {
-      const text = await callUpstream(body);
+      const text = await callUpstream(body, clientGone);
+      if (options.settleInBackground) {
+        options.settleInBackground(
+          ledger.settle(spent.spendId).catch(() => {
+            // Left pending, the sweep refunds it: said, as a settle that failed.
+            log('relay settle failed');
+          }),
+        );
+        return answer(corsJsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }));
+      }
+      try {
+        await ledger.settle(spent.spendId);
+      } catch {
+        // The answer is paid for and goes out; a spend left pending is refunded by the
+        // sweep, so the log says so.
+        return answer(
+          corsJsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }),
+          'settle failed',
+        );
+      }
       return answer(corsJsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }));
     } catch (failure) {
       const upstream =
@@ -317,7 +359,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
       let left: number | null = null;
       let note = upstream.logged;
       try {
-        left = await ledger.refund(deviceId);
+        left = await ledger.refund(spent.spendId);
       } catch {
         note += ', refund failed';
       }

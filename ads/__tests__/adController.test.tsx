@@ -35,7 +35,7 @@ let app: AppStateValue & AdsContextValue;
 function Host() {
   const state = useAppState();
   return (
-    <AdsProvider onReward={state.sendReward}>
+    <AdsProvider onReward={state.sendReward} deviceId={state.deviceId}>
       <EarnDialog state={state} />
     </AdsProvider>
   );
@@ -101,7 +101,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('at start', () => {
-  it('creates each advertisement once for its unit and starts loading all three', async () => {
+  it('creates each advertisement for its unit and starts loading all three', async () => {
     await start();
     expect([interstitial(), rewarded(), appOpen()].map((ad) => ad.unitId)).toEqual([
       interstitialId,
@@ -109,9 +109,14 @@ describe('at start', () => {
       appOpenId,
     ]);
     for (const ad of [interstitial(), rewarded(), appOpen()]) {
-      expect(ad.requestOptions).toBeUndefined();
       expect(ad.load).toHaveBeenCalled();
     }
+    expect(interstitial().requestOptions).toBeUndefined();
+    expect(appOpen().requestOptions).toBeUndefined();
+    // The network's reward callback names the device, for the server to grant it.
+    expect(rewarded().requestOptions).toEqual({
+      serverSideVerificationOptions: { userId: 'device-1' },
+    });
     expect(foregroundListeners).toHaveLength(1);
   });
 });

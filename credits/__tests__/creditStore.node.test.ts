@@ -247,6 +247,44 @@ describe('credit store against the local backend', () => {
     }
   });
 
+  describe('rewards the ad network verifies', () => {
+    beforeAll(() =>
+      backend.db.exec("update private.settings set value = 'verified' where name = 'reward_mode'"),
+    );
+    afterAll(() =>
+      backend.db.exec("update private.settings set value = 'client' where name = 'reward_mode'"),
+    );
+
+    it('the claim grants nothing; the verified credit is read once its callback lands', async () => {
+      await seed('device-verified', 2);
+      const onVerified = jest.fn();
+      const arrived = new Promise<void>((resolve) =>
+        onVerified.mockImplementation(() => resolve()),
+      );
+      await expect(store.rewardAccount('device-verified', onVerified)).resolves.toBe(2);
+      expect(onVerified).not.toHaveBeenCalled();
+      const callback = await fetch(
+        backend.signRewardCallback({ ad_unit: '5224354917', user_id: 'device-verified' }),
+      );
+      expect(callback.status).toBe(200);
+      await arrived;
+      expect(onVerified).toHaveBeenCalledWith(3);
+      expect((await storedRow('device-verified'))[0].requests).toBe(3);
+    });
+
+    it('gives up quietly when no verified credit arrives', async () => {
+      await seed('device-unverified', 1);
+      const onCount = jest.fn();
+      await expect(
+        store.awaitCreditAbove('device-unverified', 1, onCount, { pollMs: 10, waitMs: 60 }),
+      ).resolves.toBe(false);
+      await expect(
+        store.awaitCreditAbove('device-gone', 1, onCount, { pollMs: 10, waitMs: 60 }),
+      ).resolves.toBe(false);
+      expect(onCount).not.toHaveBeenCalled();
+    });
+  });
+
   it('readRequests hands over the stored count, and nothing at all for a failure', async () => {
     await seed('device-read', 4);
     const { calls, done, callback } = recorder(['requests']);

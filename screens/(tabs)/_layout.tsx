@@ -41,7 +41,7 @@ export default function Layout() {
   // The account is looked up from the first render, while the root layout waits for the fonts.
   const app = useAppState();
   return (
-    <AdsProvider onReward={app.sendReward}>
+    <AdsProvider onReward={app.sendReward} deviceId={app.deviceId}>
       <TabGroup app={app} />
     </AdsProvider>
   );

@@ -79,7 +79,7 @@ const servers: Record<string, (args: string[]) => Server | Promise<Server>> = {
     }),
   // Served the way the local backend serves it: server/local/http.ts converts each
   // Node request to a Web Request and the Web Response back; every request spends a
-  // credit on the embedded database before it goes upstream, and the upstream call
+  // credit on the embedded database before it goes upstream and settles it after, and the upstream call
   // goes through the backend's node:http sender ("built-in": Node's fetch instead).
   relay: async ([upstreamUrl, outgoing]) => {
     const relay = createRelay({
@@ -92,8 +92,13 @@ const servers: Record<string, (args: string[]) => Server | Promise<Server>> = {
     });
     let origin = '';
     const server = createServer((req, res) => {
+      // As the local backend does: a client that goes away aborts its request.
+      const gone = new AbortController();
+      res.once('close', () => {
+        if (!res.writableFinished) gone.abort();
+      });
       void (async () => {
-        const response = await relay(await toWebRequest(req, origin));
+        const response = await relay(await toWebRequest(req, origin, { signal: gone.signal }));
         await sendWebResponse(res, response, req.method ?? 'GET', {});
       })().catch(() => res.destroy());
     });

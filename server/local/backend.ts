@@ -10,10 +10,16 @@ import type { PGlite } from '@electric-sql/pglite';
 import { DEVICE_ID_HEADER } from '../../analysis/wireContract';
 import { createRelay } from '../relay';
 import { createHostedRoles, openDatabase, runMigrations } from './database';
-import { BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
+import { BodyTimeoutError, BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
 import { createServiceRoleKey, loadOrCreateKeys, verifyApiKey } from './keys';
 import { databaseLedger } from './ledger';
 import { nodeUpstreamFetch } from './upstreamFetch';
+import {
+  createRewardSigner,
+  type RewardCallbackParameters,
+  type RewardSigner,
+} from './rewardSigner';
+import { createRewardCallback, toVerifiedGrant, verifierKeys } from '../rewardCallback';
 import { corsHeaders } from '../http';
 import { REST_PREFIX, errorResponse, handleRest, restJsonResponse, RestError } from './rest';
 
@@ -23,6 +29,15 @@ const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 54321;
 export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, '.local', 'backend');
 const RELAY_PATH = '/functions/v1/analysis/v1/chat/completions';
+export const REWARD_CALLBACK_PATH = '/functions/v1/reward-callback';
+export const VERIFIER_KEYS_PATH = '/reward-verifier-keys.json';
+/** Google's published test rewarded units (Android, iOS): what a development build requests. */
+const TEST_REWARDED_UNITS = [
+  'ca-app-pub-3940256099942544/5224354917',
+  'ca-app-pub-3940256099942544/1712485313',
+];
+export const SWEEP_EVERY_MS = 60_000;
+export const SWEEP_AFTER_SECONDS = 300;
 const IMAGES_PREFIX = '/notes-images/';
 const CLIENT_ADDRESS_HEADER = 'cf-connecting-ip';
 
@@ -44,7 +59,22 @@ export interface LocalBackendOptions {
    * open far more fresh devices from one address than a person would.
    */
   bounds?: Partial<Record<AbuseBound, number>>;
+  /**
+   * Who grants rewards: 'client' (the app's report, the default here) or 'verified'
+   * (only a signed callback). Default `REWARD_MODE`, then 'client'.
+   */
+  rewardMode?: RewardMode;
+  /** Ad units whose callbacks are accepted; default Google's test rewarded units. */
+  rewardAdUnits?: readonly string[];
+  /** How often pending spends are swept; default every minute. */
+  sweepEveryMs?: number;
+  /** Age at which a pending spend is refunded by the sweep; default 300 s. */
+  sweepAfterSeconds?: number;
+  /** Longest time for a whole request body to arrive; default 10 s, the relay's own. */
+  bodyTimeoutMs?: number;
 }
+
+export type RewardMode = 'client' | 'verified';
 
 export type AbuseBound = 'analyses_per_address' | 'accounts_per_address' | 'rewards_per_device';
 
@@ -57,7 +87,21 @@ export interface LocalBackend {
   serviceRoleKey: string;
   /** The embedded database, as superuser (for tests and seeding). */
   db: PGlite;
+  /** The address of a callback for `parameters`, signed with the backend's verifier key. */
+  signRewardCallback(parameters: RewardCallbackParameters): string;
+  /** Publishes a new verifier key in place of the current one. */
+  rotateRewardKey(): RewardSigner;
+  /** Refunds the spends pending longer than the sweep's age; resolves to how many. */
+  sweep(): Promise<number>;
   stop(): Promise<void>;
+}
+
+export function rewardModeFrom(value: string | undefined): RewardMode {
+  const mode = value?.trim() || 'client';
+  if (mode !== 'client' && mode !== 'verified') {
+    throw new Error(`REWARD_MODE must be "client" or "verified", not "${mode}"`);
+  }
+  return mode;
 }
 
 const CORS_HEADERS = corsHeaders({
@@ -146,6 +190,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       db,
       options.migrationsDir ?? path.join(PROJECT_ROOT, 'supabase', 'migrations'),
     );
+    await db.query(`update private.settings set value = $1 where name = 'reward_mode'`, [
+      options.rewardMode ?? rewardModeFrom(process.env.REWARD_MODE),
+    ]);
     for (const [name, perWindow] of Object.entries(options.bounds ?? {})) {
       await db.query('update private.bounds set per_window = $1 where name = $2', [
         perWindow,
@@ -165,6 +212,33 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     fetch: nodeUpstreamFetch(),
   });
   const serviceRoleKey = await createServiceRoleKey(keys.jwtSecret);
+  let signer = createRewardSigner();
+  let origin = '';
+  const rewardCallback = createRewardCallback({
+    // Fetched over HTTP from this backend, as the function fetches the network's.
+    keys: verifierKeys({
+      url: '',
+      fetch: (_, init) => fetch(`${origin}${VERIFIER_KEYS_PATH}`, init),
+      // Its own keys, served next door: a rotation is seen at the next callback.
+      unknownKeyRefetchMs: 0,
+    }),
+    adUnits: options.rewardAdUnits ?? TEST_REWARDED_UNITS,
+    grant: async (transactionId, deviceId) => {
+      const { rows } = await db.query<{ body: string }>(
+        'select public.grant_verified_reward($1, $2)::text as body',
+        [transactionId, deviceId],
+      );
+      return toVerifiedGrant(JSON.parse(rows[0].body));
+    },
+  });
+  const sweepAfterSeconds = options.sweepAfterSeconds ?? SWEEP_AFTER_SECONDS;
+  const sweep = async () => {
+    const { rows } = await db.query<{ refunded: number }>(
+      'select private.refund_stale_spends($1) as refunded',
+      [sweepAfterSeconds],
+    );
+    return rows[0].refunded;
+  };
 
   async function route(request: Request): Promise<Response> {
     const { pathname } = new URL(request.url);
@@ -182,14 +256,23 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       if (method !== 'POST') return restJsonResponse(405, { error: { message: 'Use POST' } });
       return relay(request);
     }
+    if (pathname === REWARD_CALLBACK_PATH) return rewardCallback(request);
+    if (pathname === VERIFIER_KEYS_PATH && method === 'GET') {
+      return restJsonResponse(200, signer.keysDocument());
+    }
     if (pathname.startsWith(IMAGES_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       return serveImage(imagesDir, pathname.slice(IMAGES_PREFIX.length));
     }
     return restJsonResponse(404, { message: 'Not found' });
   }
 
-  let origin = '';
   const server: Server = createServer((req, res) => {
+    // A client that goes away before its answer is sent aborts the request's signal,
+    // as the hosted runtime does.
+    const gone = new AbortController();
+    res.once('close', () => {
+      if (!res.writableFinished) gone.abort();
+    });
     void (async () => {
       const method = (req.method ?? 'GET').toUpperCase();
       let response: Response;
@@ -198,14 +281,22 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         // the client put in that header itself is replaced.
         const address = req.socket.remoteAddress ?? 'unknown';
         response = await route(
-          await toWebRequest(req, origin, { [CLIENT_ADDRESS_HEADER]: address }),
+          await toWebRequest(req, origin, {
+            overrides: { [CLIENT_ADDRESS_HEADER]: address },
+            signal: gone.signal,
+            bodyTimeoutMs: options.bodyTimeoutMs,
+          }),
         );
       } catch (failure) {
-        response =
-          failure instanceof BodyTooLargeError
-            ? restJsonResponse(413, { message: failure.message })
-            : restJsonResponse(500, { message: 'Internal error of the local backend' });
-        if (!(failure instanceof BodyTooLargeError)) console.error('local backend:', failure);
+        if (failure instanceof BodyTooLargeError) {
+          response = restJsonResponse(413, { message: failure.message });
+        } else if (failure instanceof BodyTimeoutError) {
+          response = restJsonResponse(408, { message: failure.message });
+          res.shouldKeepAlive = false;
+        } else {
+          response = restJsonResponse(500, { message: 'Internal error of the local backend' });
+          console.error('local backend:', failure);
+        }
       }
       try {
         await sendWebResponse(res, response, method, CORS_HEADERS);
@@ -230,9 +321,18 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const { port } = server.address() as AddressInfo;
   origin = `http://${HOST}:${port}`;
 
+  // Spends a relay left pending (it died, or its refund call failed) come back: once
+  // at start, for those of a run that ended mid-analysis, then on a timer.
+  const sweepQuietly = () =>
+    sweep().catch((failure: unknown) => console.error('local backend: sweep failed:', failure));
+  await sweepQuietly();
+  const sweeper = setInterval(() => void sweepQuietly(), options.sweepEveryMs ?? SWEEP_EVERY_MS);
+  sweeper.unref();
+
   let stopping: Promise<void> | null = null;
   const stop = () => {
     stopping ??= (async () => {
+      clearInterval(sweeper);
       await new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();
@@ -242,5 +342,18 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     return stopping;
   };
 
-  return { url: origin, anonKey: keys.anonKey, serviceRoleKey, db, stop };
+  return {
+    url: origin,
+    anonKey: keys.anonKey,
+    serviceRoleKey,
+    db,
+    signRewardCallback: (parameters) =>
+      `${origin}${REWARD_CALLBACK_PATH}?${signer.signedQuery(parameters)}`,
+    rotateRewardKey: () => {
+      signer = createRewardSigner();
+      return signer;
+    },
+    sweep,
+    stop,
+  };
 }

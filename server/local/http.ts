@@ -4,26 +4,63 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 /** Largest request body accepted; the app's requests are a few hundred bytes. */
 export const BACKEND_MAX_BODY_BYTES = 1024 * 1024;
 
-export class BodyTooLargeError extends Error {}
+/** The whole body must arrive within this, as the hosted gateway's deadline demands. */
+export const BACKEND_BODY_TIMEOUT_MS = 10_000;
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > BACKEND_MAX_BODY_BYTES) throw new BodyTooLargeError('Request body too large');
-    chunks.push(buffer);
-  }
-  // The usual small body arrives as one chunk: no copy then.
-  return chunks.length === 1 ? chunks[0] : Buffer.concat(chunks);
+export class BodyTooLargeError extends Error {}
+export class BodyTimeoutError extends Error {}
+
+/** The whole body, read within `timeoutMs` from the first byte asked for to the last. */
+function readBody(req: IncomingMessage, timeoutMs: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const finish = (error: Error | null) => {
+      clearTimeout(timer);
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      if (error) {
+        // Nothing more of this body is wanted.
+        req.resume();
+        reject(error);
+      } else {
+        // The usual small body arrives as one chunk: no copy then.
+        resolve(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks));
+      }
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BACKEND_MAX_BODY_BYTES) {
+        finish(new BodyTooLargeError('Request body too large'));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    const onEnd = () => finish(null);
+    const onError = (error: Error) => finish(error);
+    const timer = setTimeout(
+      () => finish(new BodyTimeoutError('The request body did not arrive in time')),
+      timeoutMs,
+    );
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+  });
 }
 
-/** `overrides` replace the client's headers of the same (lower-case) names. */
+export interface WebRequestOptions {
+  /** Replace the client's headers of the same (lower-case) names. */
+  overrides?: Record<string, string>;
+  /** Aborts once the client has gone away before its answer was sent. */
+  signal?: AbortSignal;
+  bodyTimeoutMs?: number;
+}
+
 export async function toWebRequest(
   req: IncomingMessage,
   origin: string,
-  overrides: Record<string, string> = {},
+  { overrides = {}, signal, bodyTimeoutMs = BACKEND_BODY_TIMEOUT_MS }: WebRequestOptions = {},
 ): Promise<Request> {
   // Name-value pairs, which the Request appends in order as a Headers would.
   const headers: [string, string][] = Object.entries(overrides);
@@ -34,11 +71,12 @@ export async function toWebRequest(
   }
   const method = (req.method ?? 'GET').toUpperCase();
   const hasBody = method !== 'GET' && method !== 'HEAD';
-  const body = hasBody ? await readBody(req) : undefined;
+  const body = hasBody ? await readBody(req, bodyTimeoutMs) : undefined;
   return new Request(new URL(req.url ?? '/', origin), {
     method,
     headers,
     body: body && body.length > 0 ? new Uint8Array(body) : undefined,
+    signal,
   });
 }
 

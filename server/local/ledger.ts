@@ -66,14 +66,22 @@ export function databaseLedger(db: PGlite): CreditLedger {
     'relay_spend_credit',
     'select public.relay_spend_credit($1::text, $2::text)',
   );
+  const settle = preparedCall(
+    db,
+    'relay_settle_credit',
+    'select public.relay_settle_credit($1::bigint)',
+  );
   const refund = preparedCall(
     db,
     'relay_refund_credit',
-    'select public.relay_refund_credit($1::text)',
+    'select public.relay_refund_credit($1::bigint)',
   );
   return {
     spend: async (deviceId, clientAddress) =>
       toSpendOutcome(await spend([deviceId, clientAddress])),
-    refund: async (deviceId) => toRefundedCount(await refund([deviceId])),
+    settle: async (spendId) => {
+      await settle([spendId]);
+    },
+    refund: async (spendId) => toRefundedCount(await refund([spendId])),
   };
 }

@@ -1,5 +1,11 @@
 // Runs the local backend until it is interrupted: `npm run backend`.
-import { DEFAULT_PORT, startLocalBackend } from './backend';
+import {
+  DEFAULT_PORT,
+  REWARD_CALLBACK_PATH,
+  rewardModeFrom,
+  startLocalBackend,
+  VERIFIER_KEYS_PATH,
+} from './backend';
 
 function portFromEnvironment(): number {
   const raw = process.env.LOCAL_BACKEND_PORT?.trim();
@@ -12,13 +18,16 @@ function portFromEnvironment(): number {
 }
 
 async function main(): Promise<void> {
-  const backend = await startLocalBackend({ port: portFromEnvironment() });
+  const rewardMode = rewardModeFrom(process.env.REWARD_MODE);
+  const backend = await startLocalBackend({ port: portFromEnvironment(), rewardMode });
   // The anon key is public by design (it ships in every app build); it is printed
   // so that it can be put into a .env. The signing secret stays in .local/backend/.
   console.log(`Local backend on ${backend.url}
   Supabase URL:    ${backend.url}
   REST:            ${backend.url}/rest/v1/
   Analysis relay:  ${backend.url}/functions/v1/analysis/v1/chat/completions
+  Reward callback: ${backend.url}${REWARD_CALLBACK_PATH} (rewards: ${rewardMode}; REWARD_MODE=verified to grant only signed callbacks)
+  Verifier keys:   ${backend.url}${VERIFIER_KEYS_PATH}
   Note pictures:   ${backend.url}/notes-images/
   Health:          ${backend.url}/health
   Anon key:        ${backend.anonKey}`);

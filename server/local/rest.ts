@@ -14,12 +14,19 @@ const TABLES: Record<string, readonly string[]> = {
   users: ['id', 'requests', 'reset_requests'],
 };
 
-/** Functions served under /rpc/, with their named arguments. */
-const FUNCTIONS: Record<string, readonly string[]> = {
-  open_account: ['device_id'],
-  grant_reward: ['device_id'],
-  relay_spend_credit: ['device_id', 'client_address'],
-  relay_refund_credit: ['device_id'],
+/**
+ * Functions served under /rpc/, with their named arguments and those arguments' SQL
+ * types: as PostgREST does, the JSON body is read into a record of those types, so a
+ * JSON number given for a text argument arrives as its text, and a json argument gets
+ * the value as it was sent.
+ */
+const FUNCTIONS: Record<string, Readonly<Record<string, string>>> = {
+  open_account: { device_id: 'json' },
+  grant_reward: { device_id: 'json' },
+  relay_spend_credit: { device_id: 'text', client_address: 'text' },
+  relay_settle_credit: { spend_id: 'bigint' },
+  relay_refund_credit: { spend_id: 'bigint' },
+  grant_verified_reward: { transaction_id: 'text', device_id: 'text' },
 };
 
 /** Roles a key may name; the statement runs as that role. */
@@ -391,20 +398,24 @@ async function runCall(tx: Transaction, name: string, payload: unknown): Promise
   const args = payload === null ? {} : payload;
   if (!isRecord(args)) throw restError(400, 'PGRST102', 'Empty or invalid json');
   const accepted = FUNCTIONS[name];
-  const params = new Parameters();
-  const named = Object.entries(args).map(([arg, value]) => {
-    if (!accepted.includes(arg)) {
-      throw restError(
-        404,
-        'PGRST202',
-        `Could not find the function public.${name}(${Object.keys(args).sort().join(', ')}) in the schema cache`,
-      );
-    }
-    return `${quote(arg)} => ${params.add(value)}`;
-  });
+  const given = Object.keys(args);
+  if (!given.every((arg) => Object.hasOwn(accepted, arg))) {
+    throw restError(
+      404,
+      'PGRST202',
+      `Could not find the function public.${name}(${given.sort().join(', ')}) in the schema cache`,
+    );
+  }
+  // Names and types come from the table above, never from the request.
+  const record = given.map((arg) => `${quote(arg)} ${accepted[arg]}`).join(', ');
+  const named = given.map((arg) => `${quote(arg)} => args.${quote(arg)}`).join(', ');
+  const statement =
+    given.length === 0
+      ? `select to_json(public.${quote(name)}())::text as body`
+      : `select to_json(public.${quote(name)}(${named}))::text as body from json_to_record($1::json) as args(${record})`;
   const result = await tx.query<{ body: string | null }>(
-    `select to_json(public.${quote(name)}(${named.join(', ')}))::text as body`,
-    params.values,
+    statement,
+    given.length === 0 ? [] : [JSON.stringify(args)],
   );
   return { status: 200, body: result.rows[0]?.body ?? 'null', headers: JSON_TYPE };
 }
@@ -426,7 +437,19 @@ export async function handleRest(
   if (typeof role !== 'string' || !API_ROLES.has(role)) {
     return errorResponse(restError(401, 'PGRST301', 'The key names no role served here'));
   }
-  const target = decodeURIComponent(url.pathname.slice(REST_PREFIX.length));
+  let target: string;
+  try {
+    target = decodeURIComponent(url.pathname.slice(REST_PREFIX.length));
+  } catch {
+    return errorResponse(
+      restError(
+        400,
+        'PGRST100',
+        `"failed to parse path (${url.pathname})"`,
+        'Invalid percent-encoding',
+      ),
+    );
+  }
   const fn = target.startsWith(RPC_PREFIX) ? target.slice(RPC_PREFIX.length) : null;
   if (fn !== null && !Object.hasOwn(FUNCTIONS, fn)) {
     return errorResponse(

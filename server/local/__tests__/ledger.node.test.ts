@@ -40,7 +40,11 @@ it('waits for a transaction in progress instead of running inside it', async () 
   await new Promise((resolve) => setTimeout(resolve, 50));
   finish();
   await transaction;
-  await expect(spent).resolves.toEqual({ outcome: 'spent', requests: 4 });
+  await expect(spent).resolves.toEqual({
+    outcome: 'spent',
+    requests: 4,
+    spendId: expect.any(String),
+  });
   expect(await credits('waiting-device')).toBe(4);
 });
 
@@ -51,9 +55,11 @@ it('works again after a call the database refused', async () => {
   });
   // Text with a NUL byte is refused by Postgres itself.
   await expect(ledger.spend('bad\u0000device', '192.0.2.2')).rejects.toThrow();
-  await expect(ledger.spend('first-device', '192.0.2.2')).resolves.toEqual({
-    outcome: 'spent',
-    requests: 3,
-  });
-  await expect(ledger.refund('first-device')).resolves.toBe(4);
+  const second = await ledger.spend('first-device', '192.0.2.2');
+  expect(second).toEqual({ outcome: 'spent', requests: 3, spendId: expect.any(String) });
+  if (second.outcome !== 'spent') return;
+  await expect(ledger.refund(second.spendId)).resolves.toBe(4);
+  // Its id, once: a second refund of it gives nothing back.
+  await expect(ledger.refund(second.spendId)).resolves.toBeNull();
+  expect(await credits('first-device')).toBe(4);
 });

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const DENO = path.join(ROOT, 'node_modules', '.bin', 'deno');
-const ENTRY = path.join(ROOT, 'supabase', 'functions', 'analysis');
+const FUNCTIONS = path.join(ROOT, 'supabase', 'functions');
 const START_TIMEOUT_MS = 60 * 1000;
 
 /** Whether the deno binary was installed (from its platform package, at install). */
@@ -30,17 +30,21 @@ export async function freePort(): Promise<number> {
 }
 
 export interface EdgeFunction {
-  /** The relay's address, at the path the app calls. */
+  /** The relay's address, at the path the app calls; the callback's at its own path. */
   url: string;
   stop: () => void;
 }
 
-/** Starts the entry with `env` (its settings) and resolves once Deno listens. */
-export async function startEdgeFunction(env: Record<string, string>): Promise<EdgeFunction> {
+/** Starts a function's entry with `env` (its settings) and resolves once Deno listens. */
+export async function startEdgeFunction(
+  env: Record<string, string>,
+  name: 'analysis' | 'reward-callback' = 'analysis',
+): Promise<EdgeFunction> {
   if (!denoAvailable) {
     throw new Error(`Deno is not installed at ${DENO}: run npm ci (the "deno" package brings it)`);
   }
   const port = await freePort();
+  const entry = path.join(FUNCTIONS, name);
   const child = spawn(
     DENO,
     [
@@ -50,12 +54,12 @@ export async function startEdgeFunction(env: Record<string, string>): Promise<Ed
       '--allow-env',
       '--allow-read',
       '--config',
-      path.join(ENTRY, 'deno.json'),
-      path.join(ENTRY, 'index.ts'),
+      path.join(entry, 'deno.json'),
+      path.join(entry, 'index.ts'),
     ],
     {
       cwd: ROOT,
-      env: { ...process.env, ...env, RELAY_PORT: String(port) },
+      env: { ...process.env, ...env, RELAY_PORT: String(port), FUNCTION_PORT: String(port) },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
@@ -80,7 +84,10 @@ export async function startEdgeFunction(env: Record<string, string>): Promise<Ed
     });
   });
   return {
-    url: `http://127.0.0.1:${port}/functions/v1/analysis/v1/chat/completions`,
+    url:
+      name === 'analysis'
+        ? `http://127.0.0.1:${port}/functions/v1/analysis/v1/chat/completions`
+        : `http://127.0.0.1:${port}/functions/v1/reward-callback`,
     stop: () => child.kill(),
   };
 }

@@ -8,6 +8,10 @@ function setting(name: string): string | undefined {
   return Deno.env.get(name)?.trim() || undefined;
 }
 
+/** Supabase's hosted runtime; absent under plain Deno. */
+const edgeRuntime = (globalThis as { EdgeRuntime?: { waitUntil(work: Promise<unknown>): void } })
+  .EdgeRuntime;
+
 const databaseUrl = setting('SUPABASE_URL');
 // The hosted runtime provides the project's service-role key to every function; it
 // stays on the server (never an EXPO_PUBLIC_* setting, never in the app).
@@ -21,6 +25,9 @@ const relay = createRelay({
   // The hosted gateway replaces any client-sent value of this header with the
   // address the connection came from.
   clientAddress: (request) => request.headers.get('cf-connecting-ip'),
+  // The settle is a call to the database: it runs after the answer has gone out, and
+  // the hosted runtime is kept alive until it ends (plain Deno keeps running anyway).
+  settleInBackground: (work) => edgeRuntime?.waitUntil(work),
 });
 
 // RELAY_PORT exists for running this entry locally under plain Deno; the hosted
