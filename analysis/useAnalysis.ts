@@ -10,7 +10,7 @@ import { useData } from '../credits/DataContext';
 import { saveRecord } from '../history/recordsStore';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { Handler } from './handler';
-import { buildMessages } from './prompts';
+import { withPrompts } from './promptTable';
 
 /** How far the result panel rests below its place while no analysis is shown. */
 export const PANEL_LOWERED = 350;
@@ -92,12 +92,16 @@ export function useAnalysis() {
     };
     const deadline = setTimeout(() => settle(giveUp), ANSWER_TIMEOUT_MS);
 
-    const messages = buildMessages(language.localeCode, sent);
-    Handler(
-      messages,
-      (text) => settle(() => (text ? showAnswer(text) : giveUp())),
+    // The prompt table is usually at hand already (fetched when the browser idled).
+    withPrompts(
+      ({ buildMessages }) =>
+        Handler(
+          buildMessages(language.localeCode, sent),
+          (text) => settle(() => (text ? showAnswer(text) : giveUp())),
+          () => settle(giveUp),
+          account,
+        ),
       () => settle(giveUp),
-      account,
     );
 
     // onSendInput

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { takeStartedAccount } from './accountAtStart';
 import { errorReport, openAccount, readResetRequest, rewardAccount } from './creditStore';
 import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
@@ -50,13 +51,18 @@ export function useAppState() {
   // First step: identify the device and find or create its account. The server
   // applies a refill that is due as it opens the account, where no client can skip
   // or forge it, so the credits and the instant that arrive are already refilled.
+  // A request already sent as the app's code started is taken over once; a retry asks again.
   useEffect(() => {
     void (async () => {
-      const id = await fetchDeviceId();
+      const early = takeStartedAccount();
+      const id = early ? await early.deviceId : await fetchDeviceId();
       if (id === null) return;
       setDeviceId(id);
+      let pending = early?.account;
       runStep('account', async () => {
-        const count = await openAccount(id);
+        const started = pending;
+        pending = undefined;
+        const count = (started ? await started : null) ?? (await openAccount(id));
         setLogged(true);
         setRequests(count);
       });

@@ -113,10 +113,10 @@ export default function Home() {
         style={[resultSheet.panel, { transform: [{ translateY: offset }] }]}
       >
         <ScrollView contentContainerStyle={resultSheet.content}>
-          {loading ? (
-            <LoadingAnimation size={200} />
-          ) : resultShown ? (
-            <AnalysisPanel sentence={sentence} answer={result} />
+          {loading ? <LoadingAnimation size={200} /> : null}
+          {/* Mounted unseen while the request runs, so the answer only updates it. */}
+          {loading || resultShown ? (
+            <AnalysisPanel sentence={sentence} answer={result} waiting={loading} />
           ) : null}
         </ScrollView>
       </Animated.View>

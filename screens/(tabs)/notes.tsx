@@ -4,13 +4,15 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { BannerPlacement } from '../../ads/BannerPlacement';
 import { ui } from '../../components/ui';
 import { useData } from '../../credits/DataContext';
-import { grammarNotes, type NoteTopic } from '../../notes/grammarNotes';
+import type { NoteTopic } from '../../notes/grammarNotes';
+import { useGrammarNotes } from '../../notes/useGrammarNotes';
 
 // The lessons are Spanish only and read the same in every interface language:
 // nothing here looks at the language context.
 export default function Notes() {
   const router = useRouter();
   const { setAdTrigger } = useData();
+  const categories = useGrammarNotes()?.grammarNotes.categories ?? [];
 
   const openNote = (note: NoteTopic) => {
     setAdTrigger((count) => count + 1);
@@ -23,7 +25,7 @@ export default function Notes() {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {grammarNotes.categories.map((category) => (
+        {categories.map((category) => (
           <View key={category.name} style={styles.category}>
             <Text style={[ui.h2, styles.heading]} accessibilityRole="header">
               {category.name}

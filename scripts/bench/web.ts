@@ -526,7 +526,12 @@ export async function webStartup(): Promise<void> {
         `cache in ${exportSeconds.toFixed(0)} s; medians (min–max) of ${LOADS_PER_APP} cold ` +
         `loads per app and profile, alternating, at 390×844)`,
     );
-    for (const profile of PROFILES) {
+    // BENCH_WEB_PROFILES=plain (a part of a profile's name) for a quick look at one.
+    const wanted = process.env.BENCH_WEB_PROFILES?.split(',') ?? [];
+    const profiles = PROFILES.filter(
+      (profile) => wanted.length === 0 || wanted.some((part: string) => profile.name.includes(part)),
+    );
+    for (const profile of profiles) {
       // One warm-up load each, then the two apps take turns.
       for (const [i, app] of apps.entries()) await coldLoad(browser, urls[i], app, profile);
       const loads: Load[][] = apps.map(() => []);

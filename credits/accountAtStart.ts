@@ -1,0 +1,35 @@
+// The account request of the start-up, sent as the app's code starts rather than at the
+// first commit: in the browser the screens' code arrives in chunks after the start-up
+// module, and the device id and the key are known before any of it, so the credits can
+// come back with the first drawn screen. The app state takes the result when it mounts.
+import { openAccount } from './creditStore';
+import { getDeviceId } from './deviceId';
+
+export interface StartedAccount {
+  /** The device id, or null when the platform could not give one. */
+  deviceId: Promise<string | null>;
+  /** The opened account's credit count (null without a device id); may reject. */
+  account: Promise<number | null>;
+}
+
+let started: StartedAccount | null = null;
+
+/** Starts reading the device id and opening its account; a second call does nothing. */
+export function startAccountRequest(): void {
+  if (started) return;
+  const deviceId = getDeviceId().catch(() => null);
+  const account = deviceId.then((id) => (id === null ? null : openAccount(id)));
+  // Until the app state takes it, a failure must not surface as an unhandled rejection.
+  account.catch(() => undefined);
+  started = { deviceId, account };
+}
+
+/**
+ * The request started by `startAccountRequest`, handed over once: a later mount or a
+ * retry asks the server again rather than showing an old count.
+ */
+export function takeStartedAccount(): StartedAccount | null {
+  const taken = started;
+  started = null;
+  return taken;
+}
