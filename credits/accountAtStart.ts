@@ -10,6 +10,8 @@ export interface StartedAccount {
   deviceId: Promise<string | null>;
   /** The opened account's credit count (null without a device id); may reject. */
   account: Promise<number | null>;
+  /** What has already arrived, so that the app state's first render can show it. */
+  arrived: { deviceId?: string | null; count?: number };
 }
 
 let started: StartedAccount | null = null;
@@ -17,11 +19,25 @@ let started: StartedAccount | null = null;
 /** Starts reading the device id and opening its account; a second call does nothing. */
 export function startAccountRequest(): void {
   if (started) return;
-  const deviceId = getDeviceId().catch(() => null);
+  const arrived: StartedAccount['arrived'] = {};
+  const deviceId = getDeviceId().then(
+    (id) => (arrived.deviceId = id),
+    () => (arrived.deviceId = null),
+  );
   const account = deviceId.then((id) => (id === null ? null : openAccount(id)));
-  // Until the app state takes it, a failure must not surface as an unhandled rejection.
-  account.catch(() => undefined);
-  started = { deviceId, account };
+  account.then(
+    (count) => {
+      if (count !== null) arrived.count = count;
+    },
+    // Until the app state takes it, a failure must not surface as an unhandled rejection.
+    () => undefined,
+  );
+  started = { deviceId, account, arrived };
+}
+
+/** The started request without taking it: for the app state's first render. */
+export function peekStartedAccount(): StartedAccount | null {
+  return started;
 }
 
 /**

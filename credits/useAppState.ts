@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { takeStartedAccount } from './accountAtStart';
+import { peekStartedAccount, takeStartedAccount } from './accountAtStart';
 import { errorReport, openAccount, readResetRequest, rewardAccount } from './creditStore';
 import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
@@ -11,10 +11,13 @@ type StartStep = 'account' | 'resetRequest';
 
 /** The app state of the tab group: the credit account's copy and the dialog flags. */
 export function useAppState() {
-  const [logged, setLogged] = useState(false);
-  const [requests, setRequests] = useState(0);
+  // What the request sent as the app's code started has already brought is shown in the
+  // first render: the id, and the credits with the login, never the login without them.
+  const [arrived] = useState(() => peekStartedAccount()?.arrived ?? {});
+  const [logged, setLogged] = useState(arrived.count !== undefined);
+  const [requests, setRequests] = useState(arrived.count ?? 0);
   const [resetRequest, setResetRequest] = useState<number | null>(null);
-  const [deviceId, setDeviceId] = useState<string | null>(null);
+  const [deviceId, setDeviceId] = useState<string | null>(arrived.deviceId ?? null);
   const [infoModal, setInfoModal] = useState(false);
   const [earnModal, setEarnModal] = useState(false);
   const [errorModal, setErrorModal] = useState<ErrorReport>(closedErrorReport);
