@@ -5,6 +5,8 @@ import { fontFamilies } from './fontFamilies';
 export const colors = {
   accent: '#337AB7',
   inactive: '#b5b5b5',
+  /** Tabs not on show: their labels keep the 4.5:1 contrast small text needs on white. */
+  inactiveTab: '#767676',
   buttonFill: '#d9ecfa',
   black: '#000',
   white: '#fff',

@@ -20,7 +20,7 @@ import { useLanguage } from '../../localisation/LanguageProvider';
 
 function tabIcon(name: IconName) {
   function TabIcon({ focused }: { focused: boolean }) {
-    return <Icon name={name} size={30} color={focused ? colors.black : colors.inactive} />;
+    return <Icon name={name} size={30} color={focused ? colors.black : colors.inactiveTab} />;
   }
   return TabIcon;
 }
@@ -73,7 +73,7 @@ function TabGroup({ app }: { app: AppState }) {
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: colors.accent,
-            tabBarInactiveTintColor: colors.inactive,
+            tabBarInactiveTintColor: colors.inactiveTab,
             tabBarLabelStyle: styles.label,
             // 65 for the tabs themselves, plus the system's gesture area below them.
             tabBarStyle: { height: 65 + insets.bottom },
