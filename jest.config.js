@@ -5,7 +5,8 @@ const transformIgnore =
 
 // jest-expo's own Babel options, with the app's dynamic imports made runnable under jest.
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
-const appBabelOptions = resolveBabelOptions(__dirname);
+// As jest-expo calls it: jest runs from the project root.
+const appBabelOptions = resolveBabelOptions(process.cwd());
 
 module.exports = {
   // Starting embedded Postgres takes seconds when the machine is busy.

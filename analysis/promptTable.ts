@@ -18,10 +18,10 @@ export function loadPrompts(): Promise<PromptModule> {
 }
 
 /**
- * Runs `use` with the prompt module: at once when it has arrived, else once fetched;
+ * Runs `send` with the prompt module: at once when it has arrived, else once fetched;
  * `failed` when it cannot be fetched.
  */
-export function withPrompts(use: (module: PromptModule) => void, failed: () => void): void {
-  if (loaded) use(loaded);
-  else loadPrompts().then(use, failed);
+export function withPrompts(send: (module: PromptModule) => void, failed: () => void): void {
+  if (loaded) send(loaded);
+  else loadPrompts().then(send, failed);
 }

@@ -53,12 +53,16 @@ function MenuSheet({
   children: ReactNode;
 }) {
   const window = useWindowDimensions();
-  const place = anchor
-    ? {
-        top: anchor.y + anchor.height,
-        right: Math.max(EDGE, window.width - (anchor.x + anchor.width)),
-      }
-    : { top: UNMEASURED_TOP, right: EDGE };
+  // Below the button, lined up with its outer edge: the right one for a button in the
+  // right half of the window, the left one otherwise (a right-to-left header).
+  const place = !anchor
+    ? { top: UNMEASURED_TOP, right: EDGE }
+    : anchor.x + anchor.width / 2 >= window.width / 2
+      ? {
+          top: anchor.y + anchor.height,
+          right: Math.max(EDGE, window.width - (anchor.x + anchor.width)),
+        }
+      : { top: anchor.y + anchor.height, left: Math.max(EDGE, anchor.x) };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* A tap beside the options closes the menu; screen readers close it with its button. */}
@@ -146,7 +150,7 @@ export function PopupMenu({
       nativeID={triggerId}
       accessibilityRole="button"
       accessibilityLabel={triggerLabel}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onOpen}
       style={triggerStyle}
     >

@@ -9,9 +9,7 @@ module.exports = function dynamicImports({ types: t }) {
       CallExpression(path) {
         const [specifier] = path.node.arguments;
         if (path.node.callee.type !== 'Import' || !t.isStringLiteral(specifier)) return;
-        const load = t.callExpression(t.identifier('require'), [
-          t.stringLiteral(specifier.value),
-        ]);
+        const load = t.callExpression(t.identifier('require'), [t.stringLiteral(specifier.value)]);
         path.replaceWith(
           t.callExpression(
             t.memberExpression(

@@ -111,7 +111,7 @@ describe('settings menu', () => {
           .mock.calls.map((call) => call[1]);
         let handled = false;
         await act(async () => {
-          handled = handlers.at(-1)?.() ?? false;
+          handled = Boolean(handlers.at(-1)?.({} as Parameters<(typeof handlers)[number]>[0]));
         });
         // Taken by the menu, so the screen behind it stays where it is.
         expect(handled).toBe(true);

@@ -529,7 +529,8 @@ export async function webStartup(): Promise<void> {
     // BENCH_WEB_PROFILES=plain (a part of a profile's name) for a quick look at one.
     const wanted = process.env.BENCH_WEB_PROFILES?.split(',') ?? [];
     const profiles = PROFILES.filter(
-      (profile) => wanted.length === 0 || wanted.some((part: string) => profile.name.includes(part)),
+      (profile) =>
+        wanted.length === 0 || wanted.some((part: string) => profile.name.includes(part)),
     );
     for (const profile of profiles) {
       // One warm-up load each, then the two apps take turns.
