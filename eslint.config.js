@@ -92,6 +92,38 @@ module.exports = defineConfig([
     ],
   },
   {
+    // What the first chunk of the web build must not carry: these modules are fetched on
+    // demand (see catalogueTables.ts, promptTable.ts, useGrammarNotes.ts). Their types are free.
+    files: [...FEATURES, 'components', 'localisation', 'screens'].map(
+      (dir) => `${dir}/**/*.{ts,tsx}`,
+    ),
+    ignores: ['**/__tests__/**', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/localisation/translations', './translations', '../translations'],
+              allowTypeImports: true,
+              message: 'Every table at once: the app reads them through catalogueTables.ts.',
+            },
+            {
+              group: ['**/analysis/prompts', './prompts'],
+              allowTypeImports: true,
+              message: 'The prompt table is fetched on demand: use promptTable.ts.',
+            },
+            {
+              group: ['**/notes/grammarNotes', './grammarNotes'],
+              allowTypeImports: true,
+              message: 'The lessons are fetched on demand: use useGrammarNotes.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     // Packages are not parsed for their exports: the cycle check stays within the app.
     settings: { 'import/ignore': ['node_modules/'] },

@@ -1,9 +1,13 @@
 // The analysis view as the screens draw it. Phones carry it from the start; see the web
 // variant for why the browser fetches it later.
 import type { AnalysisPanelModule } from './AnalysisPanel.types';
+import { AnalysisSlot, type AnalysisSlotProps } from './AnalysisSlot';
 import { AnalysisView } from './AnalysisView';
 
-export const AnalysisPanel = AnalysisView;
+/** The analysis view; while `waiting`, mounted unseen (see AnalysisSlot). */
+export function AnalysisPanel(props: AnalysisSlotProps) {
+  return <AnalysisSlot {...props} View={AnalysisView} />;
+}
 
 /** Nothing to fetch on phones. */
 export function prefetchAnalysisPanel(): void {}

@@ -3,8 +3,8 @@
 import type { Locale } from '../localisation/locales';
 import type { ChatMessage, PromptShape } from './wireContract';
 
-/** The longest sentence, in UTF-16 code units, that the field takes and the relay forwards. */
-export const MAX_SENTENCE_LENGTH = 100;
+// Kept beside the request settings, so that the field need not load this table.
+export { MAX_SENTENCE_LENGTH } from './requestSettings';
 
 /** One row: the system message, and the user message around the sentence. */
 export type PromptRow = PromptShape;

@@ -10,7 +10,7 @@ import { useData } from '../credits/DataContext';
 import { saveRecord } from '../history/recordsStore';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { AnalysisFailure, requestAnalysis, type AnalysisFailureKind } from './handler';
-import { buildMessages } from './prompts';
+import { type PromptModule, withPrompts } from './promptTable';
 
 export { ANSWER_TIMEOUT_MS } from './handler';
 
@@ -113,31 +113,43 @@ export function useAnalysis() {
       if (!counted) readCredits(deviceId).then(setRequests, () => undefined);
     };
 
-    const messages = buildMessages(language.localeCode, sent);
-    requestAnalysis(messages, { signal: controller.signal, account }).then(
-      (text) => {
-        if (!current()) return;
-        request.current = null;
-        clearTimeout(slowTimer);
-        timers.current.delete(slowTimer);
-        if (!text) {
-          giveUp({ kind: 'other', retryAfter: null });
-          return;
-        }
-        setPhase({ name: 'shown', sentence: sent, answer: text, closing: false });
-        saveRecord(sent, text);
-      },
-      (error: unknown) => {
-        const failure = shownFailure(error);
-        if (failure.kind !== 'cancelled') console.error('Error al realizar la solicitud:', error);
-        // A cancel already put the screen back; an unmounted screen shows nothing.
-        if (!current()) return;
-        request.current = null;
-        clearTimeout(slowTimer);
-        timers.current.delete(slowTimer);
-        giveUp(failure);
-      },
-    );
+    const send = ({ buildMessages }: PromptModule) =>
+      requestAnalysis(buildMessages(language.localeCode, sent), {
+        signal: controller.signal,
+        account,
+      }).then(
+        (text) => {
+          if (!current()) return;
+          request.current = null;
+          clearTimeout(slowTimer);
+          timers.current.delete(slowTimer);
+          if (!text) {
+            giveUp({ kind: 'other', retryAfter: null });
+            return;
+          }
+          setPhase({ name: 'shown', sentence: sent, answer: text, closing: false });
+          saveRecord(sent, text);
+        },
+        (error: unknown) => {
+          const failure = shownFailure(error);
+          if (failure.kind !== 'cancelled') console.error('Error al realizar la solicitud:', error);
+          // A cancel already put the screen back; an unmounted screen shows nothing.
+          if (!current()) return;
+          request.current = null;
+          clearTimeout(slowTimer);
+          timers.current.delete(slowTimer);
+          giveUp(failure);
+        },
+      );
+    // The prompt table is usually at hand already (fetched when the browser idled); when
+    // its code cannot be fetched, the device is most likely offline.
+    withPrompts(send, () => {
+      if (!current()) return;
+      request.current = null;
+      clearTimeout(slowTimer);
+      timers.current.delete(slowTimer);
+      giveUp({ kind: 'offline', retryAfter: null });
+    });
 
     setPhase({ name: 'loading', sentence: sent, slow: false });
     setAdTrigger((count) => count + 1);

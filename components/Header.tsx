@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../localisation/LanguageProvider';
@@ -10,6 +9,7 @@ import { goBackOrHome } from './goBack';
 import { Icon } from './Icon';
 import { LoadingAnimation } from './LoadingAnimation';
 import { focusElement, useMenuKeyboard } from './menuKeyboard';
+import { MenuItem, PopupMenu } from './PopupMenu';
 import { Timer } from './Timer';
 import { colors, MIN_TARGET, ui } from './ui';
 
@@ -142,40 +142,27 @@ export function Header({
       <View style={styles.row}>
         {left}
         {settings ? (
-          <Menu
-            opened={menuOpened}
-            onBackdropPress={dismissMenu}
-            onClose={() => setMenuOpened(false)}
+          <PopupMenu
+            open={menuOpened}
+            onOpen={() => setMenuOpened(true)}
+            onDismiss={dismissMenu}
+            triggerLabel={language.translate('_a11yMenu')}
+            triggerId={MENU_TRIGGER_ID}
+            triggerStyle={styles.target}
+            trigger={<Image source={require('../assets/images/more.png')} style={styles.more} />}
+            menuStyle={styles.menu}
           >
-            <MenuTrigger
-              accessibilityRole="button"
-              accessibilityLabel={language.translate('_a11yMenu')}
-              onPress={() => setMenuOpened(true)}
-              style={styles.target}
-              customStyles={{
-                TriggerTouchableComponent: Pressable,
-                triggerTouchable: { nativeID: MENU_TRIGGER_ID },
-              }}
+            <MenuItem
+              id={MENU_OPTION_IDS[0]}
+              label={language.translate('_settingsLabel')}
+              onSelect={openSettings}
             >
-              <Image source={require('../assets/images/more.png')} style={styles.more} />
-            </MenuTrigger>
-            <MenuOptions optionsContainerStyle={styles.menu}>
-              <MenuOption
-                accessibilityRole="menuitem"
-                accessibilityLabel={language.translate('_settingsLabel')}
-                customStyles={{ optionTouchable: { nativeID: MENU_OPTION_IDS[0] } }}
-                onSelect={openSettings}
-              >
-                <View style={styles.menuItem}>
-                  <Image
-                    source={require('../assets/images/settings.png')}
-                    style={styles.menuIcon}
-                  />
-                  <Text style={ui.text}>{language.translate('_settingsLabel')}</Text>
-                </View>
-              </MenuOption>
-            </MenuOptions>
-          </Menu>
+              <View style={styles.menuItem}>
+                <Image source={require('../assets/images/settings.png')} style={styles.menuIcon} />
+                <Text style={ui.text}>{language.translate('_settingsLabel')}</Text>
+              </View>
+            </MenuItem>
+          </PopupMenu>
         ) : null}
       </View>
       {banner ? <View style={styles.banner}>{banner}</View> : null}

@@ -8,13 +8,16 @@ import { Platform } from 'react-native';
 
 import { startScript } from './fontFamilies';
 import { loadScriptFaces } from './scriptFaces';
+import { Icon } from './Icon';
 
 const INTERFACE_FONTS = { Regular: Nunito_400Regular, Semibold: Nunito_600SemiBold };
 
 // In the browser the screens' code arrives in chunks after this module: fetching the
 // fonts now, not after the first render, lets the two downloads overlap. The hook
-// below then waits on the same requests.
-if (Platform.OS === 'web') loadAsync(INTERFACE_FONTS).catch(() => undefined);
+// below then waits on the same requests. The icon font is declared in the same pass:
+// each font declared later makes the browser read every declaration again, and fetch
+// again the faces a server does not let it keep.
+if (Platform.OS === 'web') loadAsync({ ...INTERFACE_FONTS, ...Icon.font }).catch(() => undefined);
 
 /** Keeps the splash screen up until `hideSplashScreen` is called. */
 export function holdSplashScreen(): void {

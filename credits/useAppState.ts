@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { peekStartedAccount, takeStartedAccount } from './accountAtStart';
 import { errorReport, openAccount, readResetRequest, rewardAccount } from './creditStore';
 import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
@@ -10,10 +11,13 @@ type StartStep = 'account' | 'resetRequest';
 
 /** The app state of the tab group: the credit account's copy and the dialog flags. */
 export function useAppState() {
-  const [logged, setLogged] = useState(false);
-  const [requests, setRequests] = useState(0);
+  // What the request sent as the app's code started has already brought is shown in the
+  // first render: the id, and the credits with the login, never the login without them.
+  const [arrived] = useState(() => peekStartedAccount()?.arrived ?? {});
+  const [logged, setLogged] = useState(arrived.count !== undefined);
+  const [requests, setRequests] = useState(arrived.count ?? 0);
   const [resetRequest, setResetRequest] = useState<number | null>(null);
-  const [deviceId, setDeviceId] = useState<string | null>(null);
+  const [deviceId, setDeviceId] = useState<string | null>(arrived.deviceId ?? null);
   const [infoModal, setInfoModal] = useState(false);
   const [earnModal, setEarnModal] = useState(false);
   const [errorModal, setErrorModal] = useState<ErrorReport>(closedErrorReport);
@@ -89,13 +93,18 @@ export function useAppState() {
   // First step: identify the device and find or create its account. The server
   // applies a refill that is due as it opens the account, where no client can skip
   // or forge it, so the credits and the instant that arrive are already refilled.
+  // A request already sent as the app's code started is taken over once; a retry asks again.
   useEffect(() => {
     void (async () => {
-      const id = await fetchDeviceId();
+      const early = takeStartedAccount();
+      const id = early ? await early.deviceId : await fetchDeviceId();
       if (id === null) return;
       setDeviceId(id);
+      let pending = early?.account;
       runStep('account', async () => {
-        const count = await openAccount(id);
+        const started = pending;
+        pending = undefined;
+        const count = (started ? await started : null) ?? (await openAccount(id));
         setLogged(true);
         setRequests(count);
       });

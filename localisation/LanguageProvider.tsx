@@ -2,14 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import { fallbackTable, loadTable, tableNow } from './catalogueTables';
 import { setDocumentLanguage } from './documentLanguage';
 import {
   applyLayoutDirection,
@@ -18,7 +21,7 @@ import {
 } from './layoutDirection';
 import { DEFAULT_LOCALE, directionOfLocale, isLocale, type Locale } from './locales';
 import { readStoredLanguageNow } from './storedLanguageNow';
-import { translations, type LocaleTable, type TranslationKey } from './translations';
+import type { LocaleTable, TranslationKey } from './translations';
 
 export { DEFAULT_LOCALE } from './locales';
 export const LANGUAGE_STORAGE_KEY = 'language';
@@ -34,7 +37,10 @@ export interface LanguageLookup {
 export interface LanguageContextValue {
   language: LanguageLookup;
   setLanguage: (code: string) => void;
-  /** True once the stored language has been read (or could not be), so start-up can wait for it. */
+  /**
+   * True once the stored language has been read (or could not be) and its texts are at
+   * hand, so start-up can wait for it.
+   */
   storedLanguageRead: boolean;
   /**
    * The direction the screens are drawn in now: the language's at once in a browser; on a
@@ -65,14 +71,17 @@ function textOf(table: Readonly<LocaleTable>, key: string): string | undefined {
  * A plain lookup over our tables: the texts use no plural forms, and one placeholder
  * alone, "{sentence}", which `fillPattern` fills in where the text is shown, so a
  * message library would only add bytes to the first load. A key missing from a table
- * read from outside the type system falls back to Spanish.
+ * read from outside the type system falls back to Spanish, and so does every key while
+ * the locale's table has not arrived.
  */
-export function createLookup(localeCode: string): LanguageLookup {
-  const table = translations[catalogueLocaleFor(localeCode)];
+export function createLookup(
+  localeCode: string,
+  table: Readonly<LocaleTable> = tableNow(catalogueLocaleFor(localeCode)) ?? fallbackTable,
+): LanguageLookup {
   return {
     localeCode,
     direction: directionOfLocale(catalogueLocaleFor(localeCode)),
-    translate: (key) => textOf(table, key) ?? textOf(translations.es, key) ?? key,
+    translate: (key) => textOf(table, key) ?? textOf(fallbackTable, key) ?? key,
   };
 }
 
@@ -92,6 +101,25 @@ function storedLanguageNow(): string | null {
   return stored ? stored : DEFAULT_LOCALE;
 }
 
+// Where the stored language is known as the app's code starts (the browser), its table is
+// fetched now, beside the fonts, rather than at the first render.
+const storedAtStart = storedLanguageNow();
+if (storedAtStart !== null) loadTable(catalogueLocaleFor(storedAtStart)).catch(() => undefined);
+
+/** What the lookup speaks: the code asked for, and the locale whose table answers it. */
+interface Shown {
+  code: string;
+  locale: Locale;
+  table: Readonly<LocaleTable>;
+}
+
+/** The code with its table if that has arrived, else null. */
+function shownNow(code: string): Shown | null {
+  const locale = catalogueLocaleFor(code);
+  const table = tableNow(locale);
+  return table ? { code, locale, table } : null;
+}
+
 export function LanguageProvider({ children }: LanguageProviderProps) {
   const [readAtOnce] = useState(() => {
     const code = storedLanguageNow();
@@ -100,31 +128,72 @@ export function LanguageProvider({ children }: LanguageProviderProps) {
     if (code !== null) applyLayoutDirection(directionOfLocale(catalogueLocaleFor(code)));
     return code;
   });
-  const [localeCode, setLocaleCode] = useState<string>(() => readAtOnce ?? deviceLanguageCode());
-  const [storedLanguageRead, setStoredLanguageRead] = useState(readAtOnce !== null);
+  const [shown, setShown] = useState<Shown | null>(() =>
+    shownNow(readAtOnce ?? deviceLanguageCode()),
+  );
+  const [storedLanguageRead, setStoredLanguageRead] = useState(
+    readAtOnce !== null && shown !== null,
+  );
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  // A language switches once its table is at hand, so no text shows in Spanish meanwhile;
+  // a table that cannot be fetched (no connection) leaves its texts in Spanish.
+  const show = useCallback(async (code: string) => {
+    const ticket = (latest.current += 1);
+    const now = shownNow(code);
+    if (now) {
+      setShown(now);
+      return;
+    }
+    const locale = catalogueLocaleFor(code);
+    let next: Shown;
+    try {
+      next = { code, locale, table: await loadTable(locale) };
+    } catch {
+      next = { code, locale: DEFAULT_LOCALE, table: fallbackTable };
+    }
+    if (mounted.current && ticket === latest.current) setShown(next);
+  }, []);
 
   useEffect(() => {
-    if (readAtOnce !== null) return undefined;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (storedLanguageRead) return undefined;
     let cancelled = false;
     const getLanguage = async () => {
-      try {
-        const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
-        if (!cancelled) setLocaleCode(stored ? stored : DEFAULT_LOCALE);
-      } catch {
-        // An unreadable store keeps the start value; nothing to report.
+      let code = readAtOnce;
+      if (code === null) {
+        try {
+          const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+          code = stored ? stored : DEFAULT_LOCALE;
+        } catch {
+          // An unreadable store keeps the start value; nothing to report.
+        }
       }
+      if (cancelled) return;
+      if (code !== null) await show(code);
       if (!cancelled) setStoredLanguageRead(true);
     };
     void getLanguage();
     return () => {
       cancelled = true;
     };
-  }, [readAtOnce]);
+    // Once, at start-up: later changes come through setLanguage.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const direction = directionOfLocale(catalogueLocaleFor(localeCode));
+  const shownLocale = shown?.locale ?? DEFAULT_LOCALE;
   useEffect(() => {
-    setDocumentLanguage(catalogueLocaleFor(localeCode));
-  }, [localeCode]);
+    setDocumentLanguage(shownLocale);
+  }, [shownLocale]);
+
+  const direction = directionOfLocale(shownLocale);
   // Only once the stored language is known: a phone restarts for a new direction, and must
   // not do so for the device's language of the first moments. Before the first paint, so a
   // browser never shows an Arabic screen left to right.
@@ -132,14 +201,20 @@ export function LanguageProvider({ children }: LanguageProviderProps) {
     if (storedLanguageRead) applyLayoutDirection(direction);
   }, [direction, storedLanguageRead]);
 
+  const setLanguage = useCallback((code: string) => void show(code), [show]);
+
   const value = useMemo<LanguageContextValue>(
     () => ({
-      language: createLookup(localeCode),
-      setLanguage: setLocaleCode,
+      // Only before the start value's table has arrived, while nothing is drawn yet.
+      language: createLookup(
+        shown?.code ?? readAtOnce ?? deviceLanguageCode(),
+        shown?.table ?? fallbackTable,
+      ),
+      setLanguage,
       storedLanguageRead,
       layoutDirection: shownLayoutDirection(direction),
     }),
-    [localeCode, storedLanguageRead, direction],
+    [shown, readAtOnce, setLanguage, storedLanguageRead, direction],
   );
 
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;

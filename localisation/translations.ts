@@ -16,7 +16,8 @@ import { tr } from './catalogue/tr';
 export type { LocaleTable, TranslationKey } from './catalogue/es';
 
 // One file per locale under catalogue/; the Spanish table is the reference and every
-// other table satisfies its keys exactly.
+// other table satisfies its keys exactly. This record holds every table at once, for the
+// tests and the tools; the app loads one table at a time through catalogueTables.ts.
 export const translations: Readonly<Record<Locale, Readonly<LocaleTable>>> = {
   es,
   en,

@@ -6,7 +6,7 @@ import {
   type CustomBlockRenderer,
 } from 'react-native-render-html';
 
-import { noteImageDescription } from './grammarNotes';
+import { useGrammarNotes } from './useGrammarNotes';
 
 /** The shape of the placeholder until the picture tells its own (the notes' pictures are 2:1). */
 export const PLACEHOLDER_ASPECT_RATIO = 2;
@@ -94,7 +94,8 @@ export const NoteImageRenderer: CustomBlockRenderer = function NoteImageRenderer
   const contentWidth = useContentWidth();
   const maxWidth = useComputeMaxWidthForTag('img')(contentWidth);
   const src = tnode.attributes.src ?? '';
-  const description = tnode.attributes.alt || noteImageDescription(src);
+  const notes = useGrammarNotes();
+  const description = tnode.attributes.alt || notes?.noteImageDescription(src);
   const marginTop = typeof style.marginTop === 'number' ? style.marginTop : 0;
   return (
     <NoteImage

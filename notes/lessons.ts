@@ -42,9 +42,9 @@ export interface LessonCategory {
   lessons: Lesson[];
 }
 
-/** A dark-orange run. */
+/** A dark-orange run, dark enough for the 4.5:1 contrast text needs on white. */
 function orange(text: string): string {
-  return `<span style='color: darkorange'>${text}</span>`;
+  return `<span style='color: #b45309'>${text}</span>`;
 }
 
 export const lessonCategories: LessonCategory[] = [

@@ -1,14 +1,15 @@
 import { Stack } from 'expo-router';
 import { LocaleDirContext } from 'expo-router/react-navigation';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
 import { showFocusRing } from '../components/focusRing';
+import { MenuLayer } from '../components/PopupMenu';
 import { useScriptFaces } from '../components/scriptFaces';
 import { stackBackOptions } from '../components/stackBackButton';
 import { CONTENT_MAX_WIDTH } from '../components/ui';
+import { startAccountRequest } from '../credits/accountAtStart';
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
 
 // A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
@@ -20,6 +21,9 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 // Whatever route the app opens on, the splash screen waits for the fonts and the language.
 holdSplashScreen();
 showFocusRing();
+// In the browser the screens' code arrives after this module: the account is asked for
+// now, as the fonts are, and the tab group takes the answer when it mounts.
+if (Platform.OS === 'web') startAccountRequest();
 
 function AppStack({ visible }: { visible: boolean }) {
   const { language, layoutDirection } = useLanguage();
@@ -32,9 +36,9 @@ function AppStack({ visible }: { visible: boolean }) {
       aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
-      <View style={styles.column}>
-        {/* The header's settings menu opens above every screen of the stack. */}
-        <MenuProvider backHandler>
+      {/* The header's settings menu opens above every screen of the stack. */}
+      <MenuLayer>
+        <View style={styles.column}>
           {/* The navigators' own arrows and edges follow the interface's direction. */}
           <LocaleDirContext.Provider value={layoutDirection}>
             <Stack
@@ -47,8 +51,8 @@ function AppStack({ visible }: { visible: boolean }) {
               <Stack.Screen name="(tabs)" options={{ title: 'Sintaxis' }} />
             </Stack>
           </LocaleDirContext.Provider>
-        </MenuProvider>
-      </View>
+        </View>
+      </MenuLayer>
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { textParam } from '../components/routeParams';
 import { CONTENT_MAX_WIDTH } from '../components/ui';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { noteById } from '../notes/noteAddress';
+import { useGrammarNotes } from '../notes/useGrammarNotes';
 import { NoteImageRenderer } from '../notes/NoteImage';
 
 const SIDE_MARGIN = 16;
@@ -27,9 +28,16 @@ export default function NotesDetail() {
   const params = useLocalSearchParams<NoteParams>();
   // The note comes from the catalogue by its place; a link that carries text of its own
   // (an old or crafted one) is not drawn as the app's.
-  const note = params.content === undefined ? noteById(textParam(params.topic)) : null;
+  const carriesText = params.content !== undefined;
+  const notes = useGrammarNotes()?.grammarNotes ?? null;
   // The app's column, not the window: wide windows show the app centred at its widest.
   const width = Math.min(useWindowDimensions().width, CONTENT_MAX_WIDTH);
+
+  // The lessons' text arrives on its own (see useGrammarNotes): an empty screen meanwhile.
+  if (!carriesText && notes === null) {
+    return <Stack.Screen options={{ headerShown: true, title: '' }} />;
+  }
+  const note = notes && !carriesText ? noteById(notes, textParam(params.topic)) : null;
 
   if (!note) {
     return (

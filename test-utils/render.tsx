@@ -2,9 +2,9 @@
 // component (safe area, language, the menu layer) around what is drawn.
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MenuLayer } from '../components/PopupMenu';
 import { LanguageProvider } from '../localisation/LanguageProvider';
 
 const metrics = {
@@ -16,7 +16,7 @@ export function TestProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <LanguageProvider>
-        <MenuProvider>{children}</MenuProvider>
+        <MenuLayer>{children}</MenuLayer>
       </LanguageProvider>
     </SafeAreaProvider>
   );

@@ -1,5 +1,6 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider } from 'expo-router';
+import { BackHandler } from 'react-native';
 
 import { Header, type HeaderProps } from '../Header';
 import { BannerPlacement } from './bannerStandIn';
@@ -129,5 +130,44 @@ describe('Header credits block', () => {
       </ThemeProvider>,
     );
     expect(screen.getByRole('button', { name: 'Más opciones' })).toBeOnTheScreen();
+  });
+});
+
+describe('settings menu', () => {
+  const menuButton = () => screen.getByRole('button', { name: 'Más opciones' });
+  const settingsItem = () => screen.queryByRole('menuitem', { name: 'Ajustes' });
+
+  it.each([
+    [
+      'a tap beside the options',
+      async () => userEvent.setup().press(screen.getByTestId('menu-backdrop')),
+    ],
+    [
+      "the system's back action",
+      async () => {
+        const handlers = jest
+          .mocked(BackHandler.addEventListener)
+          .mock.calls.map((call) => call[1]);
+        let handled = false;
+        await act(async () => {
+          handled = Boolean(handlers.at(-1)?.({} as Parameters<(typeof handlers)[number]>[0]));
+        });
+        // Taken by the menu, so the screen behind it stays where it is.
+        expect(handled).toBe(true);
+      },
+    ],
+  ])('opens over the screens from its button and closes on %s', async (_case, close) => {
+    jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove: jest.fn() });
+    await renderHeader({ logged: true, resetRequest: FUTURE, requests: 2, settings: true });
+    expect(settingsItem()).not.toBeOnTheScreen();
+    expect(menuButton()).toBeCollapsed();
+
+    await userEvent.setup().press(menuButton());
+    expect(settingsItem()).toBeOnTheScreen();
+    expect(menuButton()).toBeExpanded();
+
+    await close();
+    expect(settingsItem()).not.toBeOnTheScreen();
+    expect(menuButton()).toBeCollapsed();
   });
 });

@@ -2,6 +2,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { startAccountRequest, takeStartedAccount } from '../accountAtStart';
 import { getDeviceId } from '../deviceId';
 import { mockCreditStore as mockStore } from '../testing/creditStoreMock';
 import { closedErrorReport } from '../types';
@@ -36,7 +37,11 @@ beforeEach(() => {
   jest.mocked(getDeviceId).mockImplementation(async () => 'device-1');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // A request a test started and no mount took must not reach the next test.
+  takeStartedAccount();
+  jest.restoreAllMocks();
+});
 
 describe('start-up', () => {
   it('learns the device id, then logged with the credits, then the refill instant', async () => {
@@ -243,5 +248,72 @@ describe('the error dialog after a failed start', () => {
     await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
     expect(result.current.errorModal.opened).toBe(false);
     expect(result.current.startFailure).toBeNull();
+  });
+});
+
+describe('an account request started with the app', () => {
+  it('already answered at mount: the first render shows the id with the login and the credits', async () => {
+    startAccountRequest();
+    await act(async () => {});
+    const { result, timeline } = await start();
+    await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
+
+    expect(timeline[0]).toEqual({
+      deviceId: 'device-1',
+      logged: true,
+      requests: 5,
+      resetRequest: null,
+    });
+    // One request for the whole start-up: the refill instant came with the opened account.
+    expect(mockStore.calls.map((call) => call.op)).toEqual(['openAccount', 'readResetRequest']);
+  });
+
+  it('still under way at mount: the id, then the login with the credits, then the refill instant', async () => {
+    let release: (id: string) => void = () => undefined;
+    jest
+      .mocked(getDeviceId)
+      .mockImplementationOnce(() => new Promise<string>((done) => (release = done)));
+    startAccountRequest();
+    const { result, timeline } = await start();
+    expect(timeline[0]).toEqual({ deviceId: null, logged: false, requests: 0, resetRequest: null });
+    await act(async () => release('device-1'));
+    await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
+
+    const firstId = timeline.findIndex((s) => s.deviceId === 'device-1');
+    const firstLogged = timeline.findIndex((s) => s.logged);
+    const firstReset = timeline.findIndex((s) => s.resetRequest !== null);
+    expect(firstLogged).toBeGreaterThanOrEqual(firstId);
+    expect(firstReset).toBeGreaterThan(firstLogged);
+    expect(timeline[firstLogged].requests).toBe(5);
+    expect(ops('openAccount')).toHaveLength(1);
+  });
+
+  it('a failed early request opens the report, and closing it asks the server again', async () => {
+    mockStore.failing.add('openAccount');
+    startAccountRequest();
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.message).toBe('openAccount refused'));
+    expect(result.current.logged).toBe(false);
+
+    mockStore.failing.clear();
+    await act(async () => {
+      result.current.setErrorModal(closedErrorReport);
+      result.current.retry();
+    });
+    await waitFor(() => expect(result.current).toMatchObject({ logged: true, requests: 5 }));
+    expect(ops('openAccount')).toHaveLength(2);
+  });
+
+  it('is handed over once: a later mount asks the server itself', async () => {
+    startAccountRequest();
+    const first = await start();
+    await waitFor(() => expect(first.result.current.logged).toBe(true));
+    await first.unmount();
+    mockStore.account = { requests: 2, reset_requests: NOW + 1000 };
+
+    const second = await start();
+    expect(second.timeline[0]).toMatchObject({ deviceId: null, logged: false });
+    await waitFor(() => expect(second.result.current.requests).toBe(2));
+    expect(ops('openAccount')).toHaveLength(2);
   });
 });

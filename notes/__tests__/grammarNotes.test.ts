@@ -16,7 +16,7 @@ const HOSTED_BASE =
 
 const PARAGRAPH_STYLE = 'margin:6px 0;font-size:19px';
 const IMAGE_STYLE = 'height:auto;margin-top:16px';
-const ORANGE_STYLE = 'color: darkorange';
+const ORANGE_STYLE = 'color: #b45309';
 
 const local = buildGrammarNotes(LOCAL_BASE);
 const localTopics = local.categories.flatMap((c) => c.topics);

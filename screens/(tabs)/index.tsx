@@ -220,20 +220,25 @@ export default function Home() {
         ]}
       >
         <ScrollView contentContainerStyle={resultSheet.content}>
-          {phase.name === 'loading' ? (
-            <LoadingAnimation size={200} />
-          ) : shown ? (
-            <>
-              <Text
-                ref={resultHeading}
-                {...focusTargetProps}
-                accessibilityRole="header"
-                style={[ui.h4, ui.strong, styles.resultHeading]}
-              >
-                {language.translate('_homeResultHeading')}
-              </Text>
-              <AnalysisPanel sentence={phase.sentence} answer={phase.answer} />
-            </>
+          {phase.name === 'loading' ? <LoadingAnimation size={200} /> : null}
+          {shown ? (
+            <Text
+              ref={resultHeading}
+              {...focusTargetProps}
+              accessibilityRole="header"
+              style={[ui.h4, ui.strong, styles.resultHeading]}
+            >
+              {language.translate('_homeResultHeading')}
+            </Text>
+          ) : null}
+          {/* Mounted unseen while the request runs, at the same place as when shown, so the
+              answer only updates it. */}
+          {phase.name === 'loading' || phase.name === 'shown' ? (
+            <AnalysisPanel
+              sentence={phase.sentence}
+              answer={phase.name === 'shown' ? phase.answer : ''}
+              waiting={phase.name === 'loading'}
+            />
           ) : null}
         </ScrollView>
       </Animated.View>

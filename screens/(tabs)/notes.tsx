@@ -4,14 +4,15 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { BannerPlacement } from '../../ads/BannerPlacement';
 import { ui } from '../../components/ui';
 import { useData } from '../../credits/DataContext';
-import { grammarNotes } from '../../notes/grammarNotes';
 import { noteId } from '../../notes/noteAddress';
+import { useGrammarNotes } from '../../notes/useGrammarNotes';
 
 // The lessons are Spanish only and read the same in every interface language:
 // nothing here looks at the language context.
 export default function Notes() {
   const router = useRouter();
   const { setAdTrigger } = useData();
+  const categories = useGrammarNotes()?.grammarNotes.categories ?? [];
 
   // The route names the note by its place; the detail screen reads it from the catalogue.
   const openNote = (id: string) => {
@@ -22,7 +23,7 @@ export default function Notes() {
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {grammarNotes.categories.map((category, categoryIndex) => (
+        {categories.map((category, categoryIndex) => (
           <View key={category.name} style={styles.category}>
             <Text style={[ui.h2, styles.heading]} accessibilityRole="header">
               {category.name}

@@ -215,6 +215,22 @@ describe('an analysis', () => {
     expect(state()).toBe('credits 2, actions 1');
   });
 
+  it('mounts the analysis view unseen while waiting, so that the answer only updates it', async () => {
+    await renderHome(3);
+    await send('Juan come');
+    const hidden = { includeHiddenElements: true };
+    // Mounted, hidden from sight and from screen readers, and its sample never exposed.
+    const waitingMap = screen.getByTestId('sentence-map', hidden);
+    expect(screen.queryByTestId('sentence-map')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/núcleo: gato/)).not.toBeOnTheScreen();
+
+    await analysis().answer('- **Sujeto:** Juan\n- **Predicado:** come');
+    expect(screen.getByText('Sujeto: Juan', exact)).toBeOnTheScreen();
+    // The same view, now shown: the answer did not wait on a first mount.
+    expect(screen.getByTestId('sentence-map')).toBe(waitingMap);
+    expect(screen.queryByText(/núcleo: gato/, hidden)).not.toBeOnTheScreen();
+  });
+
   it('with the last credit shows the 0 the relay says, shows and stores the answer, then offers no more', async () => {
     await renderHome(1);
     await send('Juan come');

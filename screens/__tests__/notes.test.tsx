@@ -121,7 +121,7 @@ describe('Notes', () => {
 
     for (const index of [0, 1]) {
       await user.press(buttons()[index]);
-      opened.push(noteById(String(app.params().topic))?.content.html);
+      opened.push(noteById(grammarNotes, String(app.params().topic))?.content.html);
       await act(() => router.back());
     }
     expect(opened).toEqual([shared.content.html, inCat7.content.html]);

@@ -21,7 +21,6 @@ jest.mock('../../ads/BannerPlacement', () => require('../../components/__tests__
 jest.mock('../../credits/useAppState', () => ({
   useAppState: jest.fn(() => require('./shellAppState').useMockAppState()),
 }));
-jest.mock('react-native-popup-menu', () => require('./popupMenuStandIn'));
 jest.mock('../../components/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../components/appStart', () => ({
   holdSplashScreen: jest.fn(),

@@ -1,0 +1,50 @@
+// The first answer after a start used to wait on the first mount of the analysis view:
+// its components, the first use of its styles and the parser's first, cold, call. The
+// slot mounts the view unseen while the request is under way, drawing a sample answer of
+// the usual shape, so that when the real one arrives React only updates what is there.
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AnalysisViewProps } from './AnalysisView';
+
+/** Shaped like a model's answer (heading, numbered and nested lists, bold labels); never shown. */
+export const SAMPLE_ANSWER = [
+  '### Análisis',
+  '1. **Tipo de oración:** enunciativa afirmativa, simple.',
+  '2. **Sujeto:** «El gato» (núcleo: gato)',
+  '3. **Predicado:** «duerme en el sofá»',
+  '- **Núcleo del predicado:** duerme',
+  '- **Complementos:**',
+  '  - Complemento circunstancial de lugar: en el sofá',
+].join('\n');
+
+export interface AnalysisSlotProps extends AnalysisViewProps {
+  /** The request is under way: the view is mounted, with the sample, out of sight. */
+  waiting?: boolean;
+}
+
+export function AnalysisSlot({
+  sentence,
+  answer,
+  waiting = false,
+  View: AnalysisView,
+}: AnalysisSlotProps & { View: ComponentType<AnalysisViewProps> }) {
+  return (
+    <View
+      style={waiting ? styles.unseen : styles.shown}
+      aria-hidden={waiting}
+      accessibilityElementsHidden={waiting}
+      importantForAccessibility={waiting ? 'no-hide-descendants' : 'auto'}
+      pointerEvents={waiting ? 'none' : 'auto'}
+    >
+      <AnalysisView sentence={sentence} answer={waiting ? SAMPLE_ANSWER : answer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shown: { alignSelf: 'stretch' },
+  // Laid out at the panel's width, so its styles and text are measured, but not seen and
+  // out of the flow of the waiting animation.
+  unseen: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+});
