@@ -11,6 +11,8 @@ export interface DataContextValue {
   resetRequest?: number | null;
   /** Opens the earn-credit dialog. */
   openEarnModal?: () => void;
+  /** Why the start-up steps failed, while they stand failed: no connection, or another cause. */
+  startFailed?: 'offline' | 'other' | null;
 }
 
 // No default value: a reader outside the provider gets undefined.

@@ -15,3 +15,8 @@ export interface ErrorReport {
 export const closedErrorReport: ErrorReport = { opened: false, message: '' };
 
 export type ErrorReporter = (report: ErrorReport) => void;
+
+/** What the screens say of a start-up that stands failed: no connection, another cause, or none. */
+export function startFailedOf(failure: ErrorReport | null): 'offline' | 'other' | null {
+  return failure ? (failure.kind === 'offline' ? 'offline' : 'other') : null;
+}

@@ -4,7 +4,7 @@ import { peekStartedAccount, takeStartedAccount } from './accountAtStart';
 import { errorReport, openAccount, readResetRequest, rewardAccount } from './creditStore';
 import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
-import { closedErrorReport, type ErrorReport } from './types';
+import { closedErrorReport, startFailedOf, type ErrorReport } from './types';
 
 /** The start-up operations that a Retry runs again after a failure. */
 type StartStep = 'account' | 'resetRequest';
@@ -133,10 +133,20 @@ export function useAppState() {
 
   const openEarnModal = useCallback(() => setEarnModal(true), []);
 
+  const startFailed = startFailedOf(startFailure);
+
   // The tab group's screens also count actions for the ad pacing: the layout adds that.
   const dataContext = useMemo<Omit<DataContextValue, 'setAdTrigger'>>(
-    () => ({ setRequests, requests, logged, deviceId, resetRequest, openEarnModal }),
-    [requests, logged, deviceId, resetRequest, openEarnModal],
+    () => ({
+      setRequests,
+      requests,
+      logged,
+      deviceId,
+      resetRequest,
+      openEarnModal,
+      startFailed,
+    }),
+    [requests, logged, deviceId, resetRequest, openEarnModal, startFailed],
   );
 
   return {

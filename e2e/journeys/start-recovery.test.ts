@@ -63,7 +63,11 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
 
   // The header says the app is offline, with a retry instead of a spinner; the badge
   // shows no count it does not know.
-  await page.getByText('Sin conexión', { exact: true }).waitFor();
+  await page.getByText('Sin conexión', { exact: true }).first().waitFor();
+  // The analyse button says the same, rather than that it is signing in, and refuses taps.
+  const analyse = page.getByRole('button', { name: 'Sin conexión', exact: true });
+  assert.equal(await analyse.isDisabled(), true);
+  assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 2);
   const retry = page.getByRole('button', { name: 'Reintentar', exact: true });
   await retry.waitFor();
   assert.equal(await page.getByTestId('loading-animation').filter({ visible: true }).count(), 0);
@@ -82,7 +86,7 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   await page.getByText('Ajustes de la aplicación', { exact: true }).waitFor();
   await screenshot(page, JOURNEY, '03-settings-offline');
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
-  await page.getByText('Sin conexión', { exact: true }).waitFor();
+  await page.getByText('Sin conexión', { exact: true }).first().waitFor();
 
   // Nothing retries by itself: the app waits for the person.
   await stack.backendUp();

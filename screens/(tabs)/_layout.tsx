@@ -14,6 +14,7 @@ import { InfoModal } from '../../components/InfoModal';
 import { ShownTabOnly } from '../../components/ShownTabOnly';
 import { colors } from '../../components/ui';
 import { DataContext, type DataContextValue } from '../../credits/DataContext';
+import { startFailedOf } from '../../credits/types';
 import { useAppState, type AppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
@@ -67,9 +68,7 @@ function TabGroup({ app }: { app: AppState }) {
         setInfoModal={app.setInfoModal}
         settings
         banner={<BannerPlacement />}
-        startFailed={
-          app.startFailure ? (app.startFailure.kind === 'offline' ? 'offline' : 'other') : null
-        }
+        startFailed={startFailedOf(app.startFailure)}
         onRetry={app.retry}
       />
       <DataContext.Provider value={dataContext}>

@@ -34,7 +34,7 @@ import { isolate } from '../../localisation/isolate';
 import { useLanguage } from '../../localisation/LanguageProvider';
 
 export default function Home() {
-  const { requests, logged, resetRequest, openEarnModal } = useData();
+  const { requests, logged, resetRequest, openEarnModal, startFailed } = useData();
   const { language } = useLanguage();
   const { sentence, typeSentence, phase, disabled, sendInput, cancel, shrinkResult } =
     useAnalysis();
@@ -86,8 +86,15 @@ export default function Home() {
     shrinkResult();
   };
 
+  // After a failed start the button says what the header says, not that it is signing in.
   const buttonLabel = !logged
-    ? language.translate('_homeLogin')
+    ? language.translate(
+        startFailed === 'offline'
+          ? '_headerOffline'
+          : startFailed === 'other'
+            ? '_headerStartFailed'
+            : '_homeLogin',
+      )
     : requests < 1
       ? language.translate('_homeNegativeButton')
       : language.translate('_homeButton');

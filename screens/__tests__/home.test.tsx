@@ -74,7 +74,15 @@ const openEarnModal = jest.fn();
 
 // The app state as the tabs layout holds it, with a stand-in for a reward that adds a
 // credit from elsewhere.
-function App({ logged, requests: initial }: { logged: boolean; requests: number }) {
+function App({
+  logged,
+  requests: initial,
+  startFailed = null,
+}: {
+  logged: boolean;
+  requests: number;
+  startFailed?: 'offline' | 'other' | null;
+}) {
   const [requests, setRequests] = useState(initial);
   const [adTrigger, setAdTrigger] = useState(0);
   return (
@@ -87,6 +95,7 @@ function App({ logged, requests: initial }: { logged: boolean; requests: number 
         setAdTrigger,
         resetRequest: REFILL,
         openEarnModal,
+        startFailed,
       }}
     >
       <Home />
@@ -103,7 +112,7 @@ async function renderHome(requests = 3, logged = true) {
 const field = () => screen.getByPlaceholderText(es._inputPlaceholder);
 const analyseButton = () =>
   screen.getByRole('button', {
-    name: /^(Analizar oración|No tienes créditos|Iniciando sesión…)$/,
+    name: /^(Analizar oración|No tienes créditos|Iniciando sesión…|Sin conexión|Sin sesión iniciada)$/,
   });
 const state = () => screen.getByTestId('state').props.children as string;
 
@@ -164,6 +173,20 @@ describe('the analyse button', () => {
     await fireEvent.press(button);
     expect(requestAnalysis).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
+
+  // After a failed start the header offers a retry; the button must not claim to be signing in.
+  it.each([
+    ['no connection', 'offline', es._headerOffline],
+    ['another cause', 'other', es._headerStartFailed],
+  ] as const)(
+    'after a start that failed (%s) it says so and refuses taps',
+    async (_, why, label) => {
+      await renderWithProviders(<App logged={false} requests={0} startFailed={why} />);
+      await type('Juan come');
+      expect(analyseButton()).toHaveAccessibleName(label);
+      expect(analyseButton()).toBeDisabled();
+    },
+  );
 
   it.each([
     ['not logged in', false, 5, 'Juan come', 0],
