@@ -108,17 +108,11 @@ export default function Home() {
           {language.translate('_homeUsedTitle')}
         </Text>
         <BannerPlacement />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={language.translate('_homeUsedButton')}
-          accessibilityState={{ busy: phase.closing }}
+        <CompactButton
+          label={language.translate('_homeUsedButton')}
           onPress={analyseAnother}
-          style={[ui.button, styles.compactButton, phase.closing ? styles.closing : null]}
-        >
-          <Text style={[styles.compactLabel, ui.strong, ui.buttonLabel]}>
-            {language.translate('_homeUsedButton')}
-          </Text>
-        </Pressable>
+          busy={phase.closing}
+        />
       </View>
     );
   } else if (phase.name === 'loading') {
@@ -135,16 +129,7 @@ export default function Home() {
             <Text role="status" style={[ui.text, styles.slowText]}>
               {language.translate('_homeStillWorking')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={language.translate('_cancelButton')}
-              onPress={cancel}
-              style={[ui.button, styles.compactButton]}
-            >
-              <Text style={[styles.compactLabel, ui.strong, ui.buttonLabel]}>
-                {language.translate('_cancelButton')}
-              </Text>
-            </Pressable>
+            <CompactButton label={language.translate('_cancelButton')} onPress={cancel} />
           </View>
         ) : null}
       </View>
@@ -196,16 +181,7 @@ export default function Home() {
               <Timer resetRequest={resetRequest} />
             ) : null}
             {failure.kind === 'noCredits' && rewardedAdsAvailable && openEarnModal ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={language.translate('_headerReward')}
-                onPress={openEarnModal}
-                style={[ui.button, styles.compactButton]}
-              >
-                <Text style={[styles.compactLabel, ui.strong, ui.buttonLabel]}>
-                  {language.translate('_headerReward')}
-                </Text>
-              </Pressable>
+              <CompactButton label={language.translate('_headerReward')} onPress={openEarnModal} />
             ) : null}
           </View>
         ) : null}
@@ -250,6 +226,29 @@ export default function Home() {
         </ScrollView>
       </Animated.View>
     </View>
+  );
+}
+
+/** The smaller pill of the screen's secondary actions; `busy` dims it once its tap is taken. */
+function CompactButton({
+  label,
+  onPress,
+  busy = false,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      onPress={onPress}
+      style={[ui.button, styles.compactButton, busy ? styles.closing : null]}
+    >
+      <Text style={[styles.compactLabel, ui.strong, ui.buttonLabel]}>{label}</Text>
+    </Pressable>
   );
 }
 
