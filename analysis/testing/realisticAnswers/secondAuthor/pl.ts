@@ -1,0 +1,122 @@
+import type { RealisticAnswer } from '../../answerScore';
+
+export const polishSecond: RealisticAnswer[] = [
+  {
+    locale: 'pl',
+    about: 'a question with its particle, adverbials named by kind under the heading',
+    sentence: 'Czy twoja siostra już wróciła z pracy?',
+    answer: `**Typ zdania:** pytające (pojedyncze)
+
+**Podmiot:** twoja siostra
+**Orzeczenie:** wróciła
+**Czasownik:** wróciła
+**Dopełnienia:**
+- **Okolicznik czasu:** już
+- **Okolicznik miejsca:** z pracy`,
+    marks: [
+      ['subject', 'twoja siostra'],
+      ['predicate', 'wróciła'],
+      ['verb', 'wróciła'],
+      ['complement', 'już'],
+      ['complement', 'z pracy'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'a passive, the attribute of the subject listed under it',
+    sentence: 'Ten obraz został namalowany przez znanego artystę.',
+    answer: `### Rozbiór zdania
+
+1. **Typ zdania:** oznajmujące, pojedyncze (strona bierna)
+2. **Podmiot:** obraz
+   - przydawka: Ten
+3. **Orzeczenie:** został namalowany (strona bierna)
+4. **Czasownik:** został namalowany
+5. **Dopełnienia:**
+   - Dopełnienie (sprawca czynności): przez znanego artystę`,
+    marks: [
+      ['subject', 'Ten obraz'],
+      ['predicate', 'został namalowany'],
+      ['verb', 'został namalowany'],
+      ['complement', 'przez znanego artystę'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'a Spanish sentence with a coordinated subject and Polish glosses',
+    sentence: 'Mi hermano y yo jugamos al fútbol los sábados.',
+    answer: `Analiza zdania „Mi hermano y yo jugamos al fútbol los sábados.”
+
+- Typ zdania: oznajmujące
+- Podmiot: Mi hermano y yo (podmiot szeregowy)
+- Orzeczenie: jugamos
+- Czasownik: jugamos (od „jugar” – grać)
+- Dopełnienia:
+  - dopełnienie: al fútbol („w piłkę nożną”)
+  - okolicznik czasu: los sábados („w soboty”)`,
+    marks: [
+      ['subject', 'Mi hermano y yo'],
+      ['predicate', 'jugamos'],
+      ['verb', 'jugamos'],
+      ['complement', 'al fútbol'],
+      ['complement', 'los sábados'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'an exclamation with an implied subject, adverbials named only by their kind',
+    sentence: 'Ale pięknie dziś śpiewałaś!',
+    answer: `- **Typ zdania:** wykrzyknikowe
+- **Podmiot:** domyślny (ty)
+- **Orzeczenie:** śpiewałaś
+- **Czasownik:** śpiewałaś
+- **Okoliczniki:**
+  - sposobu: pięknie
+  - czasu: dziś`,
+    marks: [
+      ['predicate', 'śpiewałaś'],
+      ['verb', 'śpiewałaś'],
+      ['complement', 'pięknie'],
+      ['complement', 'dziś'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'a compound future predicate, the object in the genitive after a negation',
+    sentence: 'Nie będę czytać tej książki.',
+    answer: `**Typ zdania:** oznajmujące, przeczące
+
+**Podmiot:** domyślny (ja)
+
+**Orzeczenie:** nie będę czytać (orzeczenie czasownikowe w czasie przyszłym złożonym)
+
+**Czasownik:** będę czytać
+
+**Dopełnienia:**
+- dopełnienie (dopełniacz): tej książki`,
+    marks: [
+      ['predicate', 'Nie będę czytać'],
+      ['verb', 'będę czytać'],
+      ['complement', 'tej książki'],
+    ],
+  },
+  {
+    locale: 'pl',
+    about: 'a table of the parts, an attribute of the subject in its own row',
+    sentence: 'Stary pies sąsiada szczeka całą noc.',
+    answer: `| Część zdania | Wyrazy |
+|---|---|
+| Typ zdania | oznajmujące |
+| Podmiot | pies |
+| Przydawka | Stary, sąsiada |
+| Orzeczenie | szczeka |
+| Czasownik | szczeka |
+| Okolicznik czasu | całą noc |`,
+    marks: [
+      ['subject', 'Stary pies sąsiada'],
+      ['predicate', 'szczeka'],
+      ['verb', 'szczeka'],
+      ['complement', 'całą noc'],
+    ],
+  },
+];
