@@ -96,6 +96,15 @@ export function splitLabel(raw: string): { label: string | null; text: string } 
       const label = withoutEnumerator(stripInline(inner));
       if (looksLikeLabel(label, true)) return { label, text: cleanValue(rest.slice(1)) };
     } else if (rest.trim() === '') {
+      // Label and value in one bold run: **Sujeto: Juan**.
+      const whole = withoutEnumerator(stripInline(inner));
+      const colon = labelColon(whole);
+      if (colon > 0 && colon < whole.length - 1) {
+        const label = whole.slice(0, colon).trim();
+        if (looksLikeLabel(label, false) && readLabel(label) !== undefined) {
+          return { label, text: cleanValue(whole.slice(colon + 1)) };
+        }
+      }
       // A bold line of its own is a section title.
       const label = withoutEnumerator(stripInline(inner).replace(/[:：]\s*$/, ''));
       if (looksLikeLabel(label, true)) return { label, text: '' };
@@ -136,6 +145,24 @@ function tableCells(line: string): string[] | null {
   return cells;
 }
 
+/** A short line of label words alone: "Sujeto", "Complementos (con su tipo)". */
+function namesAPartAlone(text: string): boolean {
+  const outside = text.replace(/\([^)]*\)/g, ' ').trim();
+  if (outside === '' || /[.,;!?¿¡。،؟"«»“”]/.test(outside)) return false;
+  if (outside.split(/\s+/).length > 4) return false;
+  const reading = readLabel(text);
+  return reading !== undefined && reading !== 'other' && reading !== 'ambiguous';
+}
+
+/** Whether the next line that is not blank is an item indented under this one. */
+function opensList(rawLines: string[], index: number, indent: number): boolean {
+  const next = rawLines.slice(index + 1).find((line) => line.trim() !== '');
+  if (next === undefined) return false;
+  const expanded = next.replace(/\t/g, '    ');
+  const nextIndent = expanded.length - expanded.trimStart().length;
+  return nextIndent > indent && BULLET.test(expanded.trim());
+}
+
 export function readLines(answer: string): AnalysisLine[] {
   const lines: AnalysisLine[] = [];
   // Indents of the list items open above the current line.
@@ -146,14 +173,15 @@ export function readLines(answer: string): AnalysisLine[] {
   let inFence = false;
   let valuesOfTitle = false;
 
-  for (const rawLine of answer.replace(/\r\n?/g, '\n').split('\n')) {
+  const rawLines = answer.replace(/\r\n?/g, '\n').split('\n');
+  rawLines.forEach((rawLine, rawIndex) => {
     const expanded = rawLine.replace(/\t/g, '    ');
     const trimmed = expanded.trim();
     if (/^(```|~~~)/.test(trimmed)) {
       inFence = !inFence;
-      continue;
+      return;
     }
-    if (trimmed === '' || RULE.test(trimmed)) continue;
+    if (trimmed === '' || RULE.test(trimmed)) return;
 
     const indent = expanded.length - expanded.trimStart().length;
     let body = trimmed.replace(/^(>\s*)+/, '');
@@ -161,7 +189,7 @@ export function readLines(answer: string): AnalysisLine[] {
     const cells = tableCells(body);
     if (cells) {
       valuesOfTitle = false;
-      if (cells.length === 0) continue;
+      if (cells.length === 0) return;
       const [first, ...rest] = cells.map(stripInline);
       const text = rest.filter((cell) => cell !== '').join(' — ');
       lines.push(
@@ -173,7 +201,7 @@ export function readLines(answer: string): AnalysisLine[] {
               level: headingDepth,
             },
       );
-      continue;
+      return;
     }
 
     if (HEADING.test(body)) {
@@ -189,13 +217,23 @@ export function readLines(answer: string): AnalysisLine[] {
         lines.push({ label: title, text: '', level: 0 });
         headingDepth = 1;
       }
-      continue;
+      return;
     }
 
     const bullet = BULLET.exec(body);
     if (bullet) body = body.slice(bullet[0].length);
     let { label, text } = splitLabel(body.trim());
-    if (label === null && text === '') continue;
+    if (label === null && text === '') return;
+    // "1. Sujeto" with its value in the items under it: a title, as a bold one is.
+    if (
+      bullet &&
+      label === null &&
+      namesAPartAlone(text) &&
+      opensList(rawLines, rawIndex, indent)
+    ) {
+      label = text;
+      text = '';
+    }
     // "### 2. Subjek" then "**Ibu saya**": a bold line that names nothing, right under a
     // title, is that title's value, not a title of its own.
     const previous = lines[lines.length - 1];
@@ -232,6 +270,6 @@ export function readLines(answer: string): AnalysisLine[] {
       sectionDepth = 1;
       valuesOfTitle = true;
     }
-  }
+  });
   return lines;
 }

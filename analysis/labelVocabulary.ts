@@ -259,7 +259,8 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       ],
       attribute: ['نعت', 'صفة', 'مضاف إليه', 'بدل', 'توكيد'],
       type: ['نوع', 'منادى'],
-      other: ['حرف*', 'أداة*'],
+      // A particle is named by its use ("حرف توكيد", "أداة نفي"): the use is no part.
+      other: ['حرف*', 'أداة*', 'حرف توكيد', 'أداة توكيد', 'حرف توكيد ونصب', 'حرف مشبه بالفعل'],
     },
   },
   hi: {
@@ -292,7 +293,17 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       attribute: ['kata sifat', 'atribut', 'kata sandang'],
       head: ['inti'],
       type: ['jenis', 'tipe', 'macam'],
-      other: ['kata seru', 'kata sambung', 'kata depan', 'partikel', 'interjeksi'],
+      other: [
+        'kata seru',
+        'kata sambung',
+        'kata hubung',
+        'kata penghubung',
+        'konjungsi',
+        'kata depan',
+        'kata tugas',
+        'partikel',
+        'interjeksi',
+      ],
     },
   },
   pt: {
@@ -382,7 +393,8 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       subject: ['özne*'],
       predicate: ['yüklem*'],
       verb: ['fiil', 'fiili', 'fiiller', 'eylem'],
-      complement: ['nesne*', 'tümle*', 'tamamlayıcı*', 'zarf*'],
+      // "Yer tamlayıcısı" is the older name of the dolaylı tümleç.
+      complement: ['nesne*', 'tümle*', 'tamamlayıcı*', 'zarf*', 'yer tamlayıcı*'],
       attribute: ['sıfat*'],
       type: ['tür', 'türü', 'tip', 'tipi'],
       other: ['ek', 'eki', 'soru eki', 'edat', 'bağlaç', 'ünlem'],

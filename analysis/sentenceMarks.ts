@@ -169,10 +169,16 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
       .map((match) => occurrences(sentence, valueText(match[1])))
       .filter((spans) => spans.length > 0);
     if (quoted.length > 0) return quoted;
+    // Bracketed words of the sentence may stand apart ("anrufen (rufe … an)"); a note
+    // that quotes a word ("Không có (vị ngữ là tính từ "đẹp")") is a remark.
     const bracketed = [...text.matchAll(/\(([^()]*)\)/g)]
-      .map((match) => occurrences(sentence, valueText(match[1])))
-      .filter((spans) => spans.length > 0);
-    if (bracketed.length === 1) return bracketed;
+      .map((match) =>
+        /[:：]/.test(match[1]) || new RegExp(QUOTES.source).test(match[1])
+          ? [occurrences(sentence, valueText(match[1]))].filter((spans) => spans.length > 0)
+          : pieces(sentence, match[1], placing),
+      )
+      .filter((found) => found.length > 0);
+    if (bracketed.length === 1) return bracketed[0];
     if (!anyWordIn(sentence, outside)) return [];
   }
   // A label the lines did not take for one: "de but / de cause : pour son anniversaire".
@@ -462,12 +468,69 @@ function joinAttributes(
   }
 }
 
+/** A text cut at the signs given, never inside brackets or quotes. */
+function splitOutside(text: string, separators: RegExp): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let quoted = false;
+  let from = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if ('([（'.includes(char)) depth += 1;
+    else if (')]）'.includes(char) && depth > 0) depth -= 1;
+    else if (char === '"') quoted = !quoted;
+    else if (depth === 0 && !quoted && separators.test(char)) {
+      parts.push(text.slice(from, index));
+      from = index + 1;
+    }
+  }
+  parts.push(text.slice(from));
+  return parts.map((part) => part.trim()).filter((part) => part !== '');
+}
+
+/** "CD: pan" as its label and value, when the words before the colon name a part. */
+function inlineLabelled(segment: string): { label: string; text: string } | null {
+  const match = /^([^:：()«»"“”]{1,40}?)\s?[:：]\s+(.+)$/.exec(segment);
+  if (!match || match[1].trim().split(/\s+/).length > 5) return null;
+  const reading = readLabel(match[1]);
+  return reading === undefined || reading === 'ambiguous'
+    ? null
+    : { label: match[1].trim(), text: match[2].trim() };
+}
+
+/**
+ * Several parts given on one line: "Sujeto: Juan; Verbo: come" or "Complementos: CD:
+ * pan; CCL: en casa". Each labelled piece is read as a line of its own: beside the
+ * line when the line has a value of its own, under it when it has none.
+ */
+function withInlineParts(lines: AnalysisLine[]): AnalysisLine[] {
+  return lines.flatMap((line) => {
+    const segments = splitOutside(line.text, /[;|]/);
+    const labelled = segments.map(inlineLabelled);
+    if (labelled.every((part) => part === null)) return [line];
+    // Pieces without a label of their own belong to the labelled piece before them.
+    const own: string[] = [];
+    const parts: { label: string; text: string }[] = [];
+    segments.forEach((segment, index) => {
+      const part = labelled[index];
+      if (part) parts.push({ ...part });
+      else if (parts.length === 0) own.push(segment);
+      else parts[parts.length - 1].text += `; ${segment}`;
+    });
+    const level = own.length > 0 ? line.level : line.level + 1;
+    return [
+      { ...line, text: own.join('; ') },
+      ...parts.map((part) => ({ label: part.label, text: part.text, level })),
+    ];
+  });
+}
+
 export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[] {
   const sentence: Sentence = {
     source,
     folded: { exact: fold(source, 'exact'), loose: fold(source, 'loose') },
   };
-  const read = readLines(lines, sentence);
+  const read = readLines(withInlineParts(lines), sentence);
 
   // Subject, verb and complements never overlap: each takes the first free occurrence
   // after the one named before it, which follows the order in which the answer names them.

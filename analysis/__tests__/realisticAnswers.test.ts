@@ -66,6 +66,10 @@ describe('the label vocabulary', () => {
     ['1. Jenis kalimat', 'type'],
     ['Tipo de sujeto', 'type'],
     ['Soru eki', 'other'],
+    // A particle or a conjunction is named by its use, which names no part.
+    ['حرف توكيد ونصب', 'other'],
+    ['Kata penghubung', 'other'],
+    ['Yer tamlayıcısı', 'complement'],
     // Two parts named together, or a word two languages read apart, name no one part.
     ['Sujeto y predicado', 'ambiguous'],
     ['Attribut', 'ambiguous'],
@@ -156,6 +160,24 @@ describe('placing values in the sentence', () => {
       ['subject:Los pájaros', 'predicate:cantan'],
     ],
     [
+      'several parts on one line, each with its own label',
+      'Juan come pan en casa.',
+      'Sujeto: "Juan"; Verbo: "come"; CD: "pan"\n**Complementos:** CD: pan; CCL: en casa',
+      ['subject:Juan', 'verb:come', 'complement:pan', 'complement:en casa'],
+    ],
+    [
+      'a verb given as its infinitive, its words in the sentence in brackets',
+      'Ich rufe dich morgen an.',
+      'Subjekt: Ich\nPrädikat: anrufen (rufe … an)\nAkkusativobjekt: dich\nTemporaladverbial: morgen',
+      ['subject:Ich', 'verb:rufe', 'complement:dich', 'complement:morgen', 'verb:an'],
+    ],
+    [
+      'a note in brackets that quotes a word is no value',
+      'Ôi, bông hoa này đẹp quá!',
+      'Chủ ngữ: bông hoa này\nĐộng từ: Không có (vị ngữ là tính từ "đẹp")',
+      ['subject:bông hoa này'],
+    ],
+    [
       'a word written without its accents is still found, an accented one first',
       'Bà ba bán bánh.',
       'Chủ ngữ: ba\nĐộng từ: ban',
@@ -183,6 +205,24 @@ describe('markdown to lines', () => {
         { label: 'Sujeto', text: '', level: 0 },
         { label: null, text: 'Juan', level: 1 },
         { label: 'Verbo', text: 'come', level: 0 },
+      ],
+    ],
+    [
+      'a label and its value in one bold run',
+      '- **Sujeto: Juan**\n- **Tipo de oración: Enunciativa**',
+      [
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Tipo de oración', text: 'Enunciativa', level: 0 },
+      ],
+    ],
+    [
+      'a plain numbered label with its value in the item under it; a plain item stays text',
+      '1. Sujeto\n   - Juan\n2. Predicado verbal\n3. Núcleo',
+      [
+        { label: 'Sujeto', text: '', level: 0 },
+        { label: null, text: 'Juan', level: 1 },
+        { label: null, text: 'Predicado verbal', level: 0 },
+        { label: null, text: 'Núcleo', level: 0 },
       ],
     ],
     [
