@@ -122,4 +122,35 @@ export const arabicSecond: RealisticAnswer[] = [
       ['complement', 'جائزةً'],
     ],
   },
+  {
+    locale: 'ar',
+    about: 'a fronted khabar and a delayed mubtada',
+    sentence: 'في البيتِ رجلٌ غريبٌ.',
+    answer: `**نوع الجملة:** جملة اسمية
+
+**مكوناتها:**
+- **الخبر المقدم:** في البيتِ (شبه جملة جار ومجرور)
+- **المبتدأ المؤخر:** رجلٌ
+- **النعت:** غريبٌ`,
+    marks: [
+      ['predicate', 'في البيتِ'],
+      ['subject', 'رجلٌ غريبٌ'],
+    ],
+  },
+  {
+    locale: 'ar',
+    about: 'a particle of negation before the verb, each word then its function',
+    sentence: 'لم يحضرْ المديرُ اليومَ.',
+    answer: `نوع الجملة: جملة فعلية منفية
+
+- لم: حرف نفي وجزم وقلب
+- يحضرْ: فعل مضارع مجزوم
+- المديرُ: فاعل مرفوع
+- اليومَ: ظرف زمان منصوب (من المكملات)`,
+    marks: [
+      ['verb', 'يحضرْ'],
+      ['subject', 'المديرُ'],
+      ['complement', 'اليومَ'],
+    ],
+  },
 ];

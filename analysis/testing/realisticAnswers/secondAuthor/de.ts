@@ -133,4 +133,40 @@ Satzart: Entscheidungsfrage.`,
       ['complement', 'schnell'],
     ],
   },
+  {
+    locale: 'de',
+    about: 'an expletive "es", a place adverbial, an accusative after "es gibt"',
+    sentence: 'Es gibt hier viele alte Bäume.',
+    answer: `**Satzglieder:**
+
+1. **Subjekt:** Es (formales Subjekt)
+2. **Prädikat:** gibt
+3. **Akkusativobjekt:** viele alte Bäume
+4. **Adverbiale Bestimmung des Ortes:** hier`,
+    marks: [
+      ['subject', 'Es'],
+      ['verb', 'gibt'],
+      ['complement', 'viele alte Bäume'],
+      ['complement', 'hier'],
+    ],
+  },
+  {
+    locale: 'de',
+    about: 'a causal clause named "Kausalsatz", the verb at the end of the clause',
+    sentence: 'Ich bleibe heute zu Hause, weil es stark regnet.',
+    answer: `- Subjekt: Ich
+- Prädikat: bleibe
+- Temporaladverbial: heute
+- Lokaladverbial: zu Hause
+- Kausalsatz (Adverbialsatz): weil es stark regnet
+
+Der Nebensatz ist selbst ein Satzglied (adverbiale Bestimmung des Grundes).`,
+    marks: [
+      ['subject', 'Ich'],
+      ['verb', 'bleibe'],
+      ['complement', 'heute'],
+      ['complement', 'zu Hause'],
+      ['complement', 'weil es stark regnet'],
+    ],
+  },
 ];

@@ -169,4 +169,45 @@ Let me know if you need anything else!`,
       ['complement', 'when you leave'],
     ],
   },
+  {
+    locale: 'en',
+    about: 'a dummy subject "It", a continuous verb, a closing summary',
+    sentence: 'It has been raining all morning.',
+    answer: `**Sentence type:** Declarative
+
+**Subject:** It (dummy/expletive subject)
+
+**Predicate:** has been raining all morning
+
+**Verb:** has been raining (present perfect continuous)
+
+**Complements:**
+- Adverbial of time (duration): all morning
+
+In short, the sentence has no object; "all morning" tells us how long.`,
+    marks: [
+      ['subject', 'It'],
+      ['predicate', 'has been raining all morning'],
+      ['verb', 'has been raining'],
+      ['complement', 'all morning'],
+    ],
+  },
+  {
+    locale: 'en',
+    about: 'a relative clause inside the subject, the linking verb and its complement',
+    sentence: 'The man who lives next door is a famous doctor.',
+    answer: `1. **Sentence type:** Declarative (complex sentence)
+2. **Subject:** The man who lives next door
+   - Relative clause (modifying "man"): who lives next door
+3. **Predicate:** is a famous doctor
+4. **Verb:** is (linking verb)
+5. **Complements:**
+   - Subject complement (predicate nominative): a famous doctor`,
+    marks: [
+      ['subject', 'The man who lives next door'],
+      ['predicate', 'is a famous doctor'],
+      ['verb', 'is'],
+      ['complement', 'a famous doctor'],
+    ],
+  },
 ];

@@ -169,4 +169,72 @@ Predicado nominal.
       ['complement', 'todavía'],
     ],
   },
+  {
+    locale: 'es',
+    about: 'a vocative that is no part, the subject omitted, an imperative',
+    sentence: 'Juan, ven aquí ahora mismo.',
+    answer: `**Tipo de oración:** Exhortativa (imperativa), simple.
+
+**Tipo de predicado:** Verbal.
+
+**Estructura:**
+- **Vocativo:** Juan
+- **Sujeto:** omitido (tú)
+- **Predicado:** ven aquí ahora mismo
+  - **Núcleo:** ven
+  - **CC de lugar:** aquí
+  - **CC de tiempo:** ahora mismo`,
+    marks: [
+      ['predicate', 'ven aquí ahora mismo'],
+      ['verb', 'ven'],
+      ['complement', 'aquí'],
+      ['complement', 'ahora mismo'],
+    ],
+  },
+  {
+    locale: 'es',
+    about:
+      'an impersonal sentence with "se", its mark of impersonality listed apart, a closing note',
+    sentence: 'En verano se vive muy bien en la costa.',
+    answer: `1. **Tipo de oración:** Enunciativa afirmativa, simple, impersonal refleja.
+2. **Tipo de predicado:** Verbal.
+3. **Estructura:**
+   - **Sujeto:** No tiene (oración impersonal).
+   - **Predicado:** En verano se vive muy bien en la costa
+   - **Marca de impersonalidad:** se
+   - **Núcleo del predicado:** vive
+   - **Complementos:**
+     - CC de tiempo: En verano
+     - CC de modo: muy bien
+     - CC de lugar: en la costa
+
+*Nota:* «se» no es complemento, sino marca de impersonalidad.`,
+    marks: [
+      ['predicate', 'En verano se vive muy bien en la costa'],
+      ['verb', 'vive'],
+      ['complement', 'En verano'],
+      ['complement', 'muy bien'],
+      ['complement', 'en la costa'],
+    ],
+  },
+  {
+    locale: 'es',
+    about:
+      'a complement of the verb governed by a preposition and a predicative, abbreviations only',
+    sentence: 'Mis primos llegaron cansados de la excursión.',
+    answer: `- **Tipo de oración:** enunciativa afirmativa, simple
+- **Tipo de predicado:** verbal
+- **S:** Mis primos
+- **P:** llegaron cansados de la excursión
+  - **NP:** llegaron
+  - **C. Pvo.:** cansados
+  - **CCL (procedencia):** de la excursión`,
+    marks: [
+      ['subject', 'Mis primos'],
+      ['predicate', 'llegaron cansados de la excursión'],
+      ['verb', 'llegaron'],
+      ['complement', 'cansados'],
+      ['complement', 'de la excursión'],
+    ],
+  },
 ];

@@ -135,4 +135,34 @@ Il n'y a pas de complément essentiel.`,
       ['complement', 'ça'],
     ],
   },
+  {
+    locale: 'fr',
+    about: 'an impersonal "il", a negation around the verb named apart',
+    sentence: 'Il ne pleut plus depuis ce matin.',
+    answer: `- **Sujet :** Il (sujet apparent, impersonnel)
+- **Verbe :** pleut
+- **Négation :** ne … plus
+- **Complément circonstanciel de temps :** depuis ce matin`,
+    marks: [
+      ['subject', 'Il'],
+      ['verb', 'pleut'],
+      ['complement', 'depuis ce matin'],
+    ],
+  },
+  {
+    locale: 'fr',
+    about: 'a subordinate clause as a complement, analysed only as a whole',
+    sentence: 'Nous resterons à la maison parce qu’il fait froid.',
+    answer: `**Sujet :** Nous
+**Verbe :** resterons
+**Compléments :**
+- CC de lieu : à la maison
+- CC de cause (proposition subordonnée conjonctive) : parce qu’il fait froid`,
+    marks: [
+      ['subject', 'Nous'],
+      ['verb', 'resterons'],
+      ['complement', 'à la maison'],
+      ['complement', 'parce qu’il fait froid'],
+    ],
+  },
 ];

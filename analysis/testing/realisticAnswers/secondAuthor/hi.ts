@@ -149,4 +149,29 @@ export const hindiSecond: RealisticAnswer[] = [
       ['complement', 'बहुत देर तक'],
     ],
   },
+  {
+    locale: 'hi',
+    about: 'a dative subject with a predicate adjective',
+    sentence: 'मुझे गरम चाय बहुत पसंद है।',
+    answer: `**वाक्य का प्रकार:** वर्णनात्मक (Declarative)
+
+**कर्ता (subject):** मुझे (अनुभवकर्ता)
+
+**विधेय (predicate):** गरम चाय बहुत पसंद है
+
+**क्रिया (verb):** है
+
+**पूरक:**
+- कर्म (object): गरम चाय
+- क्रिया विशेषण (परिमाण): बहुत
+- विधेय पूरक: पसंद`,
+    marks: [
+      ['subject', 'मुझे'],
+      ['predicate', 'गरम चाय बहुत पसंद है'],
+      ['verb', 'है'],
+      ['complement', 'गरम चाय'],
+      ['complement', 'बहुत'],
+      ['complement', 'पसंद'],
+    ],
+  },
 ];

@@ -145,4 +145,18 @@ export const indonesianSecond: RealisticAnswer[] = [
       ['complement', 'lagi'],
     ],
   },
+  {
+    locale: 'id',
+    about: 'a nominal predicate with no verb, said so in the verb line',
+    sentence: 'Buku tebal itu milik kakak saya.',
+    answer: `- **Jenis kalimat:** Deklaratif (kalimat nominal)
+- **Subjek:** Buku tebal itu
+- **Predikat:** milik kakak saya
+- **Kata kerja:** tidak ada (predikat berupa frasa nomina)
+- **Pelengkap:** tidak ada`,
+    marks: [
+      ['subject', 'Buku tebal itu'],
+      ['predicate', 'milik kakak saya'],
+    ],
+  },
 ];

@@ -119,4 +119,25 @@ export const polishSecond: RealisticAnswer[] = [
       ['complement', 'całą noc'],
     ],
   },
+  {
+    locale: 'pl',
+    about: 'an impersonal sentence with a dative, a predicate noun',
+    sentence: 'Było mi wczoraj bardzo zimno.',
+    answer: `- **Typ zdania:** oznajmujące, bezpodmiotowe
+- **Podmiot:** brak (zdanie bezpodmiotowe)
+- **Orzeczenie:** było zimno (orzeczenie imienne)
+- **Czasownik:** było
+- **Dopełnienia:**
+  - dopełnienie: mi
+  - okolicznik czasu: wczoraj
+  - okolicznik stopnia: bardzo`,
+    marks: [
+      ['predicate', 'Było'],
+      ['predicate', 'zimno'],
+      ['verb', 'Było'],
+      ['complement', 'mi'],
+      ['complement', 'wczoraj'],
+      ['complement', 'bardzo'],
+    ],
+  },
 ];

@@ -148,4 +148,28 @@ export const portugueseSecond: RealisticAnswer[] = [
       ['complement', 'para o projeto'],
     ],
   },
+  {
+    locale: 'pt',
+    about: 'a sentence without a subject, "há" and its object',
+    sentence: 'Há muitas pessoas na praia hoje.',
+    answer: `**Tipo de frase:** Declarativa afirmativa
+
+**Sujeito:** inexistente (oração sem sujeito; verbo "haver" impessoal)
+
+**Predicado:** há muitas pessoas na praia hoje
+
+**Verbo:** há
+
+**Complementos:**
+- Objeto direto: muitas pessoas
+- Adjunto adverbial de lugar: na praia
+- Advérbio de tempo: hoje`,
+    marks: [
+      ['predicate', 'Há muitas pessoas na praia hoje'],
+      ['verb', 'Há'],
+      ['complement', 'muitas pessoas'],
+      ['complement', 'na praia'],
+      ['complement', 'hoje'],
+    ],
+  },
 ];

@@ -140,4 +140,43 @@ export const turkishSecond: RealisticAnswer[] = [
       ['complement', 'çok'],
     ],
   },
+  {
+    locale: 'tr',
+    about: 'a nominal sentence, the predicate an adjective with its adverb',
+    sentence: 'Bugün hava çok soğuk.',
+    answer: `**Cümle türü:** Olumlu, isim cümlesi
+
+**Özne:** hava
+
+**Yüklem:** çok soğuk
+
+**Fiil:** Yok (isim cümlesi)
+
+**Tamamlayıcılar:**
+- Zarf tümleci (zaman): Bugün
+- Zarf (derece): çok`,
+    marks: [
+      ['subject', 'hava'],
+      ['predicate', 'çok soğuk'],
+      ['complement', 'Bugün'],
+      ['complement', 'çok'],
+    ],
+  },
+  {
+    locale: 'tr',
+    about: 'a question word as the place complement, a possessive subject',
+    sentence: 'Senin annen nerede çalışıyor?',
+    answer: `1. **Cümle türü:** Soru cümlesi
+2. **Özne:** Senin annen
+3. **Yüklem:** çalışıyor
+4. **Fiil:** çalışıyor
+5. **Tamamlayıcılar:**
+   - Dolaylı tümleç / zarf tümleci (yer, soru zarfı): nerede`,
+    marks: [
+      ['subject', 'Senin annen'],
+      ['predicate', 'çalışıyor'],
+      ['verb', 'çalışıyor'],
+      ['complement', 'nerede'],
+    ],
+  },
 ];

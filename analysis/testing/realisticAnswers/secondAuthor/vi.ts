@@ -146,4 +146,24 @@ export const vietnameseSecond: RealisticAnswer[] = [
       ['complement', 'ở thư viện'],
     ],
   },
+  {
+    locale: 'vi',
+    about: 'a copula "là" with its noun phrase',
+    sentence: 'Anh ấy là kỹ sư phần mềm.',
+    answer: `**Loại câu:** Câu khẳng định (câu đơn)
+
+**Chủ ngữ:** Anh ấy
+
+**Vị ngữ:** là kỹ sư phần mềm
+
+**Động từ:** là (hệ từ)
+
+**Bổ ngữ:** kỹ sư phần mềm (danh từ làm bổ ngữ cho "là")`,
+    marks: [
+      ['subject', 'Anh ấy'],
+      ['predicate', 'là kỹ sư phần mềm'],
+      ['verb', 'là'],
+      ['complement', 'kỹ sư phần mềm'],
+    ],
+  },
 ];
