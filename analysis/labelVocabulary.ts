@@ -36,13 +36,16 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       'complementos',
     ],
     terms: {
-      subject: ['sujeto*'],
-      predicate: ['predicado*', 'sintagma verbal', 'grupo verbal', 'sv'],
+      // School abbreviations: S, P, NP (núcleo del predicado), NV.
+      subject: ['sujeto*', 's'],
+      predicate: ['predicado*', 'sintagma verbal', 'grupo verbal', 'sv', 'p'],
       verb: [
         'verbo*',
         'núcleo del predicado',
         'núcleo verbal',
         'núcleo predicativo',
+        'np',
+        'nv',
         'forma verbal',
         'perífrasis verbal',
       ],
@@ -102,7 +105,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
     ],
     terms: {
       subject: ['subject*'],
-      predicate: ['predicate*', 'verb phrase', 'verbal phrase'],
+      predicate: ['predicate*', 'verb phrase', 'verbal phrase', 'vp'],
       verb: [
         'verb',
         'verbs',
@@ -139,7 +142,16 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       ],
       head: ['head*'],
       type: ['type*', 'kind', 'mood', 'voice', 'tense', 'vocative'],
-      other: ['interjection', 'conjunction', 'preposition', 'particle', 'discourse marker'],
+      // NP is a noun phrase, S a sentence, in English answers; a Spanish one reads them apart.
+      other: [
+        'interjection',
+        'conjunction',
+        'preposition',
+        'particle',
+        'discourse marker',
+        'np',
+        's',
+      ],
     },
   },
   fr: {

@@ -77,6 +77,18 @@ describe('the label vocabulary', () => {
   ])('reads "%s" as %s', (label, kind) => {
     expect(readLabel(label)).toBe(kind);
   });
+
+  // School abbreviations mean one thing in a Spanish answer and another in an English one.
+  it.each([
+    ['NP', 'es', 'verb'],
+    ['NP', 'en', 'other'],
+    ['NP', null, 'ambiguous'],
+    ['S', 'es', 'subject'],
+    ['P', 'es', 'predicate'],
+    ['VP', 'en', 'predicate'],
+  ] as const)('reads "%s" in a %s answer as %s', (label, locale, kind) => {
+    expect(readLabel(label, locale)).toBe(kind);
+  });
 });
 
 describe('placing values in the sentence', () => {
