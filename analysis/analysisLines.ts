@@ -163,6 +163,26 @@ function opensList(rawLines: string[], index: number, indent: number): boolean {
   return nextIndent > indent && BULLET.test(expanded.trim());
 }
 
+/** Whether at least two cells of a row name parts to mark: the titles of a table across. */
+function namesPartsAcross(cells: string[]): boolean {
+  const roles = cells.filter((cell) => {
+    const reading = readLabel(stripInline(cell));
+    return (
+      reading === 'subject' ||
+      reading === 'predicate' ||
+      reading === 'verb' ||
+      reading === 'complement'
+    );
+  });
+  return roles.length >= 2;
+}
+
+/** Whether the next line that is not blank is the rule under a table's titles. */
+function startsTable(rawLines: string[], index: number): boolean {
+  const next = rawLines.slice(index + 1).find((line) => line.trim() !== '');
+  return next !== undefined && tableCells(next.trim())?.length === 0;
+}
+
 export function readLines(answer: string): AnalysisLine[] {
   const lines: AnalysisLine[] = [];
   // Indents of the list items open above the current line.
@@ -172,6 +192,8 @@ export function readLines(answer: string): AnalysisLine[] {
   let headingDepth = 0;
   let inFence = false;
   let valuesOfTitle = false;
+  // The column titles of a table laid out one part per column.
+  let columns: string[] | null = null;
 
   const rawLines = answer.replace(/\r\n?/g, '\n').split('\n');
   rawLines.forEach((rawLine, rawIndex) => {
@@ -187,9 +209,29 @@ export function readLines(answer: string): AnalysisLine[] {
     let body = trimmed.replace(/^(>\s*)+/, '');
 
     const cells = tableCells(body);
+    if (!cells) columns = null;
     if (cells) {
       valuesOfTitle = false;
       if (cells.length === 0) return;
+      // A table with one column per part ("| Sujeto | Predicado | CD |") and the words
+      // in the rows below: each cell is a line labelled by its column.
+      if (columns === null && namesPartsAcross(cells) && startsTable(rawLines, rawIndex)) {
+        columns = cells.map((cell) => stripInline(cell).replace(/[:：]$/, ''));
+        return;
+      }
+      if (columns !== null) {
+        const heads = columns;
+        cells.map(stripInline).forEach((cell, column) => {
+          const label = heads[column] ?? '';
+          if (cell === '') return;
+          lines.push(
+            label === ''
+              ? { label: null, text: cell, level: headingDepth }
+              : { label, text: stripValueQuotes(cell), level: headingDepth },
+          );
+        });
+        return;
+      }
       const [first, ...rest] = cells.map(stripInline);
       const text = rest.filter((cell) => cell !== '').join(' — ');
       lines.push(

@@ -238,6 +238,16 @@ describe('markdown to lines', () => {
       ],
     ],
     [
+      'a table with one column per part: each cell labelled by its column',
+      '| Sujeto | Verbo | CD |\n|---|---|---|\n| Juan | come | pan |\n\nNota: simple',
+      [
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Verbo', text: 'come', level: 0 },
+        { label: 'CD', text: 'pan', level: 0 },
+        { label: 'Nota', text: 'simple', level: 0 },
+      ],
+    ],
+    [
       'numbers in bold labels and line breaks inside table cells',
       '**1. Jenis kalimat:** deklaratif\n| Subjek | Ibu<br>saya |',
       [

@@ -237,4 +237,25 @@ Predicado nominal.
       ['complement', 'de la excursión'],
     ],
   },
+  {
+    locale: 'es',
+    about: 'a table across, one column per part and a row per clause',
+    sentence: 'Ana estudia y su hermano trabaja.',
+    answer: `**Tipo de oración:** Compuesta coordinada copulativa.
+
+| Proposición | Sujeto | Predicado | Núcleo del predicado |
+|---|---|---|---|
+| 1 | Ana | estudia | estudia |
+| 2 | su hermano | trabaja | trabaja |
+
+**Tipo de predicado:** Verbal en ambas.`,
+    marks: [
+      ['subject', 'Ana'],
+      ['predicate', 'estudia'],
+      ['verb', 'estudia'],
+      ['subject', 'su hermano'],
+      ['predicate', 'trabaja'],
+      ['verb', 'trabaja'],
+    ],
+  },
 ];

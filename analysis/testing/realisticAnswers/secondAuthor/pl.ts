@@ -140,4 +140,23 @@ export const polishSecond: RealisticAnswer[] = [
       ['complement', 'bardzo'],
     ],
   },
+  {
+    locale: 'pl',
+    about: 'a table with one column per part, the words in the row below',
+    sentence: 'Kot sąsiadów często śpi na naszym balkonie.',
+    answer: `Rozbiór zdania:
+
+| Typ zdania | Podmiot | Orzeczenie | Okolicznik czasu | Okolicznik miejsca |
+|---|---|---|---|---|
+| oznajmujące | Kot sąsiadów | śpi | często | na naszym balkonie |
+
+Czasownik: śpi.`,
+    marks: [
+      ['subject', 'Kot sąsiadów'],
+      ['predicate', 'śpi'],
+      ['verb', 'śpi'],
+      ['complement', 'często'],
+      ['complement', 'na naszym balkonie'],
+    ],
+  },
 ];
