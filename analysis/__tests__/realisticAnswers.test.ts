@@ -70,6 +70,16 @@ describe('the label vocabulary', () => {
     ['حرف توكيد ونصب', 'other'],
     ['Kata penghubung', 'other'],
     ['Yer tamlayıcısı', 'complement'],
+    ['Cümle dışı unsur', 'other'],
+    // A term that holds a role word but names something else.
+    ['Índice de indeterminação do sujeito', 'other'],
+    ['Complemento del adjetivo', 'attribute'],
+    ['Relative clause', 'attribute'],
+    // Parts of a predicate and adverbials under their school names.
+    ['Łącznik', 'verb'],
+    ['Kausalsatz (Adverbialsatz)', 'complement'],
+    ['रीतिवाचक', 'complement'],
+    ['Phó từ', 'complement'],
     // Two parts named together, or a word two languages read apart, name no one part.
     ['Sujeto y predicado', 'ambiguous'],
     ['Attribut', 'ambiguous'],

@@ -169,4 +169,18 @@ Der Nebensatz ist selbst ein Satzglied (adverbiale Bestimmung des Grundes).`,
       ['complement', 'weil es stark regnet'],
     ],
   },
+  {
+    locale: 'de',
+    about: 'a relative clause beside the subject, named as such',
+    sentence: 'Die Frau, die dort wartet, ist meine Lehrerin.',
+    answer: `**Subjekt:** Die Frau
+**Relativsatz:** die dort wartet
+**Prädikat:** ist
+**Prädikativ (Gleichsetzungsnominativ):** meine Lehrerin`,
+    marks: [
+      ['subject', 'Die Frau'],
+      ['verb', 'ist'],
+      ['complement', 'meine Lehrerin'],
+    ],
+  },
 ];

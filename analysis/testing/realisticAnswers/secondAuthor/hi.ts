@@ -174,4 +174,22 @@ export const hindiSecond: RealisticAnswer[] = [
       ['complement', 'पसंद'],
     ],
   },
+  {
+    locale: 'hi',
+    about: 'adverbs named by their kind alone, outside the complements',
+    sentence: 'दादी जी धीरे-धीरे सीढ़ियाँ चढ़ रही हैं।',
+    answer: `- **वाक्य का प्रकार:** वर्णनात्मक (Declarative)
+- **कर्ता (subject):** दादी जी
+- **विधेय (predicate):** धीरे-धीरे सीढ़ियाँ चढ़ रही हैं
+- **क्रिया (verb):** चढ़ रही हैं
+- **कर्म (object):** सीढ़ियाँ
+- **रीतिवाचक:** धीरे-धीरे`,
+    marks: [
+      ['subject', 'दादी जी'],
+      ['predicate', 'धीरे-धीरे सीढ़ियाँ चढ़ रही हैं'],
+      ['verb', 'चढ़ रही हैं'],
+      ['complement', 'सीढ़ियाँ'],
+      ['complement', 'धीरे-धीरे'],
+    ],
+  },
 ];

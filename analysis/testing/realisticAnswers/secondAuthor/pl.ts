@@ -159,4 +159,24 @@ Czasownik: śpi.`,
       ['complement', 'na naszym balkonie'],
     ],
   },
+  {
+    locale: 'pl',
+    about: 'a nominal predicate given as its copula and its predicative',
+    sentence: 'Moja babcia była kiedyś nauczycielką.',
+    answer: `1. **Typ zdania:** oznajmujące, pojedyncze
+2. **Podmiot:** babcia
+   - przydawka: Moja
+3. **Orzeczenie:** była nauczycielką (orzeczenie imienne)
+   - łącznik: była
+   - orzecznik: nauczycielką
+4. **Okolicznik czasu:** kiedyś`,
+    marks: [
+      ['subject', 'Moja babcia'],
+      ['predicate', 'była'],
+      ['predicate', 'nauczycielką'],
+      ['verb', 'była'],
+      ['complement', 'nauczycielką'],
+      ['complement', 'kiedyś'],
+    ],
+  },
 ];

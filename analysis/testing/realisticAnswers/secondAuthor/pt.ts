@@ -172,4 +172,28 @@ export const portugueseSecond: RealisticAnswer[] = [
       ['complement', 'hoje'],
     ],
   },
+  {
+    locale: 'pt',
+    about: 'an indeterminate subject marked by "se", its index named with the word "sujeito"',
+    sentence: 'Vive-se muito bem nesta cidade.',
+    answer: `**Tipo de frase:** declarativa afirmativa
+
+**Sujeito:** indeterminado
+
+**Índice de indeterminação do sujeito:** se
+
+**Predicado:** Vive-se muito bem nesta cidade
+
+**Verbo:** Vive (verbo intransitivo)
+
+**Complementos:**
+- Adjunto adverbial de modo: muito bem
+- Adjunto adverbial de lugar: nesta cidade`,
+    marks: [
+      ['predicate', 'Vive-se muito bem nesta cidade'],
+      ['verb', 'Vive'],
+      ['complement', 'muito bem'],
+      ['complement', 'nesta cidade'],
+    ],
+  },
 ];

@@ -179,4 +179,25 @@ export const turkishSecond: RealisticAnswer[] = [
       ['complement', 'nerede'],
     ],
   },
+  {
+    locale: 'tr',
+    about: 'an element outside the sentence listed among the complements',
+    sentence: 'Maalesef otobüsü kaçırdık.',
+    answer: `**Cümle türü:** Olumlu, fiil cümlesi
+
+**Özne:** Gizli özne (biz)
+
+**Yüklem:** kaçırdık
+
+**Fiil:** kaçırdık
+
+**Tamamlayıcılar:**
+- Belirtili nesne: otobüsü
+- Cümle dışı unsur: Maalesef`,
+    marks: [
+      ['predicate', 'kaçırdık'],
+      ['verb', 'kaçırdık'],
+      ['complement', 'otobüsü'],
+    ],
+  },
 ];
