@@ -181,6 +181,18 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
     if (bracketed.length === 1) return bracketed[0];
     if (!anyWordIn(sentence, outside)) return [];
   }
+  // A description with a few of the sentence's words in it, the part itself in
+  // brackets: "el que realiza la acción (El niño)".
+  const described = valueText(outside.replace(QUOTED, ' '))
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((word) => word !== '');
+  const foreign = described.filter((word) => occurrences(sentence, word).length === 0);
+  if (foreign.length >= 2 && foreign.length * 2 >= described.length) {
+    const inBrackets = [...text.matchAll(/\(([^()]*)\)/g)]
+      .map((match) => occurrences(sentence, valueText(match[1])))
+      .filter((spans) => spans.length > 0);
+    if (inBrackets.length === 1) return inBrackets;
+  }
   // A label the lines did not take for one: "de but / de cause : pour son anniversaire".
   const labelled = /^[^:：]{1,40}?\s?[:：]\s+(.+)$/.exec(text);
   if (labelled) return pieces(sentence, labelled[1], placing);

@@ -194,6 +194,12 @@ describe('placing values in the sentence', () => {
       ['subject:Ich', 'verb:rufe', 'complement:dich', 'complement:morgen', 'verb:an'],
     ],
     [
+      'a description around the part, the part itself in brackets',
+      'El niño come una manzana.',
+      'Sujeto: el que realiza la acción (El niño)\nVerbo: come\nCD: una manzana (lo que come)',
+      ['subject:El niño', 'verb:come', 'complement:una manzana'],
+    ],
+    [
       'a note in brackets that quotes a word is no value',
       'Ôi, bông hoa này đẹp quá!',
       'Chủ ngữ: bông hoa này\nĐộng từ: Không có (vị ngữ là tính từ "đẹp")',
