@@ -183,6 +183,32 @@ function startsTable(rawLines: string[], index: number): boolean {
   return next !== undefined && tableCells(next.trim())?.length === 0;
 }
 
+/** A bold label inside a line, after a space: " **Verbo:** come", " **Verbo**: come". */
+const INNER_BOLD_LABEL = /\s+(?=(\*\*|__)([^*_\n]{1,60}?)(?:[:：]\1|\1\s*[:：]))/g;
+
+/**
+ * "**Sujeto:** Juan  **Verbo:** come": labels of parts written one after the other on
+ * one line are lines of their own, at the same depth.
+ */
+function boldLabelsApart(raw: string): string[] {
+  const cuts: number[] = [];
+  for (const match of raw.matchAll(INNER_BOLD_LABEL)) {
+    const at = match.index ?? 0;
+    // Only after some words: not the bold label a line or an item opens with.
+    const before = raw.slice(0, at).trim();
+    if (before === '' || `${before} `.replace(BULLET, '') === '') continue;
+    if (readLabel(match[2].replace(/[:：]$/, '')) === undefined) continue;
+    cuts.push(at);
+  }
+  if (cuts.length === 0) return [raw];
+  const indent = /^\s*/.exec(raw)?.[0] ?? '';
+  const bullet = BULLET.exec(raw.trimStart())?.[0] ?? '';
+  return [0, ...cuts].map((from, index) => {
+    const piece = raw.slice(from, cuts[index] ?? raw.length).trim();
+    return index === 0 ? raw.slice(0, cuts[0]) : `${indent}${bullet}${piece}`;
+  });
+}
+
 export function readLines(answer: string): AnalysisLine[] {
   const lines: AnalysisLine[] = [];
   // Indents of the list items open above the current line.
@@ -195,7 +221,7 @@ export function readLines(answer: string): AnalysisLine[] {
   // The column titles of a table laid out one part per column.
   let columns: string[] | null = null;
 
-  const rawLines = answer.replace(/\r\n?/g, '\n').split('\n');
+  const rawLines = answer.replace(/\r\n?/g, '\n').split('\n').flatMap(boldLabelsApart);
   rawLines.forEach((rawLine, rawIndex) => {
     const expanded = rawLine.replace(/\t/g, '    ');
     const trimmed = expanded.trim();

@@ -288,10 +288,19 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'متمم*',
         'متعلقات',
       ],
-      attribute: ['نعت', 'صفة', 'مضاف إليه', 'بدل', 'توكيد'],
+      // The followers (توابع) stand with the word they follow: a coordinated one too.
+      attribute: ['نعت', 'صفة', 'مضاف إليه', 'بدل', 'توكيد', 'معطوف'],
       type: ['نوع', 'منادى'],
       // A particle is named by its use ("حرف توكيد", "أداة نفي"): the use is no part.
-      other: ['حرف*', 'أداة*', 'حرف توكيد', 'أداة توكيد', 'حرف توكيد ونصب', 'حرف مشبه بالفعل'],
+      other: [
+        'معطوف عليه',
+        'حرف*',
+        'أداة*',
+        'حرف توكيد',
+        'أداة توكيد',
+        'حرف توكيد ونصب',
+        'حرف مشبه بالفعل',
+      ],
     },
   },
   hi: {

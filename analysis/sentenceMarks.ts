@@ -59,7 +59,16 @@ function balanced(source: string, span: Span): Span {
   return { start, end };
 }
 
-function occurrencesAt(sentence: Sentence, level: FoldLevel, value: string): Span[] {
+/** Arabic conjunctions and prepositions of one letter, written joined to the next word. */
+const PROCLITIC = /[وفبلك]/;
+const ARABIC_LETTER = /[\u0621-\u064a]/;
+
+function occurrencesAt(
+  sentence: Sentence,
+  level: FoldLevel,
+  value: string,
+  joined = false,
+): Span[] {
   const { source } = sentence;
   const folded = sentence.folded[level];
   const needle = foldPlain(value, level);
@@ -70,10 +79,16 @@ function occurrencesAt(sentence: Sentence, level: FoldLevel, value: string): Spa
     const last = at + needle.length - 1;
     const before = at > 0 ? folded.text[at - 1] : '';
     const after = folded.text[last + 1] ?? '';
-    const wordStart = !LETTER.test(needle[0]) || !LETTER.test(before);
+    // "أخوه" in "وأخوه": with `joined`, a one-letter proclitic may stand before the word.
+    const clitic =
+      joined &&
+      ARABIC_LETTER.test(needle[0]) &&
+      PROCLITIC.test(before) &&
+      !LETTER.test(folded.text[at - 2] ?? '');
+    const wordStart = !LETTER.test(needle[0]) || !LETTER.test(before) || clitic;
     const wordEnd = !LETTER.test(needle[needle.length - 1]) || !LETTER.test(after);
     if (wordStart && wordEnd) {
-      let start = folded.from[at];
+      let start = folded.from[clitic ? at - 1 : at];
       let end = folded.to[last];
       while (start < end && EDGE.test(source[start])) start += 1;
       while (end > start && EDGE.test(source[end - 1])) end -= 1;
@@ -91,8 +106,15 @@ function occurrencesAt(sentence: Sentence, level: FoldLevel, value: string): Spa
 
 /** Whole-word occurrences of a value: as written first, without accents only if none. */
 function occurrences(sentence: Sentence, value: string): Span[] {
-  const exact = occurrencesAt(sentence, 'exact', value);
-  return exact.length > 0 ? exact : occurrencesAt(sentence, 'loose', value);
+  for (const [level, joined] of [
+    ['exact', false],
+    ['loose', false],
+    ['loose', true],
+  ] as const) {
+    const found = occurrencesAt(sentence, level, value, joined);
+    if (found.length > 0) return found;
+  }
+  return [];
 }
 
 const BRACKETS = /\([^)]*\)|\[[^\]]*\]|（[^）]*）/g;
@@ -348,8 +370,13 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
     if (reading === undefined || reading === null) {
       const swapped = reversed(sentence, line, locale);
       if (swapped) ({ reading, value, named } = swapped);
-      // An item that names its own kind in brackets: "come (verbo)" under "Predicado".
+      // An item that names its own kind in brackets: "come (verbo)" under "Predicado",
+      // "الذي نجحَ (في محل رفع نعت)" under a label of no part.
       else if (reading === null) reading = bracketKind(value, locale) ?? null;
+      else {
+        const noted = bracketKind(value, locale);
+        if (noted !== undefined && noted !== 'head' && noted !== 'ambiguous') reading = noted;
+      }
     }
     let placing = placingOf(reading, above, value);
     // "Sujeto: omitido (tú)": the part is not in the sentence.

@@ -194,6 +194,18 @@ describe('placing values in the sentence', () => {
       ['subject:Ich', 'verb:rufe', 'complement:dich', 'complement:morgen', 'verb:an'],
     ],
     [
+      'an Arabic word found behind the conjunction joined to it, a coordinated noun joining its phrase',
+      'سافرَ محمدٌ وأخوه إلى مكةَ.',
+      'الفعل: سافرَ\nالفاعل: محمدٌ\nالمعطوف: أخوه\nالمكملات: إلى مكةَ',
+      ['verb:سافرَ', 'subject:محمدٌ وأخوه', 'complement:إلى مكةَ'],
+    ],
+    [
+      'a label of no part, the kind noted in brackets after the words',
+      'الطالبُ الذي نجحَ سعيدٌ.',
+      'المبتدأ: الطالبُ\nالاسم الموصول وصلته: الذي نجحَ (في محل رفع نعت)\nالخبر: سعيدٌ',
+      ['subject:الطالبُ الذي نجحَ', 'predicate:سعيدٌ'],
+    ],
+    [
       'a description around the part, the part itself in brackets',
       'El niño come una manzana.',
       'Sujeto: el que realiza la acción (El niño)\nVerbo: come\nCD: una manzana (lo que come)',
@@ -251,6 +263,15 @@ describe('markdown to lines', () => {
         { label: null, text: 'Juan', level: 1 },
         { label: null, text: 'Predicado verbal', level: 0 },
         { label: null, text: 'Núcleo', level: 0 },
+      ],
+    ],
+    [
+      'bold labels one after the other on one line',
+      '- **Sujeto:** Juan  **Verbo:** come\n**Nota:** **simple** y breve',
+      [
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Verbo', text: 'come', level: 0 },
+        { label: 'Nota', text: 'simple y breve', level: 0 },
       ],
     ],
     [
