@@ -75,7 +75,8 @@ function looksLikeLabel(label: string, bold: boolean): boolean {
 }
 
 /** The number of a section ("2.", "II)") at the start of a heading, label or item. */
-const ENUMERATOR = /^(?:\d{1,2}(?:\.\d{1,2})*|[IVX]{1,4})[.)](?=\s|\*|_)\s*/;
+// Digits of any script: Arabic answers may number "١." and Hindi ones "१.".
+const ENUMERATOR = /^(?:\p{Nd}{1,2}(?:\.\p{Nd}{1,2})*|[IVX]{1,4})[.)](?=\s|\*|_)\s*/u;
 
 function withoutEnumerator(text: string): string {
   return text.replace(ENUMERATOR, '');
@@ -131,7 +132,7 @@ function cleanValue(raw: string): string {
   return stripValueQuotes(stripInline(raw));
 }
 
-const BULLET = /^([-*•+‣◦▪·–→➤►▸]|\d{1,2}(?:\.\d{1,2})*[.)]|[a-z][.)])\s+/i;
+const BULLET = /^([-*•+‣◦▪·–→➤►▸]|\p{Nd}{1,2}(?:\.\p{Nd}{1,2})*[.)]|[a-z][.)])\s+/iu;
 const HEADING = /^#{1,6}\s+/;
 const RULE = /^([-*_=]\s*){3,}$/;
 

@@ -266,6 +266,14 @@ describe('markdown to lines', () => {
       ],
     ],
     [
+      'items numbered in Arabic-Indic and Devanagari digits',
+      '١. **الفعل:** عادَ\n२. कर्ता: राम',
+      [
+        { label: 'الفعل', text: 'عادَ', level: 0 },
+        { label: 'कर्ता', text: 'राम', level: 0 },
+      ],
+    ],
+    [
       'bold labels one after the other on one line',
       '- **Sujeto:** Juan  **Verbo:** come\n**Nota:** **simple** y breve',
       [

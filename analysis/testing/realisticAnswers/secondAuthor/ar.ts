@@ -153,4 +153,21 @@ export const arabicSecond: RealisticAnswer[] = [
       ['complement', 'اليومَ'],
     ],
   },
+  {
+    locale: 'ar',
+    about: 'items numbered with Arabic-Indic digits, a circumstantial accusative (حال)',
+    sentence: 'عادَ الجنودُ إلى بيوتِهم منتصرين.',
+    answer: `١. **نوع الجملة:** جملة فعلية
+٢. **الفعل:** عادَ (فعل ماضٍ)
+٣. **الفاعل:** الجنودُ
+٤. **المكملات:**
+   - إلى بيوتِهم: جار ومجرور
+   - منتصرين: حال منصوبة`,
+    marks: [
+      ['verb', 'عادَ'],
+      ['subject', 'الجنودُ'],
+      ['complement', 'إلى بيوتِهم'],
+      ['complement', 'منتصرين'],
+    ],
+  },
 ];
