@@ -216,8 +216,14 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
     if (inBrackets.length === 1) return inBrackets;
   }
   // A label the lines did not take for one: "de but / de cause : pour son anniversaire".
-  const labelled = /^[^:：]{1,40}?\s?[:：]\s+(.+)$/.exec(text);
-  if (labelled) return pieces(sentence, labelled[1], placing);
+  // Or the words and a remark on them: "Juan: quien realiza la acción".
+  const labelled = /^([^:：]{1,40}?)\s?[:：]\s+(.+)$/.exec(text);
+  if (labelled) {
+    const after = pieces(sentence, labelled[2], placing);
+    if (after.length > 0 || readLabel(labelled[1]) !== undefined) return after;
+    const before = occurrences(sentence, valueText(labelled[1]));
+    return before.length > 0 ? [before] : [];
+  }
   if (whole.split(' ').length > MAX_PIECED_WORDS) return [];
   const parts = whole
     .split(/\s*(?:\.\.\.|…)\s*|\s*[,;،]\s*|\s+(?:[—–-]|->|→|=)\s+|\s+[/+]\s+/)

@@ -206,6 +206,12 @@ describe('placing values in the sentence', () => {
       ['subject:الطالبُ الذي نجحَ', 'predicate:سعيدٌ'],
     ],
     [
+      'the words and a remark on them after a second colon',
+      'Juan come pan en casa.',
+      '**Sujeto:** Juan: quien realiza la acción\n**Predicado:** come pan en casa: lo que se dice del sujeto\n**CC de lugar:** de lugar: en casa',
+      ['subject:Juan', 'predicate:come pan en casa', 'complement:en casa'],
+    ],
+    [
       'a description around the part, the part itself in brackets',
       'El niño come una manzana.',
       'Sujeto: el que realiza la acción (El niño)\nVerbo: come\nCD: una manzana (lo que come)',
