@@ -318,6 +318,10 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'स्थानवाचक',
         'रीतिवाचक',
         'परिमाणवाचक',
+        // Adverbials named by what they tell (tense is काल, so समय is safe).
+        'स्थान',
+        'समय',
+        'रीति',
       ],
       attribute: ['विशेषण'],
       type: ['प्रकार'],

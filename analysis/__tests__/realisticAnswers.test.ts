@@ -79,6 +79,7 @@ describe('the label vocabulary', () => {
     ['Łącznik', 'verb'],
     ['Kausalsatz (Adverbialsatz)', 'complement'],
     ['रीतिवाचक', 'complement'],
+    ['स्थान', 'complement'],
     ['Phó từ', 'complement'],
     // Two parts named together, or a word two languages read apart, name no one part.
     ['Sujeto y predicado', 'ambiguous'],
