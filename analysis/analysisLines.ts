@@ -134,6 +134,8 @@ function cleanValue(raw: string): string {
 
 const BULLET = /^([-*•+‣◦▪·–→➤►▸]|\p{Nd}{1,2}(?:\.\p{Nd}{1,2})*[.)]|[a-z][.)])\s+/iu;
 const HEADING = /^#{1,6}\s+/;
+const TREE_BRANCH = /^([ \t│┃║]*)[├└┣┗╠╚┠┖][─━═]*\s*/;
+const TREE_STEM = /^([ \t]*[│┃║][ \t│┃║]*)/;
 const RULE = /^([-*_=]\s*){3,}$/;
 
 function tableCells(line: string): string[] | null {
@@ -222,7 +224,12 @@ export function readLines(answer: string): AnalysisLine[] {
   // The column titles of a table laid out one part per column.
   let columns: string[] | null = null;
 
-  const rawLines = answer.replace(/\r\n?/g, '\n').split('\n').flatMap(boldLabelsApart);
+  const rawLines = answer
+    .replace(/\r\n?/g, '\n')
+    .split('\n')
+    // "<b>Sujeto:</b> Juan<br><b>Verbo:</b> come": a break outside a table is a new line.
+    .flatMap((line) => (/^\s*\|/.test(line) ? [line] : line.split(/<br\s*\/?>/i)))
+    .flatMap(boldLabelsApart);
   rawLines.forEach((rawLine, rawIndex) => {
     const expanded = rawLine.replace(/\t/g, '    ');
     const trimmed = expanded.trim();
@@ -232,8 +239,14 @@ export function readLines(answer: string): AnalysisLine[] {
     }
     if (trimmed === '' || RULE.test(trimmed)) return;
 
-    const indent = expanded.length - expanded.trimStart().length;
-    let body = trimmed.replace(/^(>\s*)+/, '');
+    // A tree drawn with box characters ("├── Sujeto: Juan", "│   └── CD: pan"): each
+    // branch is an item, as deep as the drawing before it.
+    // A stem alone ("│   (verbal)") carries on the item above it.
+    const tree = TREE_BRANCH.exec(expanded);
+    const drawn = tree ?? TREE_STEM.exec(expanded);
+    const indent = drawn ? drawn[1].length : expanded.length - expanded.trimStart().length;
+    let body = drawn ? expanded.slice(drawn[0].length).trim() : trimmed.replace(/^(>\s*)+/, '');
+    if (body === '') return;
 
     const cells = tableCells(body);
     if (!cells) columns = null;
@@ -289,8 +302,9 @@ export function readLines(answer: string): AnalysisLine[] {
       return;
     }
 
-    const bullet = BULLET.exec(body);
-    if (bullet) body = body.slice(bullet[0].length);
+    const bulletMark = tree ? null : BULLET.exec(body);
+    if (bulletMark) body = body.slice(bulletMark[0].length);
+    const bullet = tree !== null || bulletMark !== null;
     let { label, text } = splitLabel(body.trim());
     if (label === null && text === '') return;
     // "1. Sujeto" with its value in the items under it: a title, as a bold one is.

@@ -281,6 +281,25 @@ describe('markdown to lines', () => {
       ],
     ],
     [
+      'a tree drawn with box characters, inside a code fence',
+      '```\nOración\n├── Sujeto: Juan\n└── Predicado: come pan\n    │   (verbal)\n    └── CD: pan\n```',
+      [
+        { label: null, text: 'Oración', level: 0 },
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Predicado', text: 'come pan', level: 0 },
+        { label: null, text: '(verbal)', level: 1 },
+        { label: 'CD', text: 'pan', level: 1 },
+      ],
+    ],
+    [
+      'HTML breaks between labels outside a table',
+      '<b>Sujeto:</b> Juan<br><b>Verbo:</b> come<br/>',
+      [
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Verbo', text: 'come', level: 0 },
+      ],
+    ],
+    [
       'bold labels one after the other on one line',
       '- **Sujeto:** Juan  **Verbo:** come\n**Nota:** **simple** y breve',
       [

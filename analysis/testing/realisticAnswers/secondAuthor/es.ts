@@ -258,4 +258,30 @@ Predicado nominal.
       ['verb', 'trabaja'],
     ],
   },
+  {
+    locale: 'es',
+    about: 'a tree drawn with box characters in a code fence, a closing line',
+    sentence: 'Los vecinos del quinto celebraron una fiesta anoche.',
+    answer: `Aquí tienes el análisis en forma de árbol:
+
+\`\`\`
+Oración (enunciativa afirmativa, simple)
+├── Sujeto: Los vecinos del quinto
+│   ├── Núcleo: vecinos
+│   └── CN: del quinto
+└── Predicado (verbal): celebraron una fiesta anoche
+    ├── Núcleo del predicado: celebraron
+    ├── CD: una fiesta
+    └── CCT: anoche
+\`\`\`
+
+Tipo de predicado: verbal.`,
+    marks: [
+      ['subject', 'Los vecinos del quinto'],
+      ['predicate', 'celebraron una fiesta anoche'],
+      ['verb', 'celebraron'],
+      ['complement', 'una fiesta'],
+      ['complement', 'anoche'],
+    ],
+  },
 ];
