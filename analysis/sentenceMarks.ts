@@ -550,9 +550,23 @@ function inlineLabelled(segment: string): { label: string; text: string } | null
  */
 function withInlineParts(lines: AnalysisLine[]): AnalysisLine[] {
   return lines.flatMap((line) => {
-    const segments = splitOutside(line.text, /[;|]/);
-    const labelled = segments.map(inlineLabelled);
-    if (labelled.every((part) => part === null)) return [line];
+    const count = (parts: ({ label: string } | null)[]) =>
+      parts.filter((part) => part !== null).length;
+    let joiner = '; ';
+    let segments = splitOutside(line.text, /[;|]/);
+    let labelled = segments.map(inlineLabelled);
+    // Commas part labelled pieces too ("CD: pan, CCL: en casa"), when two or more
+    // pieces have labels: a comma inside one value is far more common.
+    if (count(labelled) < 2) {
+      const byComma = splitOutside(line.text, /[,،]/);
+      const labelledByComma = byComma.map(inlineLabelled);
+      if (count(labelledByComma) >= 2) {
+        joiner = ', ';
+        segments = byComma;
+        labelled = labelledByComma;
+      }
+    }
+    if (count(labelled) === 0) return [line];
     // Pieces without a label of their own belong to the labelled piece before them.
     const own: string[] = [];
     const parts: { label: string; text: string }[] = [];
@@ -560,11 +574,11 @@ function withInlineParts(lines: AnalysisLine[]): AnalysisLine[] {
       const part = labelled[index];
       if (part) parts.push({ ...part });
       else if (parts.length === 0) own.push(segment);
-      else parts[parts.length - 1].text += `; ${segment}`;
+      else parts[parts.length - 1].text += `${joiner}${segment}`;
     });
     const level = own.length > 0 ? line.level : line.level + 1;
     return [
-      { ...line, text: own.join('; ') },
+      { ...line, text: own.join(joiner) },
       ...parts.map((part) => ({ label: part.label, text: part.text, level })),
     ];
   });

@@ -189,6 +189,18 @@ describe('placing values in the sentence', () => {
       ['subject:Juan', 'verb:come', 'complement:pan', 'complement:en casa'],
     ],
     [
+      'labelled parts parted by commas, a comma inside one of them',
+      'Juan, mi vecino, come pan y queso en casa.',
+      'Sujeto: Juan, mi vecino\nVerbo: come\nComplementos: CD: pan, queso, CCL: en casa',
+      [
+        'subject:Juan, mi vecino',
+        'verb:come',
+        'complement:pan',
+        'complement:queso',
+        'complement:en casa',
+      ],
+    ],
+    [
       'a verb given as its infinitive, its words in the sentence in brackets',
       'Ich rufe dich morgen an.',
       'Subjekt: Ich\nPrädikat: anrufen (rufe … an)\nAkkusativobjekt: dich\nTemporaladverbial: morgen',
