@@ -75,7 +75,8 @@ function looksLikeLabel(label: string, bold: boolean): boolean {
 }
 
 /** The number of a section ("2.", "II)") at the start of a heading, label or item. */
-const ENUMERATOR = /^(?:\d{1,2}(?:\.\d{1,2})*|[IVX]{1,4})[.)](?=\s|\*|_)\s*/;
+// Digits of any script: Arabic answers may number "١." and Hindi ones "१.".
+const ENUMERATOR = /^(?:\p{Nd}{1,2}(?:\.\p{Nd}{1,2})*|[IVX]{1,4})[.)](?=\s|\*|_)\s*/u;
 
 function withoutEnumerator(text: string): string {
   return text.replace(ENUMERATOR, '');
@@ -96,6 +97,15 @@ export function splitLabel(raw: string): { label: string | null; text: string } 
       const label = withoutEnumerator(stripInline(inner));
       if (looksLikeLabel(label, true)) return { label, text: cleanValue(rest.slice(1)) };
     } else if (rest.trim() === '') {
+      // Label and value in one bold run: **Sujeto: Juan**.
+      const whole = withoutEnumerator(stripInline(inner));
+      const colon = labelColon(whole);
+      if (colon > 0 && colon < whole.length - 1) {
+        const label = whole.slice(0, colon).trim();
+        if (looksLikeLabel(label, false) && readLabel(label) !== undefined) {
+          return { label, text: cleanValue(whole.slice(colon + 1)) };
+        }
+      }
       // A bold line of its own is a section title.
       const label = withoutEnumerator(stripInline(inner).replace(/[:：]\s*$/, ''));
       if (looksLikeLabel(label, true)) return { label, text: '' };
@@ -122,8 +132,10 @@ function cleanValue(raw: string): string {
   return stripValueQuotes(stripInline(raw));
 }
 
-const BULLET = /^([-*•+‣◦▪·–→➤►▸]|\d{1,2}(?:\.\d{1,2})*[.)]|[a-z][.)])\s+/i;
+const BULLET = /^([-*•+‣◦▪·–→➤►▸]|\p{Nd}{1,2}(?:\.\p{Nd}{1,2})*[.)]|[a-z][.)])\s+/iu;
 const HEADING = /^#{1,6}\s+/;
+const TREE_BRANCH = /^([ \t│┃║]*)[├└┣┗╠╚┠┖][─━═]*\s*/;
+const TREE_STEM = /^([ \t]*[│┃║][ \t│┃║]*)/;
 const RULE = /^([-*_=]\s*){3,}$/;
 
 function tableCells(line: string): string[] | null {
@@ -136,6 +148,70 @@ function tableCells(line: string): string[] | null {
   return cells;
 }
 
+/** A short line of label words alone: "Sujeto", "Complementos (con su tipo)". */
+function namesAPartAlone(text: string): boolean {
+  const outside = text.replace(/\([^)]*\)/g, ' ').trim();
+  if (outside === '' || /[.,;!?¿¡。،؟"«»“”]/.test(outside)) return false;
+  if (outside.split(/\s+/).length > 4) return false;
+  const reading = readLabel(text);
+  return reading !== undefined && reading !== 'other' && reading !== 'ambiguous';
+}
+
+/** Whether the next line that is not blank is an item indented under this one. */
+function opensList(rawLines: string[], index: number, indent: number): boolean {
+  const next = rawLines.slice(index + 1).find((line) => line.trim() !== '');
+  if (next === undefined) return false;
+  const expanded = next.replace(/\t/g, '    ');
+  const nextIndent = expanded.length - expanded.trimStart().length;
+  return nextIndent > indent && BULLET.test(expanded.trim());
+}
+
+/** Whether at least two cells of a row name parts to mark: the titles of a table across. */
+function namesPartsAcross(cells: string[]): boolean {
+  const roles = cells.filter((cell) => {
+    const reading = readLabel(stripInline(cell));
+    return (
+      reading === 'subject' ||
+      reading === 'predicate' ||
+      reading === 'verb' ||
+      reading === 'complement'
+    );
+  });
+  return roles.length >= 2;
+}
+
+/** Whether the next line that is not blank is the rule under a table's titles. */
+function startsTable(rawLines: string[], index: number): boolean {
+  const next = rawLines.slice(index + 1).find((line) => line.trim() !== '');
+  return next !== undefined && tableCells(next.trim())?.length === 0;
+}
+
+/** A bold label inside a line, after a space: " **Verbo:** come", " **Verbo**: come". */
+const INNER_BOLD_LABEL = /\s+(?=(\*\*|__)([^*_\n]{1,60}?)(?:[:：]\1|\1\s*[:：]))/g;
+
+/**
+ * "**Sujeto:** Juan  **Verbo:** come": labels of parts written one after the other on
+ * one line are lines of their own, at the same depth.
+ */
+function boldLabelsApart(raw: string): string[] {
+  const cuts: number[] = [];
+  for (const match of raw.matchAll(INNER_BOLD_LABEL)) {
+    const at = match.index ?? 0;
+    // Only after some words: not the bold label a line or an item opens with.
+    const before = raw.slice(0, at).trim();
+    if (before === '' || `${before} `.replace(BULLET, '') === '') continue;
+    if (readLabel(match[2].replace(/[:：]$/, '')) === undefined) continue;
+    cuts.push(at);
+  }
+  if (cuts.length === 0) return [raw];
+  const indent = /^\s*/.exec(raw)?.[0] ?? '';
+  const bullet = BULLET.exec(raw.trimStart())?.[0] ?? '';
+  return [0, ...cuts].map((from, index) => {
+    const piece = raw.slice(from, cuts[index] ?? raw.length).trim();
+    return index === 0 ? raw.slice(0, cuts[0]) : `${indent}${bullet}${piece}`;
+  });
+}
+
 export function readLines(answer: string): AnalysisLine[] {
   const lines: AnalysisLine[] = [];
   // Indents of the list items open above the current line.
@@ -145,23 +221,57 @@ export function readLines(answer: string): AnalysisLine[] {
   let headingDepth = 0;
   let inFence = false;
   let valuesOfTitle = false;
+  // The column titles of a table laid out one part per column.
+  let columns: string[] | null = null;
 
-  for (const rawLine of answer.replace(/\r\n?/g, '\n').split('\n')) {
+  const rawLines = answer
+    .replace(/\r\n?/g, '\n')
+    .split('\n')
+    // "<b>Sujeto:</b> Juan<br><b>Verbo:</b> come": a break outside a table is a new line.
+    .flatMap((line) => (/^\s*\|/.test(line) ? [line] : line.split(/<br\s*\/?>/i)))
+    .flatMap(boldLabelsApart);
+  rawLines.forEach((rawLine, rawIndex) => {
     const expanded = rawLine.replace(/\t/g, '    ');
     const trimmed = expanded.trim();
     if (/^(```|~~~)/.test(trimmed)) {
       inFence = !inFence;
-      continue;
+      return;
     }
-    if (trimmed === '' || RULE.test(trimmed)) continue;
+    if (trimmed === '' || RULE.test(trimmed)) return;
 
-    const indent = expanded.length - expanded.trimStart().length;
-    let body = trimmed.replace(/^(>\s*)+/, '');
+    // A tree drawn with box characters ("├── Sujeto: Juan", "│   └── CD: pan"): each
+    // branch is an item, as deep as the drawing before it.
+    // A stem alone ("│   (verbal)") carries on the item above it.
+    const tree = TREE_BRANCH.exec(expanded);
+    const drawn = tree ?? TREE_STEM.exec(expanded);
+    const indent = drawn ? drawn[1].length : expanded.length - expanded.trimStart().length;
+    let body = drawn ? expanded.slice(drawn[0].length).trim() : trimmed.replace(/^(>\s*)+/, '');
+    if (body === '') return;
 
     const cells = tableCells(body);
+    if (!cells) columns = null;
     if (cells) {
       valuesOfTitle = false;
-      if (cells.length === 0) continue;
+      if (cells.length === 0) return;
+      // A table with one column per part ("| Sujeto | Predicado | CD |") and the words
+      // in the rows below: each cell is a line labelled by its column.
+      if (columns === null && namesPartsAcross(cells) && startsTable(rawLines, rawIndex)) {
+        columns = cells.map((cell) => stripInline(cell).replace(/[:：]$/, ''));
+        return;
+      }
+      if (columns !== null) {
+        const heads = columns;
+        cells.map(stripInline).forEach((cell, column) => {
+          const label = heads[column] ?? '';
+          if (cell === '') return;
+          lines.push(
+            label === ''
+              ? { label: null, text: cell, level: headingDepth }
+              : { label, text: stripValueQuotes(cell), level: headingDepth },
+          );
+        });
+        return;
+      }
       const [first, ...rest] = cells.map(stripInline);
       const text = rest.filter((cell) => cell !== '').join(' — ');
       lines.push(
@@ -173,7 +283,7 @@ export function readLines(answer: string): AnalysisLine[] {
               level: headingDepth,
             },
       );
-      continue;
+      return;
     }
 
     if (HEADING.test(body)) {
@@ -189,13 +299,24 @@ export function readLines(answer: string): AnalysisLine[] {
         lines.push({ label: title, text: '', level: 0 });
         headingDepth = 1;
       }
-      continue;
+      return;
     }
 
-    const bullet = BULLET.exec(body);
-    if (bullet) body = body.slice(bullet[0].length);
+    const bulletMark = tree ? null : BULLET.exec(body);
+    if (bulletMark) body = body.slice(bulletMark[0].length);
+    const bullet = tree !== null || bulletMark !== null;
     let { label, text } = splitLabel(body.trim());
-    if (label === null && text === '') continue;
+    if (label === null && text === '') return;
+    // "1. Sujeto" with its value in the items under it: a title, as a bold one is.
+    if (
+      bullet &&
+      label === null &&
+      namesAPartAlone(text) &&
+      opensList(rawLines, rawIndex, indent)
+    ) {
+      label = text;
+      text = '';
+    }
     // "### 2. Subjek" then "**Ibu saya**": a bold line that names nothing, right under a
     // title, is that title's value, not a title of its own.
     const previous = lines[lines.length - 1];
@@ -232,6 +353,6 @@ export function readLines(answer: string): AnalysisLine[] {
       sectionDepth = 1;
       valuesOfTitle = true;
     }
-  }
+  });
   return lines;
 }

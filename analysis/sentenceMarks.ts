@@ -59,7 +59,16 @@ function balanced(source: string, span: Span): Span {
   return { start, end };
 }
 
-function occurrencesAt(sentence: Sentence, level: FoldLevel, value: string): Span[] {
+/** Arabic conjunctions and prepositions of one letter, written joined to the next word. */
+const PROCLITIC = /[وفبلك]/;
+const ARABIC_LETTER = /[\u0621-\u064a]/;
+
+function occurrencesAt(
+  sentence: Sentence,
+  level: FoldLevel,
+  value: string,
+  joined = false,
+): Span[] {
   const { source } = sentence;
   const folded = sentence.folded[level];
   const needle = foldPlain(value, level);
@@ -70,10 +79,16 @@ function occurrencesAt(sentence: Sentence, level: FoldLevel, value: string): Spa
     const last = at + needle.length - 1;
     const before = at > 0 ? folded.text[at - 1] : '';
     const after = folded.text[last + 1] ?? '';
-    const wordStart = !LETTER.test(needle[0]) || !LETTER.test(before);
+    // "أخوه" in "وأخوه": with `joined`, a one-letter proclitic may stand before the word.
+    const clitic =
+      joined &&
+      ARABIC_LETTER.test(needle[0]) &&
+      PROCLITIC.test(before) &&
+      !LETTER.test(folded.text[at - 2] ?? '');
+    const wordStart = !LETTER.test(needle[0]) || !LETTER.test(before) || clitic;
     const wordEnd = !LETTER.test(needle[needle.length - 1]) || !LETTER.test(after);
     if (wordStart && wordEnd) {
-      let start = folded.from[at];
+      let start = folded.from[clitic ? at - 1 : at];
       let end = folded.to[last];
       while (start < end && EDGE.test(source[start])) start += 1;
       while (end > start && EDGE.test(source[end - 1])) end -= 1;
@@ -91,8 +106,15 @@ function occurrencesAt(sentence: Sentence, level: FoldLevel, value: string): Spa
 
 /** Whole-word occurrences of a value: as written first, without accents only if none. */
 function occurrences(sentence: Sentence, value: string): Span[] {
-  const exact = occurrencesAt(sentence, 'exact', value);
-  return exact.length > 0 ? exact : occurrencesAt(sentence, 'loose', value);
+  for (const [level, joined] of [
+    ['exact', false],
+    ['loose', false],
+    ['loose', true],
+  ] as const) {
+    const found = occurrencesAt(sentence, level, value, joined);
+    if (found.length > 0) return found;
+  }
+  return [];
 }
 
 const BRACKETS = /\([^)]*\)|\[[^\]]*\]|（[^）]*）/g;
@@ -169,15 +191,39 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
       .map((match) => occurrences(sentence, valueText(match[1])))
       .filter((spans) => spans.length > 0);
     if (quoted.length > 0) return quoted;
+    // Bracketed words of the sentence may stand apart ("anrufen (rufe … an)"); a note
+    // that quotes a word ("Không có (vị ngữ là tính từ "đẹp")") is a remark.
     const bracketed = [...text.matchAll(/\(([^()]*)\)/g)]
-      .map((match) => occurrences(sentence, valueText(match[1])))
-      .filter((spans) => spans.length > 0);
-    if (bracketed.length === 1) return bracketed;
+      .map((match) =>
+        /[:：]/.test(match[1]) || new RegExp(QUOTES.source).test(match[1])
+          ? [occurrences(sentence, valueText(match[1]))].filter((spans) => spans.length > 0)
+          : pieces(sentence, match[1], placing),
+      )
+      .filter((found) => found.length > 0);
+    if (bracketed.length === 1) return bracketed[0];
     if (!anyWordIn(sentence, outside)) return [];
   }
+  // A description with a few of the sentence's words in it, the part itself in
+  // brackets: "el que realiza la acción (El niño)".
+  const described = valueText(outside.replace(QUOTED, ' '))
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((word) => word !== '');
+  const foreign = described.filter((word) => occurrences(sentence, word).length === 0);
+  if (foreign.length >= 2 && foreign.length * 2 >= described.length) {
+    const inBrackets = [...text.matchAll(/\(([^()]*)\)/g)]
+      .map((match) => occurrences(sentence, valueText(match[1])))
+      .filter((spans) => spans.length > 0);
+    if (inBrackets.length === 1) return inBrackets;
+  }
   // A label the lines did not take for one: "de but / de cause : pour son anniversaire".
-  const labelled = /^[^:：]{1,40}?\s?[:：]\s+(.+)$/.exec(text);
-  if (labelled) return pieces(sentence, labelled[1], placing);
+  // Or the words and a remark on them: "Juan: quien realiza la acción".
+  const labelled = /^([^:：]{1,40}?)\s?[:：]\s+(.+)$/.exec(text);
+  if (labelled) {
+    const after = pieces(sentence, labelled[2], placing);
+    if (after.length > 0 || readLabel(labelled[1]) !== undefined) return after;
+    const before = occurrences(sentence, valueText(labelled[1]));
+    return before.length > 0 ? [before] : [];
+  }
   if (whole.split(' ').length > MAX_PIECED_WORDS) return [];
   const parts = whole
     .split(/\s*(?:\.\.\.|…)\s*|\s*[,;،]\s*|\s+(?:[—–-]|->|→|=)\s+|\s+[/+]\s+/)
@@ -330,8 +376,13 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
     if (reading === undefined || reading === null) {
       const swapped = reversed(sentence, line, locale);
       if (swapped) ({ reading, value, named } = swapped);
-      // An item that names its own kind in brackets: "come (verbo)" under "Predicado".
+      // An item that names its own kind in brackets: "come (verbo)" under "Predicado",
+      // "الذي نجحَ (في محل رفع نعت)" under a label of no part.
       else if (reading === null) reading = bracketKind(value, locale) ?? null;
+      else {
+        const noted = bracketKind(value, locale);
+        if (noted !== undefined && noted !== 'head' && noted !== 'ambiguous') reading = noted;
+      }
     }
     let placing = placingOf(reading, above, value);
     // "Sujeto: omitido (tú)": the part is not in the sentence.
@@ -462,12 +513,83 @@ function joinAttributes(
   }
 }
 
+/** A text cut at the signs given, never inside brackets or quotes. */
+function splitOutside(text: string, separators: RegExp): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let quoted = false;
+  let from = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if ('([（'.includes(char)) depth += 1;
+    else if (')]）'.includes(char) && depth > 0) depth -= 1;
+    else if (char === '"') quoted = !quoted;
+    else if (depth === 0 && !quoted && separators.test(char)) {
+      parts.push(text.slice(from, index));
+      from = index + 1;
+    }
+  }
+  parts.push(text.slice(from));
+  return parts.map((part) => part.trim()).filter((part) => part !== '');
+}
+
+/** "CD: pan" as its label and value, when the words before the colon name a part. */
+function inlineLabelled(segment: string): { label: string; text: string } | null {
+  const match = /^([^:：()«»"“”]{1,40}?)\s?[:：]\s+(.+)$/.exec(segment);
+  if (!match || match[1].trim().split(/\s+/).length > 5) return null;
+  const reading = readLabel(match[1]);
+  return reading === undefined || reading === 'ambiguous'
+    ? null
+    : { label: match[1].trim(), text: match[2].trim() };
+}
+
+/**
+ * Several parts given on one line: "Sujeto: Juan; Verbo: come" or "Complementos: CD:
+ * pan; CCL: en casa". Each labelled piece is read as a line of its own: beside the
+ * line when the line has a value of its own, under it when it has none.
+ */
+function withInlineParts(lines: AnalysisLine[]): AnalysisLine[] {
+  return lines.flatMap((line) => {
+    const count = (parts: ({ label: string } | null)[]) =>
+      parts.filter((part) => part !== null).length;
+    let joiner = '; ';
+    let segments = splitOutside(line.text, /[;|]/);
+    let labelled = segments.map(inlineLabelled);
+    // Commas part labelled pieces too ("CD: pan, CCL: en casa"), when two or more
+    // pieces have labels: a comma inside one value is far more common.
+    if (count(labelled) < 2) {
+      const byComma = splitOutside(line.text, /[,،]/);
+      const labelledByComma = byComma.map(inlineLabelled);
+      if (count(labelledByComma) >= 2) {
+        joiner = ', ';
+        segments = byComma;
+        labelled = labelledByComma;
+      }
+    }
+    if (count(labelled) === 0) return [line];
+    // Pieces without a label of their own belong to the labelled piece before them.
+    const own: string[] = [];
+    const parts: { label: string; text: string }[] = [];
+    segments.forEach((segment, index) => {
+      const part = labelled[index];
+      if (part) parts.push({ ...part });
+      else if (parts.length === 0) own.push(segment);
+      else parts[parts.length - 1].text += `${joiner}${segment}`;
+    });
+    const level = own.length > 0 ? line.level : line.level + 1;
+    return [
+      { ...line, text: own.join(joiner) },
+      ...parts.map((part) => ({ label: part.label, text: part.text, level })),
+    ];
+  });
+}
+
 export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[] {
   const sentence: Sentence = {
     source,
     folded: { exact: fold(source, 'exact'), loose: fold(source, 'loose') },
   };
-  const read = readLines(lines, sentence);
+  const read = readLines(withInlineParts(lines), sentence);
 
   // Subject, verb and complements never overlap: each takes the first free occurrence
   // after the one named before it, which follows the order in which the answer names them.

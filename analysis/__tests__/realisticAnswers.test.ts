@@ -66,12 +66,39 @@ describe('the label vocabulary', () => {
     ['1. Jenis kalimat', 'type'],
     ['Tipo de sujeto', 'type'],
     ['Soru eki', 'other'],
+    // A particle or a conjunction is named by its use, which names no part.
+    ['حرف توكيد ونصب', 'other'],
+    ['Kata penghubung', 'other'],
+    ['Yer tamlayıcısı', 'complement'],
+    ['Cümle dışı unsur', 'other'],
+    // A term that holds a role word but names something else.
+    ['Índice de indeterminação do sujeito', 'other'],
+    ['Complemento del adjetivo', 'attribute'],
+    ['Relative clause', 'attribute'],
+    // Parts of a predicate and adverbials under their school names.
+    ['Łącznik', 'verb'],
+    ['Kausalsatz (Adverbialsatz)', 'complement'],
+    ['रीतिवाचक', 'complement'],
+    ['स्थान', 'complement'],
+    ['Phó từ', 'complement'],
     // Two parts named together, or a word two languages read apart, name no one part.
     ['Sujeto y predicado', 'ambiguous'],
     ['Attribut', 'ambiguous'],
     ['Función', undefined],
   ])('reads "%s" as %s', (label, kind) => {
     expect(readLabel(label)).toBe(kind);
+  });
+
+  // School abbreviations mean one thing in a Spanish answer and another in an English one.
+  it.each([
+    ['NP', 'es', 'verb'],
+    ['NP', 'en', 'other'],
+    ['NP', null, 'ambiguous'],
+    ['S', 'es', 'subject'],
+    ['P', 'es', 'predicate'],
+    ['VP', 'en', 'predicate'],
+  ] as const)('reads "%s" in a %s answer as %s', (label, locale, kind) => {
+    expect(readLabel(label, locale)).toBe(kind);
   });
 });
 
@@ -156,6 +183,60 @@ describe('placing values in the sentence', () => {
       ['subject:Los pájaros', 'predicate:cantan'],
     ],
     [
+      'several parts on one line, each with its own label',
+      'Juan come pan en casa.',
+      'Sujeto: "Juan"; Verbo: "come"; CD: "pan"\n**Complementos:** CD: pan; CCL: en casa',
+      ['subject:Juan', 'verb:come', 'complement:pan', 'complement:en casa'],
+    ],
+    [
+      'labelled parts parted by commas, a comma inside one of them',
+      'Juan, mi vecino, come pan y queso en casa.',
+      'Sujeto: Juan, mi vecino\nVerbo: come\nComplementos: CD: pan, queso, CCL: en casa',
+      [
+        'subject:Juan, mi vecino',
+        'verb:come',
+        'complement:pan',
+        'complement:queso',
+        'complement:en casa',
+      ],
+    ],
+    [
+      'a verb given as its infinitive, its words in the sentence in brackets',
+      'Ich rufe dich morgen an.',
+      'Subjekt: Ich\nPrädikat: anrufen (rufe … an)\nAkkusativobjekt: dich\nTemporaladverbial: morgen',
+      ['subject:Ich', 'verb:rufe', 'complement:dich', 'complement:morgen', 'verb:an'],
+    ],
+    [
+      'an Arabic word found behind the conjunction joined to it, a coordinated noun joining its phrase',
+      'سافرَ محمدٌ وأخوه إلى مكةَ.',
+      'الفعل: سافرَ\nالفاعل: محمدٌ\nالمعطوف: أخوه\nالمكملات: إلى مكةَ',
+      ['verb:سافرَ', 'subject:محمدٌ وأخوه', 'complement:إلى مكةَ'],
+    ],
+    [
+      'a label of no part, the kind noted in brackets after the words',
+      'الطالبُ الذي نجحَ سعيدٌ.',
+      'المبتدأ: الطالبُ\nالاسم الموصول وصلته: الذي نجحَ (في محل رفع نعت)\nالخبر: سعيدٌ',
+      ['subject:الطالبُ الذي نجحَ', 'predicate:سعيدٌ'],
+    ],
+    [
+      'the words and a remark on them after a second colon',
+      'Juan come pan en casa.',
+      '**Sujeto:** Juan: quien realiza la acción\n**Predicado:** come pan en casa: lo que se dice del sujeto\n**CC de lugar:** de lugar: en casa',
+      ['subject:Juan', 'predicate:come pan en casa', 'complement:en casa'],
+    ],
+    [
+      'a description around the part, the part itself in brackets',
+      'El niño come una manzana.',
+      'Sujeto: el que realiza la acción (El niño)\nVerbo: come\nCD: una manzana (lo que come)',
+      ['subject:El niño', 'verb:come', 'complement:una manzana'],
+    ],
+    [
+      'a note in brackets that quotes a word is no value',
+      'Ôi, bông hoa này đẹp quá!',
+      'Chủ ngữ: bông hoa này\nĐộng từ: Không có (vị ngữ là tính từ "đẹp")',
+      ['subject:bông hoa này'],
+    ],
+    [
       'a word written without its accents is still found, an accented one first',
       'Bà ba bán bánh.',
       'Chủ ngữ: ba\nĐộng từ: ban',
@@ -183,6 +264,70 @@ describe('markdown to lines', () => {
         { label: 'Sujeto', text: '', level: 0 },
         { label: null, text: 'Juan', level: 1 },
         { label: 'Verbo', text: 'come', level: 0 },
+      ],
+    ],
+    [
+      'a label and its value in one bold run',
+      '- **Sujeto: Juan**\n- **Tipo de oración: Enunciativa**',
+      [
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Tipo de oración', text: 'Enunciativa', level: 0 },
+      ],
+    ],
+    [
+      'a plain numbered label with its value in the item under it; a plain item stays text',
+      '1. Sujeto\n   - Juan\n2. Predicado verbal\n3. Núcleo',
+      [
+        { label: 'Sujeto', text: '', level: 0 },
+        { label: null, text: 'Juan', level: 1 },
+        { label: null, text: 'Predicado verbal', level: 0 },
+        { label: null, text: 'Núcleo', level: 0 },
+      ],
+    ],
+    [
+      'items numbered in Arabic-Indic and Devanagari digits',
+      '١. **الفعل:** عادَ\n२. कर्ता: राम',
+      [
+        { label: 'الفعل', text: 'عادَ', level: 0 },
+        { label: 'कर्ता', text: 'राम', level: 0 },
+      ],
+    ],
+    [
+      'a tree drawn with box characters, inside a code fence',
+      '```\nOración\n├── Sujeto: Juan\n└── Predicado: come pan\n    │   (verbal)\n    └── CD: pan\n```',
+      [
+        { label: null, text: 'Oración', level: 0 },
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Predicado', text: 'come pan', level: 0 },
+        { label: null, text: '(verbal)', level: 1 },
+        { label: 'CD', text: 'pan', level: 1 },
+      ],
+    ],
+    [
+      'HTML breaks between labels outside a table',
+      '<b>Sujeto:</b> Juan<br><b>Verbo:</b> come<br/>',
+      [
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Verbo', text: 'come', level: 0 },
+      ],
+    ],
+    [
+      'bold labels one after the other on one line',
+      '- **Sujeto:** Juan  **Verbo:** come\n**Nota:** **simple** y breve',
+      [
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Verbo', text: 'come', level: 0 },
+        { label: 'Nota', text: 'simple y breve', level: 0 },
+      ],
+    ],
+    [
+      'a table with one column per part: each cell labelled by its column',
+      '| Sujeto | Verbo | CD |\n|---|---|---|\n| Juan | come | pan |\n\nNota: simple',
+      [
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Verbo', text: 'come', level: 0 },
+        { label: 'CD', text: 'pan', level: 0 },
+        { label: 'Nota', text: 'simple', level: 0 },
       ],
     ],
     [

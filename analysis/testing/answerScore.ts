@@ -19,7 +19,7 @@ export interface RealisticAnswer {
 }
 
 /** Markdown that must not be left in a line's label or text. */
-export const MARKDOWN_LEFT = /\*\*|__|^#|^\s*[-*•+]\s|^\s*\d+[.)]\s|`|^\||\|$|<\/?[a-z]+>/;
+export const MARKDOWN_LEFT = /\*\*|__|^#|^\s*[-*•+]\s|^\s*\p{Nd}+[.)]\s|`|^\||\|$|<\/?[a-z]+>/u;
 
 export interface AnswerScore {
   /** Lines that still show markdown. */

@@ -9,6 +9,7 @@ import { french } from './fr';
 import { hindi } from './hi';
 import { indonesian } from './id';
 import { polish } from './pl';
+import { secondAuthorAnswers } from './secondAuthor';
 import { portuguese } from './pt';
 import { russian } from './ru';
 import { turkish } from './tr';
@@ -27,4 +28,5 @@ export const realisticAnswers: readonly RealisticAnswer[] = [
   ...polish,
   ...vietnamese,
   ...turkish,
+  ...secondAuthorAnswers,
 ];
