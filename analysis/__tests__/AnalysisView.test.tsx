@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { Share, StyleSheet } from 'react-native';
+import { Platform, Share, StyleSheet } from 'react-native';
 
 import { translations } from '../../localisation/translations';
 import { renderWithProviders } from '../../test-utils/render';
-import { AnalysisView, roleLines } from '../AnalysisView';
+import { AnalysisView, androidRoleCues, roleLines } from '../AnalysisView';
 import fixtures from '../testing/analysis-answers.json';
 
 const [spanish, english, , arabic] = fixtures;
@@ -162,6 +162,78 @@ describe('AnalysisView', () => {
     await fireEvent.press(screen.getByRole('button', { name: es._shareButton }));
     expect(await screen.findByText(es._shareFailed)).toBeOnTheScreen();
   });
+});
+
+describe('the sentence map without its colours', () => {
+  const ROLES = ['subject', 'verb', 'complement', 'predicate'] as const;
+  const COLOURS = new Set(['color', 'backgroundColor', 'textDecorationColor']);
+  /** What a drawn part looks like in greyscale: its style without its colours. */
+  const greyscale = (element: { props: { style?: unknown } }) =>
+    JSON.stringify(
+      Object.entries(flat(element))
+        .filter(([key]) => !COLOURS.has(key))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    );
+  /** The cue a map's part or a legend's name carries, whatever family it is drawn in. */
+  const cueOf = (element: { props: { style?: unknown } }) => {
+    const style = flat(element);
+    return {
+      underline: style.textDecorationLine === 'underline',
+      semibold: /Semibold/.test(String(style.fontFamily ?? '')),
+      italic: style.fontStyle === 'italic',
+    };
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  // Android draws every underline solid and in the text's colour: there the roles must
+  // differ by something it does draw, and the legend must show that same thing.
+  it('tells every role apart on Android by weight, slant or underline, as its legend does', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await show(spanish.sentence, spanish.answer);
+    const map = screen.getByTestId('sentence-map');
+    const looks = ROLES.map((role) => {
+      const parts = within(map).getAllByTestId(`mark-${role}`);
+      // Every part of a role looks the same, and none relies on a line style Android ignores.
+      expect(new Set(parts.map(greyscale)).size).toBe(1);
+      for (const part of parts) expect(flat(part).textDecorationStyle).toBeUndefined();
+      expect(cueOf(parts[0])).toEqual(androidRoleCues[role]);
+      expect(cueOf(within(map).getByTestId(`legend-${role}`))).toEqual(androidRoleCues[role]);
+      return greyscale(parts[0]);
+    });
+    expect(new Set(looks).size).toBe(ROLES.length);
+    // The description for a screen reader stays as it was.
+    expect(map.props.accessibilityLabel).toMatch(/^Sujeto: El perro de mi vecino\. Verbo: come\./);
+  });
+
+  // The interface's Semibold has no Arabic letters: a phone would draw the verb in the
+  // system's regular face and the verb would look like the subject.
+  it('draws an Arabic verb on Android in the Arabic Semibold once it has loaded', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await show(arabic.sentence, arabic.answer);
+    const map = screen.getByTestId('sentence-map');
+    await waitFor(() =>
+      expect(flat(within(map).getByTestId('mark-verb')).fontFamily).toBe('ArabicSemibold'),
+    );
+    expect(flat(within(map).getByTestId('mark-subject')).fontFamily).toBeUndefined();
+  });
+
+  it.each(['ios', 'web'] as const)(
+    'keeps the kinds of line under the words on %s, with line samples in the legend',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await show(spanish.sentence, spanish.answer);
+      const map = within(screen.getByTestId('sentence-map'));
+      // A browser reads the map by its description only: its drawing is hidden from readers.
+      const shown = { includeHiddenElements: true };
+      for (const role of ROLES) {
+        const [part] = map.getAllByTestId(`mark-${role}`, shown);
+        expect(flat(part).textDecorationStyle).toBe(roleLines[role]);
+        expect(flat(part).textDecorationLine).toBe('underline');
+        expect(cueOf(map.getByTestId(`legend-${role}`, shown)).underline).toBe(false);
+      }
+    },
+  );
 });
 
 describe('sharing on the web', () => {
