@@ -64,24 +64,31 @@ export const androidRoleCues: Record<MarkRole, RoleCue> = {
 /** Whether the roles are told apart by `androidRoleCues` rather than by kinds of line. */
 const drawsCues = () => Platform.OS === 'android';
 
-/** The families a role's cue is drawn in: the interface's, or a script's the sentence needs. */
+/** The faces a text is drawn in, one family per weight. */
 type Families = { readonly regular: string; readonly semibold: string };
 
+/** The interface's own faces, loaded in every language; they hold Latin and Cyrillic letters. */
+const INTERFACE_FAMILIES: Families = { regular: 'Regular', semibold: 'Semibold' };
+
+/**
+ * A role's cue as a style. Android has only the regular weight of each face loaded: an
+ * italic is drawn in the system's italic face, which the roles' words may take.
+ */
 function cueStyle(role: MarkRole, families: Families): TextStyle {
   const cue = androidRoleCues[role];
   return {
     textDecorationLine: cue.underline ? 'underline' : 'none',
     fontStyle: cue.italic ? 'italic' : 'normal',
-    // The other words keep the sentence's own family.
-    ...(cue.semibold ? { fontFamily: families.semibold } : null),
+    fontFamily: cue.semibold ? families.semibold : families.regular,
   };
 }
 
 /**
- * The families to draw the sentence's cues in. A phone draws letters its family lacks in the
- * system's regular face, so an Arabic or Devanagari verb would lose its weight in the
- * interface's Semibold: such a sentence takes its script's faces once they have loaded (a
- * family named before it is loaded would stay drawn in the system's face).
+ * The faces the sentence is drawn in where the roles are told apart by weight. A phone draws
+ * letters its family lacks in the system's regular face, so a verb would lose its weight in
+ * a Semibold without the sentence's letters: a Spanish sentence under the Arabic interface
+ * takes the interface's Latin faces, an Arabic or Devanagari one its script's faces once they
+ * have loaded (a family named before then would stay drawn in the system's face).
  */
 function useSentenceFamilies(sentence: string): Families {
   const script: Script | undefined = scriptsOf(sentence)[0];
@@ -96,7 +103,8 @@ function useSentenceFamilies(sentence: string): Families {
       current = false;
     };
   }, [script]);
-  return script && loaded === script ? scriptFamilies[script] : fontFamilies;
+  if (!script) return INTERFACE_FAMILIES;
+  return loaded === script ? scriptFamilies[script] : fontFamilies;
 }
 
 const LEGEND: [MarkRole, TranslationKey][] = [
@@ -216,7 +224,7 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
       {/* Browsers would read the drawing's words under the image too; a phone reads only
           the label of an element that is accessible as a whole. */}
       <View aria-hidden={described && Platform.OS === 'web'}>
-        <Text style={styles.sentence}>
+        <Text style={[styles.sentence, cues && { fontFamily: families.regular }]}>
           {mapSegments(sentence, marks).map((segment, index) => {
             // Each part has its tint and its own kind of line (on Android its own cue); the
             // predicate's words outside its verb and complements carry the predicate's.

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setStringAsync } from 'expo-clipboard';
 import { Platform, Share, StyleSheet } from 'react-native';
 
+import { fontFamilies } from '../../components/fontFamilies';
+import { scriptFamilies } from '../../components/scriptFaces';
 import { translations } from '../../localisation/translations';
 import { renderWithProviders } from '../../test-utils/render';
 import { AnalysisView, androidRoleCues, roleLines } from '../AnalysisView';
@@ -10,6 +12,10 @@ import fixtures from '../testing/analysis-answers.json';
 
 const [spanish, english, , arabic] = fixtures;
 const es = translations.es;
+const HINDI = {
+  sentence: 'राम ने सेब खाया।',
+  answer: '**प्रकार:** सरल वाक्य\n- **उद्देश्य:** राम ने\n- **क्रिया:** खाया\n- **कर्म:** सेब',
+};
 
 async function show(sentence: string, answer: string, language?: string) {
   if (language) await AsyncStorage.setItem('language', language);
@@ -206,17 +212,51 @@ describe('the sentence map without its colours', () => {
     expect(map.props.accessibilityLabel).toMatch(/^Sujeto: El perro de mi vecino\. Verbo: come\./);
   });
 
-  // The interface's Semibold has no Arabic letters: a phone would draw the verb in the
-  // system's regular face and the verb would look like the subject.
-  it('draws an Arabic verb on Android in the Arabic Semibold once it has loaded', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await show(arabic.sentence, arabic.answer);
-    const map = screen.getByTestId('sentence-map');
-    await waitFor(() =>
-      expect(flat(within(map).getByTestId('mark-verb')).fontFamily).toBe('ArabicSemibold'),
-    );
-    expect(flat(within(map).getByTestId('mark-subject')).fontFamily).toBeUndefined();
-  });
+  // A phone draws letters a face lacks in the system's regular face: a verb in a Semibold
+  // without the sentence's letters would look like the subject.
+  it.each([
+    [
+      'an Arabic sentence under the Spanish interface',
+      'latin',
+      arabic.sentence,
+      arabic.answer,
+      'Arabic',
+    ],
+    [
+      'a Hindi sentence under the Spanish interface',
+      'latin',
+      HINDI.sentence,
+      HINDI.answer,
+      'Devanagari',
+    ],
+    [
+      'a Spanish sentence under the Arabic interface',
+      'arabic',
+      spanish.sentence,
+      spanish.answer,
+      '',
+    ],
+  ] as const)(
+    'draws %s on Android in faces holding its letters, the verb in their Semibold',
+    async (_case, interfaceFaces, sentence, answer, faces) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      // A phone laid out right to left starts with the Arabic faces, whose Latin letters
+      // come from the system's face.
+      if (interfaceFaces === 'arabic') {
+        const startFaces = fontFamilies as { regular: string; semibold: string };
+        jest.replaceProperty(startFaces, 'regular', scriptFamilies.arabic.regular);
+        jest.replaceProperty(startFaces, 'semibold', scriptFamilies.arabic.semibold);
+      }
+      await show(sentence, answer);
+      const map = within(screen.getByTestId('sentence-map'));
+      // Faces named before they have loaded would stay drawn in the system's.
+      await waitFor(() =>
+        expect(flat(map.getByTestId('mark-verb')).fontFamily).toBe(`${faces}Semibold`),
+      );
+      expect(flat(map.getByTestId('mark-subject')).fontFamily).toBe(`${faces}Regular`);
+      expect(flat(map.getByText(sentence)).fontFamily).toBe(`${faces}Regular`);
+    },
+  );
 
   it.each(['ios', 'web'] as const)(
     'keeps the kinds of line under the words on %s, with line samples in the legend',
