@@ -2,7 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontFamilies } from '../components/fontFamilies';
-import { useScriptFaces } from '../components/scriptFaces';
+import {
+  loadScriptFaces,
+  scriptFamilies,
+  scriptsOf,
+  useScriptFaces,
+  type Script,
+} from '../components/scriptFaces';
 import { colors, ui } from '../components/ui';
 import { isolate } from '../localisation/isolate';
 import { useLanguage, type LanguageLookup } from '../localisation/LanguageProvider';
@@ -25,8 +31,8 @@ export const roleColours: Record<MarkRole, { strong: string; tint: string }> = {
 };
 
 /**
- * The line under each role's words: the roles differ by more than colour, so the map also
- * reads in greyscale and for those who cannot tell the tints apart.
+ * The line under each role's words in browsers and on iOS: the roles differ by more than
+ * colour, so the map also reads in greyscale and for those who cannot tell the tints apart.
  */
 export const roleLines: Record<MarkRole, 'solid' | 'double' | 'dotted' | 'dashed'> = {
   subject: 'solid',
@@ -34,6 +40,72 @@ export const roleLines: Record<MarkRole, 'solid' | 'double' | 'dotted' | 'dashed
   complement: 'dotted',
   predicate: 'dashed',
 };
+
+/** How a role's words are drawn apart from its colour, where the platform cannot style lines. */
+export interface RoleCue {
+  underline: boolean;
+  semibold: boolean;
+  italic: boolean;
+}
+
+/**
+ * Android draws every text underline solid and in the text's own colour, whatever line style
+ * or colour is asked, so there the roles differ by weight, slant and whether the words are
+ * underlined: the subject underlined, the verb underlined in Semibold, the complements in
+ * italics, the predicate by its band alone. The legend shows each name drawn the same way.
+ */
+export const androidRoleCues: Record<MarkRole, RoleCue> = {
+  subject: { underline: true, semibold: false, italic: false },
+  verb: { underline: true, semibold: true, italic: false },
+  complement: { underline: false, semibold: false, italic: true },
+  predicate: { underline: false, semibold: false, italic: false },
+};
+
+/** Whether the roles are told apart by `androidRoleCues` rather than by kinds of line. */
+const drawsCues = () => Platform.OS === 'android';
+
+/** The faces a text is drawn in, one family per weight. */
+type Families = { readonly regular: string; readonly semibold: string };
+
+/** The interface's own faces, loaded in every language; they hold Latin and Cyrillic letters. */
+const INTERFACE_FAMILIES: Families = { regular: 'Regular', semibold: 'Semibold' };
+
+/**
+ * A role's cue as a style. Android has only the regular weight of each face loaded: an
+ * italic is drawn in the system's italic face, which the roles' words may take.
+ */
+function cueStyle(role: MarkRole, families: Families): TextStyle {
+  const cue = androidRoleCues[role];
+  return {
+    textDecorationLine: cue.underline ? 'underline' : 'none',
+    fontStyle: cue.italic ? 'italic' : 'normal',
+    fontFamily: cue.semibold ? families.semibold : families.regular,
+  };
+}
+
+/**
+ * The faces the sentence is drawn in where the roles are told apart by weight. A phone draws
+ * letters its family lacks in the system's regular face, so a verb would lose its weight in
+ * a Semibold without the sentence's letters: a Spanish sentence under the Arabic interface
+ * takes the interface's Latin faces, an Arabic or Devanagari one its script's faces once they
+ * have loaded (a family named before then would stay drawn in the system's face).
+ */
+function useSentenceFamilies(sentence: string): Families {
+  const script: Script | undefined = scriptsOf(sentence)[0];
+  const [loaded, setLoaded] = useState<Script | null>(null);
+  useEffect(() => {
+    if (!script || !drawsCues()) return;
+    let current = true;
+    void loadScriptFaces(script).then(() => {
+      if (current) setLoaded(script);
+    });
+    return () => {
+      current = false;
+    };
+  }, [script]);
+  if (!script) return INTERFACE_FAMILIES;
+  return loaded === script ? scriptFamilies[script] : fontFamilies;
+}
 
 const LEGEND: [MarkRole, TranslationKey][] = [
   ['subject', '_mapSubject'],
@@ -139,6 +211,8 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
   // Read as one drawing named by its description, in place of the run of its words and
   // legend, on phones and in browsers alike.
   const described = description !== '';
+  const cues = drawsCues();
+  const families = useSentenceFamilies(sentence);
   return (
     <View
       testID="sentence-map"
@@ -150,22 +224,25 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
       {/* Browsers would read the drawing's words under the image too; a phone reads only
           the label of an element that is accessible as a whole. */}
       <View aria-hidden={described && Platform.OS === 'web'}>
-        <Text style={styles.sentence}>
+        <Text style={[styles.sentence, cues && { fontFamily: families.regular }]}>
           {mapSegments(sentence, marks).map((segment, index) => {
-            // Each part has its tint and its own kind of line; the predicate's words outside
-            // its verb and complements carry the predicate's line.
+            // Each part has its tint and its own kind of line (on Android its own cue); the
+            // predicate's words outside its verb and complements carry the predicate's.
             const line = segment.role ?? (segment.predicate ? 'predicate' : null);
             const style = [
               segment.predicate && styles.inPredicate,
               segment.role && { backgroundColor: roleColours[segment.role].tint },
-              line && [
-                styles.part,
-                line === 'predicate' ? predicateLine : partLine,
-                {
-                  textDecorationColor: roleColours[line].strong,
-                  textDecorationStyle: roleLines[line],
-                },
-              ],
+              line &&
+                (cues
+                  ? cueStyle(line, families)
+                  : [
+                      styles.part,
+                      line === 'predicate' ? predicateLine : partLine,
+                      {
+                        textDecorationColor: roleColours[line].strong,
+                        textDecorationStyle: roleLines[line],
+                      },
+                    ]),
             ];
             const testID = segment.role
               ? `mark-${segment.role}`
@@ -183,8 +260,26 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
           <View style={styles.legend}>
             {LEGEND.filter(([role]) => roles.has(role)).map(([role, key]) => (
               <View key={role} style={styles.legendItem}>
-                <LineSample role={role} />
-                <Text style={ui.muted}>{language.translate(key)}</Text>
+                {cues ? (
+                  <Text
+                    testID={`legend-${role}`}
+                    style={[
+                      ui.muted,
+                      styles.cueSample,
+                      { backgroundColor: roleColours[role].tint },
+                      cueStyle(role, fontFamilies),
+                    ]}
+                  >
+                    {language.translate(key)}
+                  </Text>
+                ) : (
+                  <>
+                    <LineSample role={role} />
+                    <Text testID={`legend-${role}`} style={ui.muted}>
+                      {language.translate(key)}
+                    </Text>
+                  </>
+                )}
               </View>
             ))}
           </View>
@@ -354,6 +449,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
+  },
+  cueSample: {
+    paddingHorizontal: 4,
   },
   sample: {
     width: 24,

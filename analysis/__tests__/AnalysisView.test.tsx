@@ -1,15 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import { Share, StyleSheet } from 'react-native';
+import { Platform, Share, StyleSheet } from 'react-native';
 
+import { fontFamilies } from '../../components/fontFamilies';
+import { scriptFamilies } from '../../components/scriptFaces';
 import { translations } from '../../localisation/translations';
 import { renderWithProviders } from '../../test-utils/render';
-import { AnalysisView, roleLines } from '../AnalysisView';
+import { AnalysisView, androidRoleCues, roleLines } from '../AnalysisView';
 import fixtures from '../testing/analysis-answers.json';
 
 const [spanish, english, , arabic] = fixtures;
 const es = translations.es;
+const HINDI = {
+  sentence: 'राम ने सेब खाया।',
+  answer: '**प्रकार:** सरल वाक्य\n- **उद्देश्य:** राम ने\n- **क्रिया:** खाया\n- **कर्म:** सेब',
+};
 
 async function show(sentence: string, answer: string, language?: string) {
   if (language) await AsyncStorage.setItem('language', language);
@@ -162,6 +168,112 @@ describe('AnalysisView', () => {
     await fireEvent.press(screen.getByRole('button', { name: es._shareButton }));
     expect(await screen.findByText(es._shareFailed)).toBeOnTheScreen();
   });
+});
+
+describe('the sentence map without its colours', () => {
+  const ROLES = ['subject', 'verb', 'complement', 'predicate'] as const;
+  const COLOURS = new Set(['color', 'backgroundColor', 'textDecorationColor']);
+  /** What a drawn part looks like in greyscale: its style without its colours. */
+  const greyscale = (element: { props: { style?: unknown } }) =>
+    JSON.stringify(
+      Object.entries(flat(element))
+        .filter(([key]) => !COLOURS.has(key))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    );
+  /** The cue a map's part or a legend's name carries, whatever family it is drawn in. */
+  const cueOf = (element: { props: { style?: unknown } }) => {
+    const style = flat(element);
+    return {
+      underline: style.textDecorationLine === 'underline',
+      semibold: /Semibold/.test(String(style.fontFamily ?? '')),
+      italic: style.fontStyle === 'italic',
+    };
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  // Android draws every underline solid and in the text's colour: there the roles must
+  // differ by something it does draw, and the legend must show that same thing.
+  it('tells every role apart on Android by weight, slant or underline, as its legend does', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await show(spanish.sentence, spanish.answer);
+    const map = screen.getByTestId('sentence-map');
+    const looks = ROLES.map((role) => {
+      const parts = within(map).getAllByTestId(`mark-${role}`);
+      // Every part of a role looks the same, and none relies on a line style Android ignores.
+      expect(new Set(parts.map(greyscale)).size).toBe(1);
+      for (const part of parts) expect(flat(part).textDecorationStyle).toBeUndefined();
+      expect(cueOf(parts[0])).toEqual(androidRoleCues[role]);
+      expect(cueOf(within(map).getByTestId(`legend-${role}`))).toEqual(androidRoleCues[role]);
+      return greyscale(parts[0]);
+    });
+    expect(new Set(looks).size).toBe(ROLES.length);
+    // The description for a screen reader stays as it was.
+    expect(map.props.accessibilityLabel).toMatch(/^Sujeto: El perro de mi vecino\. Verbo: come\./);
+  });
+
+  // A phone draws letters a face lacks in the system's regular face: a verb in a Semibold
+  // without the sentence's letters would look like the subject.
+  it.each([
+    [
+      'an Arabic sentence under the Spanish interface',
+      'latin',
+      arabic.sentence,
+      arabic.answer,
+      'Arabic',
+    ],
+    [
+      'a Hindi sentence under the Spanish interface',
+      'latin',
+      HINDI.sentence,
+      HINDI.answer,
+      'Devanagari',
+    ],
+    [
+      'a Spanish sentence under the Arabic interface',
+      'arabic',
+      spanish.sentence,
+      spanish.answer,
+      '',
+    ],
+  ] as const)(
+    'draws %s on Android in faces holding its letters, the verb in their Semibold',
+    async (_case, interfaceFaces, sentence, answer, faces) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      // A phone laid out right to left starts with the Arabic faces, whose Latin letters
+      // come from the system's face.
+      if (interfaceFaces === 'arabic') {
+        const startFaces = fontFamilies as { regular: string; semibold: string };
+        jest.replaceProperty(startFaces, 'regular', scriptFamilies.arabic.regular);
+        jest.replaceProperty(startFaces, 'semibold', scriptFamilies.arabic.semibold);
+      }
+      await show(sentence, answer);
+      const map = within(screen.getByTestId('sentence-map'));
+      // Faces named before they have loaded would stay drawn in the system's.
+      await waitFor(() =>
+        expect(flat(map.getByTestId('mark-verb')).fontFamily).toBe(`${faces}Semibold`),
+      );
+      expect(flat(map.getByTestId('mark-subject')).fontFamily).toBe(`${faces}Regular`);
+      expect(flat(map.getByText(sentence)).fontFamily).toBe(`${faces}Regular`);
+    },
+  );
+
+  it.each(['ios', 'web'] as const)(
+    'keeps the kinds of line under the words on %s, with line samples in the legend',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await show(spanish.sentence, spanish.answer);
+      const map = within(screen.getByTestId('sentence-map'));
+      // A browser reads the map by its description only: its drawing is hidden from readers.
+      const shown = { includeHiddenElements: true };
+      for (const role of ROLES) {
+        const [part] = map.getAllByTestId(`mark-${role}`, shown);
+        expect(flat(part).textDecorationStyle).toBe(roleLines[role]);
+        expect(flat(part).textDecorationLine).toBe('underline');
+        expect(cueOf(map.getByTestId(`legend-${role}`, shown)).underline).toBe(false);
+      }
+    },
+  );
 });
 
 describe('sharing on the web', () => {
