@@ -2,7 +2,6 @@
 // first commit: in the browser the screens' code arrives in chunks after the start-up
 // module, and the device id and the key are known before any of it, so the credits can
 // come back with the first drawn screen. The app state takes the result when it mounts.
-import { loadAccountClient } from './accountClient';
 import { openAccount } from './creditStore';
 import { getDeviceId } from './deviceId';
 
@@ -21,9 +20,6 @@ let started: StartedAccount | null = null;
 export function startAccountRequest(): void {
   if (started) return;
   const arrived: StartedAccount['arrived'] = {};
-  // The client's code is fetched while the device id is read; a failure shows with the
-  // request that needs it.
-  loadAccountClient().catch(() => undefined);
   const deviceId = getDeviceId().then(
     (id) => (arrived.deviceId = id),
     () => (arrived.deviceId = null),

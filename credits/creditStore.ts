@@ -1,7 +1,5 @@
 import { DEVICE_ID_HEADER } from '../analysis/wireContract';
-import { loadAccountClient } from './accountClient';
-import { RETRY_AFTER_MEMBER } from './retryAfter';
-import type { AccountClient } from './supabaseClient';
+import { RETRY_AFTER_MEMBER, supabase, type AccountClient } from './supabaseClient';
 import type { ErrorReport, ErrorReporter, StoreFailureKind } from './types';
 
 /**
@@ -80,11 +78,7 @@ export function accountRequests(client: AccountClient, deviceId: string) {
   };
 }
 
-type AccountRequests = ReturnType<typeof accountRequests>;
-
-/** One request on the device's account, sent once the client has loaded. */
-const onAccount = <T>(deviceId: string, request: (users: AccountRequests) => PromiseLike<T>) =>
-  loadAccountClient().then((client) => request(accountRequests(client, deviceId)));
+const users = (deviceId: string) => accountRequests(supabase, deviceId);
 
 type Outcome<T> = { data: T | null; error: unknown; count?: number | null; status?: number };
 
@@ -154,7 +148,7 @@ async function outcomeOf<T>(request: PromiseLike<Outcome<T>>): Promise<T | null>
  * the server, and gives its credit count.
  */
 export async function openAccount(deviceId: string): Promise<number> {
-  const opened = await outcomeOf(onAccount(deviceId, (users) => users.open()));
+  const opened = await outcomeOf(users(deviceId).open());
   const requests = asCount(member(opened, 'requests'));
   if (requests === null) throw missingRow(deviceId);
   const instant = refillInstant(member(opened, 'reset_requests'));
@@ -169,7 +163,7 @@ export async function readResetRequest(deviceId: string): Promise<number> {
     openedInstants.delete(deviceId);
     return known;
   }
-  const read = await outcomeOf(onAccount(deviceId, (users) => users.read('reset_requests')));
+  const read = await outcomeOf(users(deviceId).read('reset_requests'));
   const instant = refillInstant(firstValue(read, 'reset_requests'));
   if (instant === null) throw missingRow(deviceId);
   return instant;
@@ -177,7 +171,7 @@ export async function readResetRequest(deviceId: string): Promise<number> {
 
 /** The credit count the server holds. */
 export async function readCredits(deviceId: string): Promise<number> {
-  const read = await outcomeOf(onAccount(deviceId, (users) => users.read('requests')));
+  const read = await outcomeOf(users(deviceId).read('requests'));
   const requests = asCount(firstValue(read, 'requests'));
   if (requests === null) throw missingRow(deviceId);
   return requests;
@@ -225,7 +219,7 @@ export async function rewardAccount(
   deviceId: string,
   onVerified?: (count: number) => void,
 ): Promise<number> {
-  const granted = await outcomeOf(onAccount(deviceId, (users) => users.reward()));
+  const granted = await outcomeOf(users(deviceId).reward());
   const requests = asCount(member(granted, 'requests'));
   if (requests === null) throw missingRow(deviceId);
   if (member(granted, 'granted') === false && onVerified) {

@@ -1,7 +1,6 @@
 import { PostgrestClient } from '@supabase/postgrest-js';
 
 import { settings } from '../config';
-import { RETRY_AFTER_MEMBER } from './retryAfter';
 
 /**
  * The client of the credit accounts: only Supabase's REST interface (table reads and
@@ -21,6 +20,9 @@ export function createAccountClient(url: string, anonKey: string): AccountClient
 }
 
 export type AccountClient = PostgrestClient;
+
+/** Where a refused answer's Retry-After is put for the store, which sees only the body. */
+export const RETRY_AFTER_MEMBER = 'retry_after';
 
 /**
  * The client hands the store a refused answer's JSON body and its status, never its
