@@ -21,8 +21,6 @@ function settingsHash(env) {
 }
 
 const config = getDefaultConfig(__dirname);
-// The browser's interface faces are WOFF2 files (components/interfaceFonts.web.ts).
-if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash(process.env)}`;
 
 module.exports = config;

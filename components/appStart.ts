@@ -1,13 +1,16 @@
 // The splash screen and the interface fonts, reached through one module of ours.
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { startScript } from './fontFamilies';
-import { INTERFACE_FONTS } from './interfaceFonts';
 import { loadScriptFaces } from './scriptFaces';
 import { ICON_FONT } from './Icon';
+
+const INTERFACE_FONTS = { Regular: Nunito_400Regular, Semibold: Nunito_600SemiBold };
 
 // In the browser the screens' code arrives in chunks after this module: fetching the
 // fonts now, not after the first render, lets the two downloads overlap. The hook
