@@ -1,15 +1,57 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { iconGlyphs } from './iconGlyphs';
+import { iconGlyphs, type IconName } from './iconGlyphs';
 
 export type { IconName } from './iconGlyphs';
 
+const ICON_FAMILY = 'app-icons';
+
 /**
- * Ionicons, drawn from a font that holds only the glyphs the app uses: the full font is
- * about 390 KB, the cut one a few KB, on the phone and in the browser alike.
+ * The icon font: the Ionicons glyphs the app draws, cut from the full font (about 390 KB,
+ * the cut one a few KB), registered under its own family name.
  */
-export const Icon = createIconSet(
-  iconGlyphs,
-  'app-icons',
-  require('../assets/fonts/app-icons.ttf'),
-);
+export const ICON_FONT = { [ICON_FAMILY]: require('../assets/fonts/app-icons.ttf') };
+
+export interface IconProps {
+  name: IconName;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * One glyph of the icon font, drawn as text. Until the font has loaded nothing is drawn,
+ * so a box of the fallback face never flashes in its place. A component of ours rather
+ * than the vector-icons wrapper, which brings a button, image sources and native lookups
+ * the app never uses to the first load.
+ */
+export function Icon({ name, size, color, style }: IconProps) {
+  const [fontLoaded, setFontLoaded] = useState(() => isLoaded(ICON_FAMILY));
+  useEffect(() => {
+    if (fontLoaded) return undefined;
+    let mounted = true;
+    loadAsync(ICON_FONT).then(
+      () => mounted && setFontLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [fontLoaded]);
+  if (!fontLoaded) return <Text />;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {String.fromCodePoint(iconGlyphs[name])}
+    </Text>
+  );
+}

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import { startScript } from './fontFamilies';
 import { loadScriptFaces } from './scriptFaces';
-import { Icon } from './Icon';
+import { ICON_FONT } from './Icon';
 
 const INTERFACE_FONTS = { Regular: Nunito_400Regular, Semibold: Nunito_600SemiBold };
 
@@ -17,7 +17,7 @@ const INTERFACE_FONTS = { Regular: Nunito_400Regular, Semibold: Nunito_600SemiBo
 // below then waits on the same requests. The icon font is declared in the same pass:
 // each font declared later makes the browser read every declaration again, and fetch
 // again the faces a server does not let it keep.
-if (Platform.OS === 'web') loadAsync({ ...INTERFACE_FONTS, ...Icon.font }).catch(() => undefined);
+if (Platform.OS === 'web') loadAsync({ ...INTERFACE_FONTS, ...ICON_FONT }).catch(() => undefined);
 
 /** Keeps the splash screen up until `hideSplashScreen` is called. */
 export function holdSplashScreen(): void {

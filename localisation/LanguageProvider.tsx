@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import {
   createContext,
   useCallback,
@@ -13,6 +12,7 @@ import {
 } from 'react';
 
 import { fallbackTable, loadTable, tableNow } from './catalogueTables';
+import { deviceLanguage } from './deviceLanguage';
 import { setDocumentLanguage } from './documentLanguage';
 import {
   applyLayoutDirection,
@@ -86,8 +86,7 @@ export function createLookup(
 }
 
 function deviceLanguageCode(): string {
-  const first = getLocales()[0];
-  return first?.languageCode || DEFAULT_LOCALE;
+  return deviceLanguage() || DEFAULT_LOCALE;
 }
 
 export interface LanguageProviderProps {
