@@ -60,8 +60,6 @@ export const ar = {
   _shareFailed: 'تعذّرت مشاركة التحليل',
   _inputLimit: '100 حرف على الأكثر',
   _inputLabel: 'الجملة المراد تحليلها',
-  _errorConnection:
-    'تعذّر الاتصال بالخادم. تحقّق من اتصالك بالإنترنت، ثم أغلق هذه الرسالة لإعادة المحاولة.',
   _earnWebButton: 'الإعلانات التي تمنح نقاطًا متاحة في تطبيق الهاتف فقط',
   _homeResultReady: 'اكتمل التحليل',
   // The countdown's notice once the refill is due, and what joins the words of one

@@ -65,8 +65,6 @@ export const de = {
   _shareFailed: 'Die Analyse konnte nicht geteilt werden',
   _inputLimit: 'Höchstens 100 Zeichen',
   _inputLabel: 'Satz zum Analysieren',
-  _errorConnection:
-    'Keine Verbindung zum Server. Prüfe deine Internetverbindung und schließe diese Meldung, um es noch einmal zu versuchen.',
   _earnWebButton: 'Credits per Werbung nur in der Handy-App',
   _homeResultReady: 'Analyse fertig',
   // The countdown's notice once the refill is due, and what joins the words of one

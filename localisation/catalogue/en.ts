@@ -62,8 +62,6 @@ export const en = {
   _shareFailed: 'The analysis could not be shared',
   _inputLimit: '100 characters at most',
   _inputLabel: 'Sentence to analyze',
-  _errorConnection:
-    'Could not connect to the server. Check your internet connection, then close this message to try again.',
   _earnWebButton: 'Ads that earn credits are only in the phone app',
   _homeResultReady: 'Analysis ready',
   // The countdown's notice once the refill is due, and what joins the words of one

@@ -64,8 +64,6 @@ export const es = {
   _shareFailed: 'No se ha podido compartir el análisis',
   _inputLimit: '100 caracteres como máximo',
   _inputLabel: 'Oración que quieres analizar',
-  _errorConnection:
-    'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y cierra este aviso para volver a intentarlo.',
   _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles',
   _homeResultReady: 'Análisis terminado',
   // The countdown's notice once the refill is due, and what joins the words of one

@@ -64,8 +64,6 @@ export const fr = {
   _shareFailed: 'Impossible de partager l’analyse',
   _inputLimit: `100${NBSP}caractères maximum`,
   _inputLabel: 'Phrase à analyser',
-  _errorConnection:
-    'Impossible de se connecter au serveur. Vérifiez votre connexion Internet, puis fermez ce message pour réessayer.',
   _earnWebButton: 'Les pubs à crédits sont réservées à l’appli mobile',
   _homeResultReady: 'Analyse terminée',
   // The countdown's notice once the refill is due, and what joins the words of one

@@ -61,8 +61,6 @@ export const hi = {
   _shareFailed: 'विश्लेषण साझा नहीं किया जा सका',
   _inputLimit: 'अधिकतम 100 अक्षर',
   _inputLabel: 'विश्लेषण के लिए वाक्य',
-  _errorConnection:
-    'सर्वर से कनेक्ट नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें, फिर दोबारा कोशिश करने के लिए यह संदेश बंद करें।',
   _earnWebButton: 'क्रेडिट देने वाले विज्ञापन केवल फ़ोन ऐप में हैं',
   _homeResultReady: 'विश्लेषण तैयार है',
   // The countdown's notice once the refill is due, and what joins the words of one

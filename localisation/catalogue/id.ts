@@ -61,8 +61,6 @@ export const id = {
   _shareFailed: 'Gagal membagikan analisis',
   _inputLimit: 'Maksimal 100 karakter',
   _inputLabel: 'Kalimat yang ingin dianalisis',
-  _errorConnection:
-    'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu tutup pesan ini untuk mencoba lagi.',
   _earnWebButton: 'Iklan yang memberi kredit hanya tersedia di aplikasi ponsel',
   _homeResultReady: 'Analisis selesai',
   // The countdown's notice once the refill is due, and what joins the words of one

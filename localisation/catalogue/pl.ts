@@ -61,8 +61,6 @@ export const pl = {
   _shareFailed: 'Nie udało się udostępnić analizy',
   _inputLimit: 'Maksymalnie 100 znaków',
   _inputLabel: 'Zdanie do analizy',
-  _errorConnection:
-    'Nie udało się połączyć z serwerem. Sprawdź połączenie z internetem i zamknij ten komunikat, aby spróbować ponownie.',
   _earnWebButton: 'Kredyty za reklamy tylko w aplikacji mobilnej',
   _homeResultReady: 'Analiza gotowa',
   // The countdown's notice once the refill is due, and what joins the words of one

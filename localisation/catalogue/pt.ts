@@ -64,8 +64,6 @@ export const pt = {
   _shareFailed: 'Não foi possível compartilhar a análise',
   _inputLimit: 'No máximo 100 caracteres',
   _inputLabel: 'Frase para analisar',
-  _errorConnection:
-    'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e feche esta mensagem para tentar novamente.',
   _earnWebButton: 'Créditos por anúncio só no app para celular',
   _homeResultReady: 'Análise concluída',
   // The countdown's notice once the refill is due, and what joins the words of one

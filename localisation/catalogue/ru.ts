@@ -62,8 +62,6 @@ export const ru = {
   _shareFailed: 'Не удалось поделиться анализом',
   _inputLimit: 'Не более 100 символов',
   _inputLabel: 'Предложение для анализа',
-  _errorConnection:
-    'Не удалось подключиться к серверу. Проверьте подключение к интернету и закройте это сообщение, чтобы попробовать снова.',
   _earnWebButton: 'Попытки за рекламу — в мобильном приложении',
   _homeResultReady: 'Анализ готов',
   // The countdown's notice once the refill is due, and what joins the words of one

@@ -62,8 +62,6 @@ export const tr = {
   _shareFailed: 'Analiz paylaşılamadı',
   _inputLimit: 'En fazla 100 karakter',
   _inputLabel: 'Analiz edilecek cümle',
-  _errorConnection:
-    'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et, ardından yeniden denemek için bu mesajı kapat.',
   _earnWebButton: 'Kredi kazandıran reklamlar yalnızca mobil uygulamada var',
   _homeResultReady: 'Analiz hazır',
   // The countdown's notice once the refill is due, and what joins the words of one

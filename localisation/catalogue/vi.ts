@@ -61,8 +61,6 @@ export const vi = {
   _shareFailed: 'Không thể chia sẻ bản phân tích',
   _inputLimit: 'Tối đa 100 ký tự',
   _inputLabel: 'Câu cần phân tích',
-  _errorConnection:
-    'Không thể kết nối với máy chủ. Hãy kiểm tra kết nối internet, rồi đóng thông báo này để thử lại.',
   _earnWebButton: 'Quảng cáo tặng lượt chỉ có trong ứng dụng điện thoại',
   _homeResultReady: 'Đã phân tích xong',
   // The countdown's notice once the refill is due, and what joins the words of one
