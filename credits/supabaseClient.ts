@@ -1,5 +1,6 @@
 import { PostgrestClient } from '@supabase/postgrest-js';
 
+import { RETRY_AFTER_HEADER } from '../analysis/wireContract';
 import { settings } from '../config';
 
 /**
@@ -30,7 +31,7 @@ export const RETRY_AFTER_MEMBER = 'retry_after';
  * say how long to wait.
  */
 async function withRetryAfterInBody(response: Response): Promise<Response> {
-  const retryAfter = response.headers.get('retry-after')?.trim();
+  const retryAfter = response.headers.get(RETRY_AFTER_HEADER)?.trim();
   if (response.ok || !retryAfter || !/^\d+$/.test(retryAfter)) return response;
   const text = await response.text();
   let body: unknown;

@@ -49,13 +49,11 @@ export const RELAY_PATH_SUFFIX = '/v1/chat/completions';
 export const RELAY_MAX_BODY_BYTES = 16 * 1024;
 export const UPSTREAM_TIMEOUT_MS = 50_000;
 export const BODY_TIMEOUT_MS = 10_000;
-const DEVICE_HEADER = DEVICE_ID_HEADER;
-const CREDITS_HEADER = CREDITS_REMAINING_HEADER;
 
 const CORS_HEADERS = corsHeaders({
   methods: ['POST'],
-  allowHeaders: ['authorization', 'content-type', 'apikey', 'x-client-info', DEVICE_HEADER],
-  exposeHeaders: [CREDITS_HEADER, RETRY_AFTER_HEADER],
+  allowHeaders: ['authorization', 'content-type', 'apikey', 'x-client-info', DEVICE_ID_HEADER],
+  exposeHeaders: [CREDITS_REMAINING_HEADER, RETRY_AFTER_HEADER],
 });
 
 const checkRequestBody = requestBodyCheck({
@@ -279,12 +277,12 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     if (!isAuthorised(request, options.anonKey)) {
       return answer(errorResponse(401, 'Invalid credential'));
     }
-    const deviceId = request.headers.get(DEVICE_HEADER);
+    const deviceId = request.headers.get(DEVICE_ID_HEADER);
     if (!isDeviceId(deviceId)) {
       return answer(
         errorResponse(
           400,
-          `The ${DEVICE_HEADER} header must name the device in 1 to ${MAX_DEVICE_ID_LENGTH} printable characters`,
+          `The ${DEVICE_ID_HEADER} header must name the device in 1 to ${MAX_DEVICE_ID_LENGTH} printable characters`,
         ),
       );
     }
@@ -317,12 +315,14 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
       case 'limited':
         return answer(
           errorResponse(429, 'Too many analyses from this address; try again later', {
-            'Retry-After': String(spent.retryAfter),
+            [RETRY_AFTER_HEADER]: String(spent.retryAfter),
           }),
         );
       case 'empty':
         return answer(
-          errorResponse(402, 'No credits left', { [CREDITS_HEADER]: String(spent.requests) }),
+          errorResponse(402, 'No credits left', {
+            [CREDITS_REMAINING_HEADER]: String(spent.requests),
+          }),
         );
       case 'spent':
         break;
@@ -338,7 +338,9 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
             log('relay settle failed');
           }),
         );
-        return answer(corsJsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }));
+        return answer(
+          corsJsonResponse(200, text, { [CREDITS_REMAINING_HEADER]: String(spent.requests) }),
+        );
       }
       try {
         await ledger.settle(spent.spendId);
@@ -346,11 +348,13 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
         // The answer is paid for and goes out; a spend left pending is refunded by the
         // sweep, so the log says so.
         return answer(
-          corsJsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }),
+          corsJsonResponse(200, text, { [CREDITS_REMAINING_HEADER]: String(spent.requests) }),
           'settle failed',
         );
       }
-      return answer(corsJsonResponse(200, text, { [CREDITS_HEADER]: String(spent.requests) }));
+      return answer(
+        corsJsonResponse(200, text, { [CREDITS_REMAINING_HEADER]: String(spent.requests) }),
+      );
     } catch (failure) {
       const upstream =
         failure instanceof UpstreamFailure
@@ -364,7 +368,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
         note += ', refund failed';
       }
       const extra: Record<string, string> = {};
-      if (left !== null) extra[CREDITS_HEADER] = String(left);
+      if (left !== null) extra[CREDITS_REMAINING_HEADER] = String(left);
       return answer(errorResponse(upstream.status, upstream.message, extra), note);
     }
   }

@@ -22,7 +22,6 @@ import {
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -31,6 +30,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone, ROOT, serveStatic, startUpstream } from '../../e2e/harness';
 import { startLocalBackend, type LocalBackend } from '../../server/local/backend';
+import { freePort } from '../../server/local/testing/edgeFunction';
 import { median, verdict } from './common';
 
 /** Enough cold loads per app and profile that one slow load cannot move a median. */
@@ -203,18 +203,6 @@ function exportWeb(app: App): Promise<void> {
       if (code === 0) resolve();
       else
         reject(new Error(`expo export of ${app.name} failed (${code}):\n${output.slice(-3000)}`));
-    });
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
     });
   });
 }
