@@ -104,6 +104,12 @@ export function useAnalysis() {
     const slowTimer = later(() => {
       if (current()) setPhase((now) => (now.name === 'loading' ? { ...now, slow: true } : now));
     }, SLOW_ANSWER_MS);
+    // The request under way has ended: nothing left to cancel or to call slow.
+    const finish = () => {
+      request.current = null;
+      clearTimeout(slowTimer);
+      timers.current.delete(slowTimer);
+    };
 
     // No answer with text: back to the field with the sentence kept and the reason.
     // Without a count from the relay (no connection, no answer in time, a cancel), the
@@ -120,9 +126,7 @@ export function useAnalysis() {
       }).then(
         (text) => {
           if (!current()) return;
-          request.current = null;
-          clearTimeout(slowTimer);
-          timers.current.delete(slowTimer);
+          finish();
           if (!text) {
             giveUp({ kind: 'other', retryAfter: null });
             return;
@@ -135,9 +139,7 @@ export function useAnalysis() {
           if (failure.kind !== 'cancelled') console.error('Error al realizar la solicitud:', error);
           // A cancel already put the screen back; an unmounted screen shows nothing.
           if (!current()) return;
-          request.current = null;
-          clearTimeout(slowTimer);
-          timers.current.delete(slowTimer);
+          finish();
           giveUp(failure);
         },
       );
@@ -145,9 +147,7 @@ export function useAnalysis() {
     // its code cannot be fetched, the device is most likely offline.
     withPrompts(send, () => {
       if (!current()) return;
-      request.current = null;
-      clearTimeout(slowTimer);
-      timers.current.delete(slowTimer);
+      finish();
       giveUp({ kind: 'offline', retryAfter: null });
     });
 
