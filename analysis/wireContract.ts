@@ -8,6 +8,22 @@ export const DEVICE_ID_HEADER = 'x-device-id';
 export const CREDITS_REMAINING_HEADER = 'x-credits-remaining';
 /** Seconds to wait before a bounded request may be sent again. */
 export const RETRY_AFTER_HEADER = 'retry-after';
+/**
+ * Why the relay refused or failed an analysis, where its status alone does not say it: the
+ * app names the cause from this, never from the server's text.
+ */
+export const REFUSAL_HEADER = 'x-analysis-refusal';
+export const REFUSALS = {
+  /** The service's daily ceiling on model calls is reached (503). */
+  dailyCeiling: 'daily-ceiling',
+  /** The relay holds no model key (503). */
+  noModelKey: 'no-model-key',
+  /** The model refused the request itself (its own 4xx, passed on with its status). */
+  upstreamRefused: 'upstream-refused',
+  /** The model failed, its own 402 included (answered as 502): never "no credits". */
+  upstreamFailed: 'upstream-failed',
+} as const;
+export type Refusal = (typeof REFUSALS)[keyof typeof REFUSALS];
 
 /** The longest device id, in characters (code points), on both sides and in the database. */
 export const MAX_DEVICE_ID_LENGTH = 64;
