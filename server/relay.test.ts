@@ -400,9 +400,7 @@ describeUnderDeno('the Edge Function entry under Deno', () => {
     functionUrl = edgeFunction.url;
   }, 60_000);
 
-  afterAll(() => {
-    edgeFunction?.stop();
-  });
+  afterAll(() => edgeFunction?.stop());
 
   const post = (body: string, headers: Record<string, string> = { 'x-device-id': device }) =>
     fetch(functionUrl, {

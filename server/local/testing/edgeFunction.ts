@@ -32,7 +32,8 @@ export async function freePort(): Promise<number> {
 export interface EdgeFunction {
   /** The relay's address, at the path the app calls; the callback's at its own path. */
   url: string;
-  stop: () => void;
+  /** Ends the process; resolves once it has exited, so nothing of it outlives a test. */
+  stop: () => Promise<void>;
 }
 
 /** Starts a function's entry with `env` (its settings) and resolves once Deno listens. */
@@ -88,6 +89,14 @@ export async function startEdgeFunction(
       name === 'analysis'
         ? `http://127.0.0.1:${port}/functions/v1/analysis/v1/chat/completions`
         : `http://127.0.0.1:${port}/functions/v1/reward-callback`,
-    stop: () => child.kill(),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) {
+          resolve();
+          return;
+        }
+        child.once('exit', () => resolve());
+        child.kill();
+      }),
   };
 }
