@@ -180,6 +180,16 @@ function namesPartsAcross(cells: string[]): boolean {
   return roles.length >= 2;
 }
 
+function namesARole(cell: string): boolean {
+  const reading = readLabel(cell.replace(/[:：]$/, ''));
+  return (
+    reading === 'subject' ||
+    reading === 'predicate' ||
+    reading === 'verb' ||
+    reading === 'complement'
+  );
+}
+
 /** Whether the next line that is not blank is the rule under a table's titles. */
 function startsTable(rawLines: string[], index: number): boolean {
   const next = rawLines.slice(index + 1).find((line) => line.trim() !== '');
@@ -273,6 +283,9 @@ export function readLines(answer: string): AnalysisLine[] {
         return;
       }
       const [first, ...rest] = cells.map(stripInline);
+      // The titles above a table laid out one part per row ("| Elemento | Texto | Tipo |")
+      // say nothing of the sentence; a first row that names a part is a row of its own.
+      if (columns === null && startsTable(rawLines, rawIndex) && !namesARole(first)) return;
       const text = rest.filter((cell) => cell !== '').join(' — ');
       lines.push(
         text === ''

@@ -7,6 +7,7 @@ import { COMBINING, LETTER, fold, foldPlain, type FoldLevel, type Folded } from 
 import {
   guessLocale,
   partsNamed,
+  predicateNature,
   readLabel,
   readParts,
   saysAbsent,
@@ -149,7 +150,7 @@ function anyWordIn(sentence: Sentence, text: string): boolean {
  * the subject or an adverb ("did finish", "ai répondu", "turned off"), or a predicate
  * split once by the subject ("did … give us so much homework").
  */
-function apart(sentence: Sentence, whole: string, placing: Placing): Span[][] {
+function apart(sentence: Sentence, whole: string, placing: Placing): Options {
   const words = whole.split(' ');
   const most = placing === 'verb' ? 5 : MAX_PIECED_WORDS;
   if (words.length < 2 || words.length > most) return [];
@@ -164,18 +165,21 @@ function apart(sentence: Sentence, whole: string, placing: Placing): Span[][] {
     from = next.end;
   }
   if (spans.length < 2 || (placing !== 'verb' && spans.length > 2)) return [];
-  const found = spans.map((span) => [span]);
-  standingApart.add(found);
-  return found;
+  const found: Options = spans.map((span) => [span]);
+  // A predicate found so stands only around its subject: the marks say later.
+  return Object.assign(found, { standsApart: true as const });
 }
 
-/** Pieces found by `apart`: a predicate found so stands only around its subject. */
-const standingApart = new WeakSet<Span[][]>();
+/**
+ * The ways a value may be placed: one list of occurrences per piece of it. Pieces that
+ * `apart` found word by word are flagged, as they need the parts between them checked.
+ */
+type Options = Span[][] & { readonly standsApart?: true };
 
 const QUOTED = /[«“„"‹「]([^«»“”„"‹›「」]+)[»”“"›」]/g;
 
 /** Ways the value may appear: whole, its quoted words, or in pieces ("hat … gelesen"). */
-function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
+function pieces(sentence: Sentence, text: string, placing: Placing): Options {
   const whole = valueText(text);
   if (whole === '') return [];
   for (const form of [valueText(text, true), whole]) {
@@ -254,7 +258,7 @@ interface LineRead {
   level: number;
   placing: Placing;
   value: string;
-  options: Span[][];
+  options: Options;
   /** For an attribute: the part it belongs to, when the answer says so. */
   of: MarkRole | null;
   /**
@@ -292,13 +296,15 @@ function reversed(
   let words = line.label;
   let said = line.text;
   if (words === null) {
-    const dash = /^(.+?)\s+[—–-]\s+(.+)$/.exec(line.text);
-    if (!dash) return null;
-    [, words, said] = dash;
+    // "Juan — sujeto", or words too many for a label: «"le" / "al director": CI».
+    const split = /^(.+?)\s+[—–-]\s+(.+)$/.exec(line.text) ?? /^(.+?)[:：]\s+(.+)$/.exec(line.text);
+    if (!split) return null;
+    [, words, said] = split;
   }
   if (said === '') return null;
   if (occurrences(sentence, valueText(said)).length > 0) return null;
-  if (occurrences(sentence, valueText(words)).length === 0) return null;
+  // The words may be given in pieces: «"le" / "al director": Complemento indirecto».
+  if (pieces(sentence, words, 'complement').length === 0) return null;
   for (const piece of said.split(/\s+[—–-]\s+|[,;،؛]\s*/)) {
     if (piece.replace(BRACKETS, ' ').trim().split(/\s+/).length > 6) continue;
     const reading = readLabel(piece, locale);
@@ -309,12 +315,26 @@ function reversed(
   return null;
 }
 
-/** Parts noted inside a value: "ojciec (przydawka: Mój)", "canta (núcleo: canta)". */
+/**
+ * Parts noted inside a value: "ojciec (przydawka: Mój)", "canta (núcleo: canta)", or
+ * the words quoted after the name, "брат (с определениями «мой старший»)".
+ */
 function notedParts(value: string, locale: Guess): { reading: LabelReading; value: string }[] {
-  return [...value.matchAll(/\(([^():]+):\s*([^()]+)\)/g)].flatMap((match) => {
-    const reading = readLabel(match[1], locale);
+  const labelled = [...value.matchAll(/\(([^():]+):\s*([^()]+)\)/g)].map(
+    (match) => [match[1], match[2].split(/\s*[,;]\s*/)] as const,
+  );
+  const quoted = [
+    ...value.matchAll(/\(([^():«»“”„"]+?)\s*((?:[«“„"][^«»“”„"]+[»”“"][\s,;]*)+)\)/g),
+  ].map((match) => [match[1], [...match[2].matchAll(QUOTED)].map((words) => words[1])] as const);
+  // Only a short name of modifiers introduces quoted words: a longer note that quotes a
+  // word ("didahului kata keterangan "sudah"") is a remark.
+  const modifiers = quoted.filter(
+    ([name]) => name.trim().split(/\s+/).length <= 3 && readLabel(name, locale) === 'attribute',
+  );
+  return [...labelled, ...modifiers].flatMap(([name, values]) => {
+    const reading = readLabel(name, locale);
     if (reading === undefined || reading === 'type' || reading === 'other') return [];
-    return match[2].split(/\s*[,;]\s*/).map((noted) => ({ reading, value: noted }));
+    return values.map((noted) => ({ reading, value: noted }));
   });
 }
 
@@ -589,7 +609,8 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
     source,
     folded: { exact: fold(source, 'exact'), loose: fold(source, 'loose') },
   };
-  const read = readLines(withInlineParts(lines), sentence);
+  const parts = withInlineParts(lines);
+  const read = readLines(parts, sentence);
 
   // Subject, verb and complements never overlap: each takes the first free occurrence
   // after the one named before it, which follows the order in which the answer names them.
@@ -638,7 +659,7 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
   const predicates: SentenceMark[] = [];
   for (const line of read) {
     if (line.placing !== 'predicate') continue;
-    if (standingApart.has(line.options)) {
+    if (line.options.standsApart) {
       const [[first], [second]] = line.options;
       const gap = { start: first.end, end: second.start };
       while (gap.start < gap.end && EDGE.test(source[gap.start])) gap.start += 1;
@@ -652,11 +673,13 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
       );
       if (gap.end === gap.start || !covered) continue;
     }
+    const found: Span[] = [];
     for (const options of line.options) {
       const free = options.filter(
         (span) =>
           !subjects.some((mark) => overlaps(mark, span)) &&
           !predicates.some((mark) => overlaps(mark, span)) &&
+          !found.some((mark) => overlaps(mark, span)) &&
           !inner.some((mark) => overlaps(mark, span) && !contains(span, mark)),
       );
       let best: Span | undefined;
@@ -668,8 +691,18 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
           bestHeld = held;
         }
       }
-      if (best) predicates.push({ ...best, role: 'predicate' });
+      if (best) found.push(best);
     }
+    // Pieces of one predicate that stand together are one predicate: "łącznik „jest” +
+    // orzecznik „lekarzem”" is "jest lekarzem".
+    found.sort((a, b) => a.start - b.start);
+    const joined = found.reduce<Span[]>((spans, span) => {
+      const last = spans[spans.length - 1];
+      if (last && /^\s+$/.test(source.slice(last.end, span.start))) last.end = span.end;
+      else spans.push({ ...span });
+      return spans;
+    }, []);
+    for (const span of joined) predicates.push({ ...span, role: 'predicate' });
   }
 
   // A head named on its own, right after the predicate ("Predicado: …" then "Núcleo: …"),
@@ -691,7 +724,41 @@ export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[]
     }
   });
 
-  return [...predicates, ...chosen].sort(
+  // "Yüklem: gittik" with no verb named: a predicate the answer calls verbal is its verb.
+  // A nominal one ("Yüklem: çok eski", "isim cümlesi") or one it says nothing of stays
+  // the predicate alone.
+  const namesVerb = parts.some(
+    (line) => line.label !== null && ['verb', 'head'].includes(readLabel(line.label) ?? ''),
+  );
+  if (!namesVerb && predicates.length > 0) {
+    // What the type and predicate lines say, their values on the lines under them included.
+    const said: string[] = [];
+    lines.forEach((line, index) => {
+      if (line.label === null || !['type', 'predicate'].includes(readLabel(line.label) ?? '')) {
+        return;
+      }
+      said.push(line.label, line.text);
+      for (let next = index + 1; next < lines.length; next += 1) {
+        if (lines[next].level <= line.level || lines[next].label !== null) break;
+        said.push(lines[next].text);
+      }
+    });
+    if (predicateNature(said) === 'verbal') {
+      for (const mark of predicates) {
+        if (!chosen.some((other) => overlaps(other, mark))) chosen.push({ ...mark, role: 'verb' });
+      }
+    }
+  }
+
+  // A predicate that is its verb's words alone is drawn once, as the verb (see
+  // parseAnalysis.ts for the rule).
+  const apartFromVerb = predicates.filter(
+    (mark) =>
+      !chosen.some(
+        (other) => other.role === 'verb' && other.start === mark.start && other.end === mark.end,
+      ),
+  );
+  return [...apartFromVerb, ...chosen].sort(
     (a, b) => a.start - b.start || b.end - b.start - (a.end - a.start),
   );
 }
