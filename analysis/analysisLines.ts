@@ -286,7 +286,8 @@ export function readLines(answer: string): AnalysisLine[] {
       // The titles above a table laid out one part per row ("| Elemento | Texto | Tipo |")
       // say nothing of the sentence; a first row that names a part is a row of its own.
       if (columns === null && startsTable(rawLines, rawIndex) && !namesARole(first)) return;
-      const text = rest.filter((cell) => cell !== '').join(' — ');
+      // A dash alone is an empty cell: "| Tipo de oración | — | Enunciativa |".
+      const text = rest.filter((cell) => cell !== '' && !/^[—–-]+$/.test(cell)).join(' — ');
       lines.push(
         text === ''
           ? { label: null, text: first, level: headingDepth }
