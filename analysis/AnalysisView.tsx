@@ -85,6 +85,8 @@ const LEGEND: [MarkRole, TranslationKey][] = [
 /** How long the copy confirmation stays on show. */
 export const SHARE_NOTICE_MS = 2500;
 const INDENT = 18;
+/** The space between two parts of the map. */
+const GAP = 8;
 
 /** The sentence and its analysis as plain text, the sentence isolated from the text around it. */
 export function shareMessage(
@@ -100,6 +102,11 @@ export function shareMessage(
 export interface MapPart {
   text: string;
   role: Exclude<MarkRole, 'predicate'> | null;
+  /**
+   * Signs written against a word ("jardín." "¿Quién"), drawn against the part before
+   * (`after`) or the one after (`before`) rather than a gap apart.
+   */
+  sticks?: 'after' | 'before';
 }
 
 /** The sentence as the map draws it: parts, and each predicate holding the parts it spans. */
@@ -135,11 +142,45 @@ export function mapPieces(sentence: string, marks: SentenceMark[]): MapPiece[] {
         pieces.push({ predicate: predicateParts });
       }
     }
-    const text = sentence.slice(start, end).trim();
-    if (text === '') continue;
-    const part: MapPart = { text, role: mark ? (mark.role as MapPart['role']) : null };
-    if (predicate) predicateParts.push(part);
-    else pieces.push(part);
+    const raw = sentence.slice(start, end);
+    const parts: MapPart[] = [];
+    if (mark) parts.push({ text: raw.trim(), role: mark.role as MapPart['role'] });
+    else {
+      // Signs written against the part before or after ("jardín." "¿Quién") are drawn
+      // against it; the plain words between stay a piece of their own.
+      let rest = raw;
+      let lead = '';
+      let tail = '';
+      if (start > 0 && !/^\s/.test(rest)) {
+        lead = /^[\p{P}\p{S}]+/u.exec(rest)?.[0] ?? '';
+        rest = rest.slice(lead.length);
+      }
+      if (end < sentence.length && !/\s$/.test(rest)) {
+        tail = /[\p{P}\p{S}]+$/u.exec(rest)?.[0] ?? '';
+        rest = rest.slice(0, rest.length - tail.length);
+      }
+      if (lead !== '') parts.push({ text: lead, role: null, sticks: 'after' });
+      if (rest.trim() !== '') parts.push({ text: rest.trim(), role: null });
+      if (tail !== '') parts.push({ text: tail, role: null, sticks: 'before' });
+    }
+    for (const part of parts) {
+      if (part.text === '') continue;
+      // A sign against the end of a predicate is drawn within its row, beside its last part.
+      const last = pieces[pieces.length - 1];
+      if (!predicate && part.sticks === 'after' && last && 'predicate' in last) {
+        last.predicate.push(part);
+      } else if (predicate) predicateParts.push(part);
+      else pieces.push(part);
+    }
+  }
+  // A sign against the start of a predicate ("¿" before its first word) goes inside it.
+  for (let index = pieces.length - 2; index >= 0; index -= 1) {
+    const piece = pieces[index];
+    const next = pieces[index + 1];
+    if (!('predicate' in piece) && piece.sticks === 'before' && 'predicate' in next) {
+      next.predicate.unshift(piece);
+      pieces.splice(index, 1);
+    }
   }
   return pieces.filter((piece) => !('predicate' in piece) || piece.predicate.length > 0);
 }
@@ -215,13 +256,25 @@ function PartCell({
   part,
   names,
   words,
+  reversed,
 }: {
   part: MapPart;
   names: Record<MarkRole, string>;
   words: TextStyle;
+  /** The row runs against the layout's direction (an Arabic sentence in a Latin interface). */
+  reversed: boolean;
 }) {
   if (part.role === null) {
-    return <Text style={[styles.words, words]}>{part.text}</Text>;
+    const flipped =
+      part.sticks === 'after' ? 'before' : part.sticks === 'before' ? 'after' : undefined;
+    const sticks = reversed ? flipped : part.sticks;
+    const against =
+      sticks === 'after'
+        ? styles.againstBefore
+        : part.sticks === 'before'
+          ? styles.againstAfter
+          : null;
+    return <Text style={[styles.words, words, against]}>{part.text}</Text>;
   }
   return (
     <View style={styles.cell}>
@@ -247,9 +300,8 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
   ) as Record<MarkRole, string>;
   // The parts run in the sentence's own direction, whatever the interface's.
   const sentenceRtl = STARTS_RIGHT_TO_LEFT.test(sentence);
-  const row = {
-    flexDirection: sentenceRtl === (language.direction === 'rtl') ? 'row' : 'row-reverse',
-  } as const;
+  const reversed = sentenceRtl !== (language.direction === 'rtl');
+  const row = { flexDirection: reversed ? 'row-reverse' : 'row' } as const;
   const pieces = mapPieces(sentence, marks);
   return (
     <View
@@ -267,14 +319,14 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
             <View key={index} testID="mark-predicate" style={styles.predicate}>
               <View style={[styles.parts, row]}>
                 {piece.predicate.map((part, at) => (
-                  <PartCell key={at} part={part} names={names} words={words} />
+                  <PartCell key={at} part={part} names={names} words={words} reversed={reversed} />
                 ))}
               </View>
               <Bracket role="predicate" />
               <RoleName role="predicate" name={names.predicate} />
             </View>
           ) : (
-            <PartCell key={index} part={piece} names={names} words={words} />
+            <PartCell key={index} part={piece} names={names} words={words} reversed={reversed} />
           ),
         )}
       </View>
@@ -456,11 +508,21 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'flex-start',
-    columnGap: 8,
+    columnGap: GAP,
     rowGap: 10,
   },
   cell: {
     alignItems: 'stretch',
+    maxWidth: '100%',
+  },
+  // A sign drawn against its word: the row's gap taken back.
+  againstBefore: {
+    marginStart: -GAP,
+    paddingHorizontal: 0,
+  },
+  againstAfter: {
+    marginEnd: -GAP,
+    paddingHorizontal: 0,
   },
   words: {
     fontFamily: fontFamilies.regular,
@@ -499,6 +561,7 @@ const styles = StyleSheet.create({
   // The predicate's bracket runs beneath its parts' own brackets and names.
   predicate: {
     alignItems: 'stretch',
+    maxWidth: '100%',
     gap: 2,
   },
   shareRow: {

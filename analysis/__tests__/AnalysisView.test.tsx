@@ -122,9 +122,10 @@ describe('AnalysisView', () => {
             { text: 'come', role: 'verb' },
             { text: 'pan', role: 'complement' },
             { text: 'en casa', role: 'complement' },
+            // The full stop drawn against the predicate's last words, inside its row.
+            { text: '.', role: null, sticks: 'after' },
           ],
         },
-        { text: '.', role: null },
       ],
     ],
     [
@@ -132,16 +133,31 @@ describe('AnalysisView', () => {
       '¡Cuánto ha crecido tu hijo este año!',
       'Sujeto: tu hijo\nPredicado: cuánto ha crecido … este año\nNúcleo: ha crecido\nCCT: este año',
       [
-        { text: '¡', role: null },
         {
           predicate: [
+            { text: '¡', role: null, sticks: 'before' },
             { text: 'Cuánto', role: null },
             { text: 'ha crecido', role: 'verb' },
           ],
         },
         { text: 'tu hijo', role: 'subject' },
-        { predicate: [{ text: 'este año', role: 'complement' }] },
-        { text: '!', role: null },
+        {
+          predicate: [
+            { text: 'este año', role: 'complement' },
+            { text: '!', role: null, sticks: 'after' },
+          ],
+        },
+      ],
+    ],
+    [
+      'signs against a part outside any predicate, and against a plain word',
+      '¿Quién, Juan?',
+      'Sujeto: Quién\nVocativo: Juan',
+      [
+        { text: '¿', role: null, sticks: 'before' },
+        { text: 'Quién', role: 'subject' },
+        { text: ',', role: null, sticks: 'after' },
+        { text: 'Juan?', role: null },
       ],
     ],
     [
