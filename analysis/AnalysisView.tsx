@@ -252,28 +252,47 @@ function RoleName({ role, name }: { role: MarkRole; name: string }) {
   );
 }
 
+/**
+ * The margin that draws a sign against the part beside it, taking back the row's gap.
+ * Phones lay rows out by the interface's direction, so start and end are the row's. A
+ * browser takes them from the sign's own direction, which a lone sign lacks, so there
+ * the side is set by where the sentence runs.
+ */
+function againstStyle(
+  sticks: MapPart['sticks'],
+  reversed: boolean,
+  rightToLeft: boolean,
+): TextStyle | null {
+  if (sticks === undefined) return null;
+  if (Platform.OS === 'web') {
+    const towardLeft = (sticks === 'after') !== rightToLeft;
+    return towardLeft
+      ? { marginLeft: -GAP, paddingHorizontal: 0 }
+      : { marginRight: -GAP, paddingHorizontal: 0 };
+  }
+  const towardStart = (sticks === 'after') !== reversed;
+  return towardStart
+    ? { marginStart: -GAP, paddingHorizontal: 0 }
+    : { marginEnd: -GAP, paddingHorizontal: 0 };
+}
+
 function PartCell({
   part,
   names,
   words,
   reversed,
+  rightToLeft,
 }: {
   part: MapPart;
   names: Record<MarkRole, string>;
   words: TextStyle;
   /** The row runs against the layout's direction (an Arabic sentence in a Latin interface). */
   reversed: boolean;
+  /** The sentence runs right to left. */
+  rightToLeft: boolean;
 }) {
   if (part.role === null) {
-    const flipped =
-      part.sticks === 'after' ? 'before' : part.sticks === 'before' ? 'after' : undefined;
-    const sticks = reversed ? flipped : part.sticks;
-    const against =
-      sticks === 'after'
-        ? styles.againstBefore
-        : part.sticks === 'before'
-          ? styles.againstAfter
-          : null;
+    const against = againstStyle(part.sticks, reversed, rightToLeft);
     return <Text style={[styles.words, words, against]}>{part.text}</Text>;
   }
   return (
@@ -319,14 +338,28 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
             <View key={index} testID="mark-predicate" style={styles.predicate}>
               <View style={[styles.parts, row]}>
                 {piece.predicate.map((part, at) => (
-                  <PartCell key={at} part={part} names={names} words={words} reversed={reversed} />
+                  <PartCell
+                    key={at}
+                    part={part}
+                    names={names}
+                    words={words}
+                    reversed={reversed}
+                    rightToLeft={sentenceRtl}
+                  />
                 ))}
               </View>
               <Bracket role="predicate" />
               <RoleName role="predicate" name={names.predicate} />
             </View>
           ) : (
-            <PartCell key={index} part={piece} names={names} words={words} reversed={reversed} />
+            <PartCell
+              key={index}
+              part={piece}
+              names={names}
+              words={words}
+              reversed={reversed}
+              rightToLeft={sentenceRtl}
+            />
           ),
         )}
       </View>
@@ -514,15 +547,6 @@ const styles = StyleSheet.create({
   cell: {
     alignItems: 'stretch',
     maxWidth: '100%',
-  },
-  // A sign drawn against its word: the row's gap taken back.
-  againstBefore: {
-    marginStart: -GAP,
-    paddingHorizontal: 0,
-  },
-  againstAfter: {
-    marginEnd: -GAP,
-    paddingHorizontal: 0,
   },
   words: {
     fontFamily: fontFamilies.regular,

@@ -196,6 +196,15 @@ describe('the sentence map at 360 px', () => {
         );
       }
 
+      // The full stop is drawn against the last words, on the side the sentence ends.
+      const stop = await box(map.getByText(/^[.।]$/).first());
+      const lastWords = await box(map.getByTestId(/^mark-(complement|verb)$/).last());
+      const gap =
+        item.locale === 'ar'
+          ? lastWords.x - (stop.x + stop.width)
+          : stop.x - (lastWords.x + lastWords.width);
+      assert.ok(Math.abs(gap) <= 4, `the full stop against its words, ${gap} px apart`);
+
       await screenshot(page, JOURNEY, `${item.locale}-360`);
       if (item.locale === 'es') {
         // The map without its colours, to be looked at: names and strokes still tell it.
