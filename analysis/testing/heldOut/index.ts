@@ -3,6 +3,7 @@
 // its first scoring; a new round is added beside the others instead.
 import type { RealisticAnswer } from '../answerScore';
 import { promptsOnlyRound1 } from './promptsOnlyRound1';
+import { promptsOnlyRound2 } from './promptsOnlyRound2';
 import { secondAuthorAnswers } from './secondAuthor';
 
 export interface HeldOutRound {
@@ -24,5 +25,10 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     // First scoring, by the reader as it stood: no markdown 60/60, every mark found 50/60,
     // no wrong mark 56/60 (a predicate that is the verb still scored as a mark apart).
     answers: promptsOnlyRound1,
+  },
+  {
+    name: 'prompts only, round 2',
+    about: 'written after the reader was reworked, by a writer who had read it',
+    answers: promptsOnlyRound2,
   },
 ];
