@@ -23,12 +23,15 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     name: 'prompts only, round 1',
     about: 'written from the prompts and the answer format alone, before the reader changed',
     // First scoring, by the reader as it stood: no markdown 60/60, every mark found 50/60,
-    // no wrong mark 56/60 (a predicate that is the verb still scored as a mark apart).
+    // no wrong mark 56/60 (a predicate that is the verb still scored as a mark apart);
+    // with that predicate scored as the verb's bracket, 54/60 and 57/60.
     answers: promptsOnlyRound1,
   },
   {
     name: 'prompts only, round 2',
     about: 'written after the reader was reworked, by a writer who had read it',
+    // First scoring: no markdown 60/60, every mark found 60/60, no wrong mark 58/60 (two
+    // predicates split around the subject that the set does not expect).
     answers: promptsOnlyRound2,
   },
 ];
