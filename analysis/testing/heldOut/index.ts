@@ -24,7 +24,7 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     about: 'written from the prompts and the answer format alone, before the reader changed',
     // First scoring, by the reader as it stood: no markdown 60/60, every mark found 50/60,
     // no wrong mark 56/60 (a predicate that is the verb still scored as a mark apart);
-    // with that predicate scored as the verb's bracket, 54/60 and 57/60.
+    // with that predicate scored as the verb's bracket (the scoring now), 55/60 and 55/60.
     answers: promptsOnlyRound1,
   },
   {
