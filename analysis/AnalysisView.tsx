@@ -103,14 +103,23 @@ export interface MapPart {
   text: string;
   role: Exclude<MarkRole, 'predicate'> | null;
   /**
-   * Signs written against a word ("jardín." "¿Quién"), drawn against the part before
-   * (`after`) or the one after (`before`) rather than a gap apart.
+   * Signs written against a marked part's words ("¡Cuánto", "jardín."): drawn with its
+   * words, outside its mark, so that no gap parts them.
    */
-  sticks?: 'after' | 'before';
+  lead?: string;
+  trail?: string;
 }
 
 /** The sentence as the map draws it: parts, and each predicate holding the parts it spans. */
 export type MapPiece = MapPart | { predicate: MapPart[] };
+
+/** A run of the sentence before the parts are grouped under their predicates. */
+interface Run {
+  part: MapPart;
+  predicate: SentenceMark | null;
+  /** Signs alone, written against the run before (`after`) or after (`before`). */
+  sticks?: 'after' | 'before';
+}
 
 /**
  * The sentence cut into the parts the marks name, in its order. A predicate holds its
@@ -127,62 +136,74 @@ export function mapPieces(sentence: string, marks: SentenceMark[]): MapPiece[] {
     cuts.add(mark.end);
   }
   const points = [...cuts].filter((at) => at >= 0 && at <= sentence.length).sort((a, b) => a - b);
-  const pieces: MapPiece[] = [];
-  let openPredicate: SentenceMark | null = null;
-  let predicateParts: MapPart[] = [];
+  const runs: Run[] = [];
   for (let index = 0; index < points.length - 1; index += 1) {
     const [start, end] = [points[index], points[index + 1]];
     const covers = (mark: SentenceMark) => mark.start <= start && end <= mark.end;
     const predicate = predicates.find(covers) ?? null;
     const mark = inner.find(covers) ?? null;
-    if (predicate !== openPredicate) {
-      openPredicate = predicate;
-      if (predicate) {
-        predicateParts = [];
-        pieces.push({ predicate: predicateParts });
-      }
-    }
     const raw = sentence.slice(start, end);
-    const parts: MapPart[] = [];
-    if (mark) parts.push({ text: raw.trim(), role: mark.role as MapPart['role'] });
+    if (mark) {
+      runs.push({ part: { text: raw.trim(), role: mark.role as MapPart['role'] }, predicate });
+      continue;
+    }
+    // Signs written against the part before or after ("jardín." "¿Quién") go with it;
+    // the plain words between stay a run of their own.
+    let rest = raw;
+    let lead = '';
+    let tail = '';
+    if (start > 0 && !/^\s/.test(rest)) {
+      lead = /^[\p{P}\p{S}]+/u.exec(rest)?.[0] ?? '';
+      rest = rest.slice(lead.length);
+    }
+    if (end < sentence.length && !/\s$/.test(rest)) {
+      tail = /[\p{P}\p{S}]+$/u.exec(rest)?.[0] ?? '';
+      rest = rest.slice(0, rest.length - tail.length);
+    }
+    if (lead !== '') runs.push({ part: { text: lead, role: null }, predicate, sticks: 'after' });
+    if (rest.trim() !== '') runs.push({ part: { text: rest.trim(), role: null }, predicate });
+    if (tail !== '') runs.push({ part: { text: tail, role: null }, predicate, sticks: 'before' });
+  }
+
+  // Each sign joins the words it is written against.
+  const joined: Run[] = [];
+  let pending = '';
+  for (const run of runs) {
+    const last = joined[joined.length - 1];
+    if (run.sticks === 'after' && last) {
+      if (last.part.role === null) last.part.text += run.part.text;
+      else last.part.trail = (last.part.trail ?? '') + run.part.text;
+    } else if (run.sticks === 'before') pending += run.part.text;
     else {
-      // Signs written against the part before or after ("jardín." "¿Quién") are drawn
-      // against it; the plain words between stay a piece of their own.
-      let rest = raw;
-      let lead = '';
-      let tail = '';
-      if (start > 0 && !/^\s/.test(rest)) {
-        lead = /^[\p{P}\p{S}]+/u.exec(rest)?.[0] ?? '';
-        rest = rest.slice(lead.length);
+      const part = { ...run.part };
+      if (pending !== '') {
+        if (part.role === null) part.text = pending + part.text;
+        else part.lead = pending;
+        pending = '';
       }
-      if (end < sentence.length && !/\s$/.test(rest)) {
-        tail = /[\p{P}\p{S}]+$/u.exec(rest)?.[0] ?? '';
-        rest = rest.slice(0, rest.length - tail.length);
-      }
-      if (lead !== '') parts.push({ text: lead, role: null, sticks: 'after' });
-      if (rest.trim() !== '') parts.push({ text: rest.trim(), role: null });
-      if (tail !== '') parts.push({ text: tail, role: null, sticks: 'before' });
-    }
-    for (const part of parts) {
-      if (part.text === '') continue;
-      // A sign against the end of a predicate is drawn within its row, beside its last part.
-      const last = pieces[pieces.length - 1];
-      if (!predicate && part.sticks === 'after' && last && 'predicate' in last) {
-        last.predicate.push(part);
-      } else if (predicate) predicateParts.push(part);
-      else pieces.push(part);
+      joined.push({ ...run, part });
     }
   }
-  // A sign against the start of a predicate ("¿" before its first word) goes inside it.
-  for (let index = pieces.length - 2; index >= 0; index -= 1) {
-    const piece = pieces[index];
-    const next = pieces[index + 1];
-    if (!('predicate' in piece) && piece.sticks === 'before' && 'predicate' in next) {
-      next.predicate.unshift(piece);
-      pieces.splice(index, 1);
+  if (pending !== '') joined.push({ part: { text: pending, role: null }, predicate: null });
+
+  // Runs under one predicate are grouped under it, in their order.
+  const pieces: MapPiece[] = [];
+  let openMark: SentenceMark | null = null;
+  let openParts: MapPart[] = [];
+  for (const { part, predicate } of joined) {
+    if (predicate === null) {
+      openMark = null;
+      pieces.push(part);
+      continue;
     }
+    if (openMark !== predicate) {
+      openMark = predicate;
+      openParts = [];
+      pieces.push({ predicate: openParts });
+    }
+    openParts.push(part);
   }
-  return pieces.filter((piece) => !('predicate' in piece) || piece.predicate.length > 0);
+  return pieces;
 }
 
 /**
@@ -252,53 +273,24 @@ function RoleName({ role, name }: { role: MarkRole; name: string }) {
   );
 }
 
-/**
- * The margin that draws a sign against the part beside it, taking back the row's gap.
- * Phones lay rows out by the interface's direction, so start and end are the row's. A
- * browser takes them from the sign's own direction, which a lone sign lacks, so there
- * the side is set by where the sentence runs.
- */
-function againstStyle(
-  sticks: MapPart['sticks'],
-  reversed: boolean,
-  rightToLeft: boolean,
-): TextStyle | null {
-  if (sticks === undefined) return null;
-  if (Platform.OS === 'web') {
-    const towardLeft = (sticks === 'after') !== rightToLeft;
-    return towardLeft
-      ? { marginLeft: -GAP, paddingHorizontal: 0 }
-      : { marginRight: -GAP, paddingHorizontal: 0 };
-  }
-  const towardStart = (sticks === 'after') !== reversed;
-  return towardStart
-    ? { marginStart: -GAP, paddingHorizontal: 0 }
-    : { marginEnd: -GAP, paddingHorizontal: 0 };
-}
-
 function PartCell({
   part,
   names,
   words,
-  reversed,
-  rightToLeft,
 }: {
   part: MapPart;
   names: Record<MarkRole, string>;
   words: TextStyle;
-  /** The row runs against the layout's direction (an Arabic sentence in a Latin interface). */
-  reversed: boolean;
-  /** The sentence runs right to left. */
-  rightToLeft: boolean;
 }) {
   if (part.role === null) {
-    const against = againstStyle(part.sticks, reversed, rightToLeft);
-    return <Text style={[styles.words, words, against]}>{part.text}</Text>;
+    return <Text style={[styles.words, words]}>{part.text}</Text>;
   }
   return (
     <View style={styles.cell}>
-      <Text testID={`mark-${part.role}`} style={[styles.words, words]}>
-        {part.text}
+      <Text style={[styles.words, words]}>
+        {part.lead ?? null}
+        <Text testID={`mark-${part.role}`}>{part.text}</Text>
+        {part.trail ?? null}
       </Text>
       <Bracket role={part.role} />
       <RoleName role={part.role} name={names[part.role]} />
@@ -338,28 +330,14 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
             <View key={index} testID="mark-predicate" style={styles.predicate}>
               <View style={[styles.parts, row]}>
                 {piece.predicate.map((part, at) => (
-                  <PartCell
-                    key={at}
-                    part={part}
-                    names={names}
-                    words={words}
-                    reversed={reversed}
-                    rightToLeft={sentenceRtl}
-                  />
+                  <PartCell key={at} part={part} names={names} words={words} />
                 ))}
               </View>
               <Bracket role="predicate" />
               <RoleName role="predicate" name={names.predicate} />
             </View>
           ) : (
-            <PartCell
-              key={index}
-              part={piece}
-              names={names}
-              words={words}
-              reversed={reversed}
-              rightToLeft={sentenceRtl}
-            />
+            <PartCell key={index} part={piece} names={names} words={words} />
           ),
         )}
       </View>

@@ -121,43 +121,44 @@ describe('AnalysisView', () => {
           predicate: [
             { text: 'come', role: 'verb' },
             { text: 'pan', role: 'complement' },
-            { text: 'en casa', role: 'complement' },
-            // The full stop drawn against the predicate's last words, inside its row.
-            { text: '.', role: null, sticks: 'after' },
+            // The full stop drawn with the last words, outside their mark.
+            { text: 'en casa', role: 'complement', trail: '.' },
           ],
         },
       ],
     ],
     [
-      'a predicate on both sides of its subject, plain words kept',
+      'a predicate on both sides of its subject, plain words and signs kept',
       '¡Cuánto ha crecido tu hijo este año!',
       'Sujeto: tu hijo\nPredicado: cuánto ha crecido … este año\nNúcleo: ha crecido\nCCT: este año',
       [
         {
           predicate: [
-            { text: '¡', role: null, sticks: 'before' },
-            { text: 'Cuánto', role: null },
+            { text: '¡Cuánto', role: null },
             { text: 'ha crecido', role: 'verb' },
           ],
         },
         { text: 'tu hijo', role: 'subject' },
-        {
-          predicate: [
-            { text: 'este año', role: 'complement' },
-            { text: '!', role: null, sticks: 'after' },
-          ],
-        },
+        { predicate: [{ text: 'este año', role: 'complement', trail: '!' }] },
       ],
     ],
     [
-      'signs against a part outside any predicate, and against a plain word',
+      'signs against a marked part on either side, and against plain words',
       '¿Quién, Juan?',
       'Sujeto: Quién\nVocativo: Juan',
       [
-        { text: '¿', role: null, sticks: 'before' },
-        { text: 'Quién', role: 'subject' },
-        { text: ',', role: null, sticks: 'after' },
+        { text: 'Quién', role: 'subject', lead: '¿', trail: ',' },
         { text: 'Juan?', role: null },
+      ],
+    ],
+    [
+      'signs alone between two parts stay between them',
+      'Juan - come.',
+      'Sujeto: Juan\nVerbo: come',
+      [
+        { text: 'Juan', role: 'subject' },
+        { text: '-', role: null },
+        { text: 'come', role: 'verb', trail: '.' },
       ],
     ],
     [
@@ -315,9 +316,14 @@ describe('the sentence map without its colours', () => {
       const map = within(screen.getByTestId('sentence-map'));
       // Faces named before they have loaded would stay drawn in the system's.
       await waitFor(() =>
-        expect(flat(map.getByTestId('mark-verb')).fontFamily).toBe(`${faces}Regular`),
+        expect(flat(map.getByTestId('mark-verb').parent as never).fontFamily).toBe(
+          `${faces}Regular`,
+        ),
       );
-      expect(flat(map.getByTestId('mark-subject')).fontFamily).toBe(`${faces}Regular`);
+      // The words' line is drawn in the face; the mark inside it takes it on.
+      expect(flat(map.getByTestId('mark-subject').parent as never).fontFamily).toBe(
+        `${faces}Regular`,
+      );
     },
   );
 });

@@ -155,8 +155,10 @@ describe('the sentence map at 360 px', () => {
       for (const role of ['subject', 'verb', 'complement'] as const) {
         const count = await map.getByTestId(`mark-${role}`).count();
         for (let index = 0; index < count; index += 1) {
-          const words = await box(map.getByTestId(`mark-${role}`).nth(index));
-          const cell = map.getByTestId(`mark-${role}`).nth(index).locator('..');
+          // The words' line (the mark and any sign written against it), its bracket, its name.
+          const line = map.getByTestId(`mark-${role}`).nth(index).locator('xpath=..');
+          const words = await box(line);
+          const cell = line.locator('xpath=..');
           const name = await box(cell.getByTestId(`name-${role}`));
           const bracket = await box(cell.locator(':scope > div').nth(1));
           assert.ok(bracket.y >= words.y + words.height - 1, `${role}: bracket under its words`);
@@ -196,14 +198,10 @@ describe('the sentence map at 360 px', () => {
         );
       }
 
-      // The full stop is drawn against the last words, on the side the sentence ends.
-      const stop = await box(map.getByText(/^[.।]$/).first());
-      const lastWords = await box(map.getByTestId(/^mark-(complement|verb)$/).last());
-      const gap =
-        item.locale === 'ar'
-          ? lastWords.x - (stop.x + stop.width)
-          : stop.x - (lastWords.x + lastWords.width);
-      assert.ok(Math.abs(gap) <= 4, `the full stop against its words, ${gap} px apart`);
+      // The full stop is drawn with the last words, outside their mark.
+      const last = map.getByTestId(/^mark-(complement|verb)$/).last();
+      assert.match(await last.locator('xpath=..').innerText(), /[.।]$/);
+      assert.doesNotMatch(await last.innerText(), /[.।]$/);
 
       await screenshot(page, JOURNEY, `${item.locale}-360`);
       if (item.locale === 'es') {
