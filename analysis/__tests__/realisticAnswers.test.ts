@@ -5,7 +5,8 @@ import { locales } from '../../localisation/locales';
 import { blockLines, readBlocks } from '../answerBlocks';
 import { labelParts } from '../labelledParts';
 import { parseAnalysis } from '../parseAnalysis';
-import { scoreAnswer } from '../testing/answerScore';
+import { expectedMarks, scoreAnswer } from '../testing/answerScore';
+import { heldOutRounds } from '../testing/heldOut';
 import { realisticAnswers } from '../testing/realisticAnswers';
 
 /** The marks as "role:text" in sentence order. */
@@ -20,6 +21,16 @@ describe('the analysis reader over realistic answers in every locale', () => {
     '%s, %s: no markdown left, every mark a linguist draws and no other',
     (_locale, _about, item) => {
       expect(scoreAnswer(item)).toEqual({ markdown: [], missing: [], wrong: [] });
+    },
+  );
+});
+
+// The held-out rounds are scored by the bench, never here: only their form is checked.
+describe('the held-out rounds', () => {
+  it.each(heldOutRounds.map((round) => [round.name, round] as const))(
+    '%s: every expected mark stands in its sentence',
+    (_name, round) => {
+      for (const item of round.answers) expect(() => expectedMarks(item)).not.toThrow();
     },
   );
 });
@@ -470,6 +481,12 @@ describe('blocks to labelled parts: where each value goes', () => {
       'Please close the door.',
       'Complements:\n- Prepositional item: the door\n- Politeness marker: Please',
       ['complement::0', 'complement:the door:1', 'null:Please:0'],
+    ],
+    [
+      'under a heading it does not know, a label is read by the part its words name, never guessed',
+      'Er fährt ja nach Berlin.',
+      'Sonstiges:\n- Richtungsangabe: nach Berlin\n- Füllwort: ja',
+      ['null::0', 'complement:nach Berlin:1', 'null:ja:0'],
     ],
     [
       'a label of no part and words not in the sentence: nothing to place',
