@@ -340,3 +340,18 @@ export function predicateNature(texts: readonly string[]): 'verbal' | 'nominal' 
   if (texts.some((text) => saysAny(text, NOMINAL))) return 'nominal';
   return texts.some((text) => saysAny(text, VERBAL)) ? 'verbal' : null;
 }
+
+/**
+ * Predicate terms of the schools that name only the verbal part of the sentence (the
+ * Russian, Polish, Indonesian and Turkish ones): there the predicate may be the verb.
+ */
+const VERBAL_PART_PREDICATES = ['сказуем', 'orzeczeni', 'predikat', 'yüklem'].map(
+  (stem) => labelWords(stem)[0],
+);
+
+/** Whether a label names the predicate as a school that means by it the verbal part. */
+export function namesVerbalPart(label: string): boolean {
+  return labelWords(label).some((word) =>
+    VERBAL_PART_PREDICATES.some((stem) => word.startsWith(stem)),
+  );
+}

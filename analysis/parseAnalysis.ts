@@ -16,8 +16,9 @@
 // the locale's school names only the verbal part (сказуемое, orzeczenie, predikat,
 // yüklem, Prädikat), the mark is what the answer names; a predicate that covers exactly
 // its verb's words is drawn once, as the verb, not as a second bracket over the same
-// words. With no verb named, a predicate the answer calls verbal ("fiil cümlesi") is
-// its verb; a nominal one ("çok eski") stays a predicate with no verb.
+// words. With no verb named, in those schools a short predicate the answer calls verbal
+// ("fiil cümlesi") is its verb; a nominal one ("çok eski"), one it says nothing of and
+// a predicate phrase stay a predicate with no verb.
 import type { AnalysisLine, MarkRole, ParsedAnalysis, SentenceMark } from './analysisTypes';
 import { blockLines, readBlocks, type AnswerBlock } from './answerBlocks';
 import { readLabel } from './labelKinds';

@@ -3,7 +3,7 @@
 // that would overlap a part of another role), it draws no mark: a wrong mark teaches
 // something false, a missing one only leaves a word plain.
 import type { MarkRole, SentenceMark } from './analysisTypes';
-import { predicateNature, readLabel } from './labelKinds';
+import { namesVerbalPart, predicateNature, readLabel } from './labelKinds';
 import { EDGE, isRole, type LabelledPart, type LabelledParts, type Span } from './labelledParts';
 
 function overlaps(a: Span, b: Span): boolean {
@@ -13,6 +13,9 @@ function overlaps(a: Span, b: Span): boolean {
 function contains(outer: Span, inner: Span): boolean {
   return outer.start <= inner.start && inner.end <= outer.end;
 }
+
+/** The most words a verbal predicate taken for its verb may have: "gelecek misin". */
+const MAX_VERB_WORDS = 3;
 
 const NOMINAL: readonly MarkRole[] = ['subject', 'complement'];
 
@@ -199,13 +202,18 @@ export function placeMarks({ sentence, lines, parts: read }: LabelledParts): Sen
     }
   });
 
-  // "Yüklem: gittik" with no verb named: a predicate the answer calls verbal is its verb.
-  // A nominal one ("Yüklem: çok eski", "isim cümlesi") or one it says nothing of stays
-  // the predicate alone.
+  // "Yüklem: gittik" with no verb named: where the school's predicate is the verbal part,
+  // a predicate the answer calls verbal is its verb. A nominal one ("Yüklem: çok eski",
+  // "isim cümlesi"), one it says nothing of, or a predicate phrase ("Predicado: come
+  // pan") stays the predicate alone.
   const namesVerb = lines.some(
     (line) => line.label !== null && ['verb', 'head'].includes(readLabel(line.label) ?? ''),
   );
-  if (!namesVerb && predicates.length > 0) {
+  const verbalPart = lines.some(
+    (line) =>
+      line.label !== null && readLabel(line.label) === 'predicate' && namesVerbalPart(line.label),
+  );
+  if (!namesVerb && verbalPart && predicates.length > 0) {
     // What the type and predicate lines say, their values on the lines under them included.
     const said: string[] = [];
     lines.forEach((line, index) => {
@@ -220,7 +228,10 @@ export function placeMarks({ sentence, lines, parts: read }: LabelledParts): Sen
     });
     if (predicateNature(said) === 'verbal') {
       for (const mark of predicates) {
-        if (!chosen.some((other) => overlaps(other, mark))) chosen.push({ ...mark, role: 'verb' });
+        const words = source.slice(mark.start, mark.end).split(/\s+/).length;
+        if (words <= MAX_VERB_WORDS && !chosen.some((other) => overlaps(other, mark))) {
+          chosen.push({ ...mark, role: 'verb' });
+        }
       }
     }
   }

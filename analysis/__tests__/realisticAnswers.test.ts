@@ -274,6 +274,12 @@ describe('parts to marks: placing values in the sentence', () => {
       ['subject:Bu ev', 'predicate:çok eski'],
     ],
     [
+      'no verb named: a predicate phrase the answer calls verbal stays a predicate',
+      'Juan come pan.',
+      'Sujeto: Juan\nPredicado: come pan\nTipo de predicado: verbal',
+      ['subject:Juan', 'predicate:come pan'],
+    ],
+    [
       'no verb named and nothing said of the predicate: no verb guessed',
       'Bu ev eski.',
       'Özne: Bu ev\nYüklem: eski',
