@@ -59,7 +59,7 @@ afterAll(async () => {
 beforeEach(async () => {
   holdAnswers = false;
   held.length = 0;
-  await backend.db.exec('delete from private.bound_hits');
+  await backend.db.exec('delete from private.bound_logs');
 });
 
 const newDevice = () => `guarantee-${process.pid}-${(serial += 1)}`;
@@ -357,24 +357,28 @@ describe('bounds per network', () => {
     expect(await spendFrom(second)).toBe(shared ? 'limited' : 'spent');
   });
 
-  it('a burst just after a window edge still counts the burst just before it', async () => {
-    // A window that began 10 s ago (so the previous one weighs almost fully), with the
-    // previous window's 20 hits made just before the edge.
-    const { rows } = await backend.db.query<{ window: number }>(
-      `select floor(extract(epoch from clock_timestamp()))::integer - 10 as window`,
+  it('a burst just before a window edge still counts just after it, and only until it ages out', async () => {
+    // 20 analyses admitted 58.5 s ago, against 20 a minute: the next are refused until
+    // those are a full minute old, whatever fixed minute the clock shows.
+    await backend.db.exec(
+      `update private.bounds set per_window = 20, window_seconds = 60 where name = 'analyses_per_address'`,
     );
-    const window = rows[0].window;
-    await backend.db.query(
-      `update private.bounds set per_window = 20, window_seconds = $1 where name = 'analyses_per_address'`,
-      [window],
-    );
-    await backend.db.query(
-      `insert into private.bound_hits (bound, subject, window_start, hits)
-       values ('analyses_per_address', '203.0.113.9', to_timestamp(0), 20)`,
-    );
+    const seedLog = (secondsAgo: number) =>
+      backend.db.query(
+        `insert into private.bound_logs (bound, subject, admitted, last_admitted)
+         values ('analyses_per_address', '203.0.113.9',
+                 array_fill(clock_timestamp() - make_interval(secs => $1::double precision), array[20]),
+                 clock_timestamp() - make_interval(secs => $1::double precision))
+         on conflict (bound, subject) do update set admitted = excluded.admitted,
+           last_admitted = excluded.last_admitted`,
+        [secondsAgo],
+      );
+    await seedLog(58.5);
     const outcomes = [];
     for (let i = 0; i < 5; i += 1) outcomes.push(await spendFrom('203.0.113.9'));
     expect(outcomes).toEqual(Array(5).fill('limited'));
+    await seedLog(60.5);
+    expect(await spendFrom('203.0.113.9')).toBe('spent');
   });
 
   it('a burst within one window stops at the bound', async () => {

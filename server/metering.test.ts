@@ -56,7 +56,7 @@ afterAll(async () => {
 
 const DEFAULT_BOUNDS = {
   analyses_per_address: 30,
-  accounts_per_address: 20,
+  accounts_per_address: 100,
   rewards_per_device: 20,
 };
 
@@ -64,7 +64,7 @@ beforeEach(async () => {
   upstreamCalls = 0;
   respond = answerWith(200, ANSWER);
   // Every case starts from fresh windows and the shipped bounds.
-  await backend.db.exec('delete from private.bound_hits');
+  await backend.db.exec('delete from private.bound_logs');
   for (const [name, value] of Object.entries(DEFAULT_BOUNDS)) {
     await backend.db.query('update private.bounds set per_window = $2 where name = $1', [
       name,
@@ -360,9 +360,11 @@ describe('abuse bounds', () => {
   });
 
   it('new accounts per address per hour, through the app and through the relay', async () => {
-    await setBound('accounts_per_address', 2);
+    // An account weighs 1 when opened and 4 more at its first analysis: 10 is two accounts.
+    await setBound('accounts_per_address', 10);
     const [first, second, third] = [newDevice(), newDevice(), newDevice()];
     expect((await rpc('open_account', { device_id: first }, first)).status).toBe(200);
+    expect((await analyse(first)).status).toBe(200);
     expect((await analyse(second)).status).toBe(200);
 
     const refused = await rpc('open_account', { device_id: third }, third);
