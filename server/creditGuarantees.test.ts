@@ -158,24 +158,34 @@ describe('a settle after the answer, as the Edge Function does it', () => {
   const pending = async (id: string) =>
     (await backend.db.query('select 1 from private.spends where device_id = $1', [id])).rows.length;
 
-  it.each<[string, boolean, number]>([
-    ['settled once its work ends', false, 0],
-    ['a failed settle leaves the spend to the sweep, and says so', true, 1],
-  ])('%s', async (_, settleFails, left) => {
+  it.each<[string, number, number, boolean]>([
+    ['settled once its work ends', 0, 0, false],
+    ['a settle that fails twice is tried again and lands', 2, 0, false],
+    ['a settle lost on every try leaves the spend to the sweep, and is counted', 99, 1, true],
+  ])('%s', async (_, failures, left, lost) => {
     const id = newDevice();
     await seed(backend.db, id, 3, Date.now() + 3_600_000);
     const ledger = databaseLedger(backend.db);
     const works: Promise<void>[] = [];
     const lines: string[] = [];
+    let tries = 0;
     const relay = createRelay({
       anonKey: backend.anonKey,
       apiKey: API_KEY,
       upstreamUrl,
-      ledger: settleFails
-        ? { ...ledger, settle: () => Promise.reject(new Error('connection refused')) }
-        : ledger,
+      ledger: {
+        ...ledger,
+        settle: (spendId) => {
+          tries += 1;
+          // As the REST interface answers when the database is briefly unreachable.
+          if (tries <= failures)
+            return Promise.reject(new Error('relay_settle_credit answered 503'));
+          return ledger.settle(spendId);
+        },
+      },
       log: (line) => lines.push(line),
       settleInBackground: (work) => works.push(work),
+      retryDelaysMs: [5, 10],
     });
     const response = await relay(
       new Request(`http://relay.test${RELAY_PATH}`, {
@@ -188,7 +198,10 @@ describe('a settle after the answer, as the Edge Function does it', () => {
     expect(works).toHaveLength(1);
     await Promise.all(works);
     expect(await pending(id)).toBe(left);
-    expect(lines.includes('relay settle failed')).toBe(settleFails);
+    expect(tries).toBe(Math.min(failures + 1, 3));
+    expect(
+      lines.filter((line) => line.startsWith('relay settle lost (1 since start)')),
+    ).toHaveLength(lost ? 1 : 0);
     expect(await credits(id)).toBe(2);
   });
 });

@@ -8,7 +8,7 @@
 // bind-execute-sync exchange instead of the six a general query makes.
 import { type PGlite, protocol } from '@electric-sql/pglite';
 
-import { type CreditLedger, toRefundedCount, toSpendOutcome } from '../creditLedger';
+import { type CreditLedger, toGiveUp, toRefundedCount, toSpendOutcome } from '../creditLedger';
 
 const { serialize } = protocol;
 
@@ -76,6 +76,11 @@ export function databaseLedger(db: PGlite): CreditLedger {
     'relay_refund_credit',
     'select public.relay_refund_credit($1::bigint)',
   );
+  const giveUp = preparedCall(
+    db,
+    'relay_give_up_credit',
+    'select public.relay_give_up_credit($1::bigint)',
+  );
   return {
     spend: async (deviceId, clientAddress) =>
       toSpendOutcome(await spend([deviceId, clientAddress])),
@@ -83,5 +88,6 @@ export function databaseLedger(db: PGlite): CreditLedger {
       await settle([spendId]);
     },
     refund: async (spendId) => toRefundedCount(await refund([spendId])),
+    giveUp: async (spendId) => toGiveUp(await giveUp([spendId])),
   };
 }

@@ -26,6 +26,7 @@ const FUNCTIONS: Record<string, Readonly<Record<string, string>>> = {
   relay_spend_credit: { device_id: 'text', client_address: 'text' },
   relay_settle_credit: { spend_id: 'bigint' },
   relay_refund_credit: { spend_id: 'bigint' },
+  relay_give_up_credit: { spend_id: 'bigint' },
   grant_verified_reward: { transaction_id: 'text', device_id: 'text' },
 };
 

@@ -22,7 +22,8 @@ const START_TIMEOUT_MS = 60_000;
 /** The newest installed server's binaries, e.g. /usr/lib/postgresql/15/bin; null when none. */
 function postgresBinaries(): string | null {
   const fromEnvironment = process.env.POSTGRES_BIN?.trim();
-  if (fromEnvironment) return existsSync(path.join(fromEnvironment, 'initdb')) ? fromEnvironment : null;
+  if (fromEnvironment)
+    return existsSync(path.join(fromEnvironment, 'initdb')) ? fromEnvironment : null;
   const base = '/usr/lib/postgresql';
   if (!existsSync(base)) return null;
   const versions = readdirSync(base)
@@ -146,21 +147,35 @@ export async function startRealPostgres(): Promise<RealPostgres> {
     );
     const port = await freePort();
     const settings = [
-      '-c', `port=${port}`,
-      '-c', 'listen_addresses=127.0.0.1',
-      '-c', `unix_socket_directories=${dataDir}`,
-      '-c', 'fsync=off',
-      '-c', 'synchronous_commit=off',
-      '-c', 'max_connections=300',
+      '-c',
+      `port=${port}`,
+      '-c',
+      'listen_addresses=127.0.0.1',
+      '-c',
+      `unix_socket_directories=${dataDir}`,
+      '-c',
+      'fsync=off',
+      '-c',
+      'synchronous_commit=off',
+      '-c',
+      'max_connections=300',
       // A deadlock is reported at once instead of after the usual second.
-      '-c', 'deadlock_timeout=100ms',
-      ...(cron ? ['-c', 'shared_preload_libraries=pg_cron', '-c', 'cron.database_name=postgres'] : []),
+      '-c',
+      'deadlock_timeout=100ms',
+      ...(cron
+        ? ['-c', 'shared_preload_libraries=pg_cron', '-c', 'cron.database_name=postgres']
+        : []),
     ];
     server = spawn(path.join(binaries, 'postgres'), ['-D', dataDir, ...settings], {
       stdio: 'ignore',
       ...user,
     });
-    const config: ClientConfig = { host: '127.0.0.1', port, user: 'postgres', database: 'postgres' };
+    const config: ClientConfig = {
+      host: '127.0.0.1',
+      port,
+      user: 'postgres',
+      database: 'postgres',
+    };
     await waitUntilReady(config, server);
     const notices: string[] = [];
     const admin = new Client(config);
