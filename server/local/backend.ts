@@ -7,11 +7,12 @@ import path from 'node:path';
 
 import type { PGlite } from '@electric-sql/pglite';
 
-import { DEVICE_ID_HEADER } from '../../analysis/wireContract';
+import { DEVICE_ID_HEADER, REFUSAL_HEADER } from '../../analysis/wireContract';
 import { createRelay } from '../relay';
 import { createHostedRoles, openDatabase, runMigrations } from './database';
 import { BodyTimeoutError, BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
 import { createServiceRoleKey, loadOrCreateKeys, verifyApiKey } from './keys';
+import { lockDataFolder } from './dataFolderLock';
 import { databaseLedger } from './ledger';
 import { nodeUpstreamFetch } from './upstreamFetch';
 import {
@@ -76,7 +77,13 @@ export interface LocalBackendOptions {
 
 export type RewardMode = 'client' | 'verified';
 
-export type AbuseBound = 'analyses_per_address' | 'accounts_per_address' | 'rewards_per_device';
+export type AbuseBound =
+  | 'analyses_per_address'
+  | 'accounts_per_address'
+  | 'rewards_per_device'
+  | 'refusals_per_address'
+  | 'give_up_refunds_per_device'
+  | 'give_up_refunds_per_address';
 
 export interface LocalBackend {
   /** Base address, e.g. "http://127.0.0.1:54321" (the Supabase URL). */
@@ -91,7 +98,10 @@ export interface LocalBackend {
   signRewardCallback(parameters: RewardCallbackParameters): string;
   /** Publishes a new verifier key in place of the current one. */
   rotateRewardKey(): RewardSigner;
-  /** Refunds the spends pending longer than the sweep's age; resolves to how many. */
+  /**
+   * Refunds the spends pending longer than the sweep's age and removes what no longer
+   * counts (spent bounds, old rows); resolves to how many spends were refunded.
+   */
   sweep(): Promise<number>;
   stop(): Promise<void>;
 }
@@ -125,6 +135,7 @@ const CORS_HEADERS = corsHeaders({
     'X-Total-Count',
     'X-Credits-Remaining',
     'Retry-After',
+    REFUSAL_HEADER,
   ],
 });
 
@@ -182,8 +193,17 @@ async function serveImage(imagesDir: string, rawName: string): Promise<Response>
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const dataDir = options.dataDir === undefined ? DEFAULT_DATA_DIR : options.dataDir;
-  const keys = await loadOrCreateKeys(dataDir);
-  const db = await openDatabase(dataDir === null ? null : path.join(dataDir, 'pgdata'));
+  // Before anything in the folder is read or opened.
+  const unlock = dataDir === null ? async () => undefined : await lockDataFolder(dataDir);
+  let db: PGlite;
+  let keys: Awaited<ReturnType<typeof loadOrCreateKeys>>;
+  try {
+    keys = await loadOrCreateKeys(dataDir);
+    db = await openDatabase(dataDir === null ? null : path.join(dataDir, 'pgdata'));
+  } catch (failure) {
+    await unlock();
+    throw failure;
+  }
   try {
     await createHostedRoles(db);
     await runMigrations(
@@ -201,6 +221,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     }
   } catch (failure) {
     await db.close();
+    await unlock();
     throw failure;
   }
   const imagesDir = options.imagesDir ?? path.join(PROJECT_ROOT, 'notes', 'images');
@@ -233,10 +254,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
   const sweepAfterSeconds = options.sweepAfterSeconds ?? SWEEP_AFTER_SECONDS;
   const sweep = async () => {
-    const { rows } = await db.query<{ refunded: number }>(
-      'select private.refund_stale_spends($1) as refunded',
-      [sweepAfterSeconds],
-    );
+    const { rows } = await db.query<{ refunded: number }>('select private.sweep($1) as refunded', [
+      sweepAfterSeconds,
+    ]);
     return rows[0].refunded;
   };
 
@@ -316,6 +336,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     });
   } catch (failure) {
     await db.close();
+    await unlock();
     throw failure;
   }
   const { port } = server.address() as AddressInfo;
@@ -338,6 +359,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         server.closeAllConnections();
       });
       await db.close();
+      await unlock();
     })();
     return stopping;
   };

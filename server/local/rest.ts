@@ -7,7 +7,7 @@
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 
 import { jsonResponse } from '../http';
-import { isRecord } from '../../analysis/wireContract';
+import { headerText, isRecord } from '../../analysis/wireContract';
 
 /** Tables served, with their columns. Identifiers reach SQL only from here. */
 const TABLES: Record<string, readonly string[]> = {
@@ -473,7 +473,10 @@ export async function handleRest(
   const prefs = parsePreferences(request.headers.get('prefer'));
   const headers: Record<string, string> = {};
   request.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
+    // As UTF-8 text, as the relay reads them: one device id names one account. Bytes
+    // that are not UTF-8 are no value at all.
+    const text = headerText(value);
+    if (text !== null) headers[name.toLowerCase()] = text;
   });
 
   try {
