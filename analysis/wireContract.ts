@@ -47,7 +47,6 @@ export function isDeviceId(value: unknown): value is string {
  * reads UTF-8. Bytes that are not UTF-8 give null.
  */
 export function headerText(raw: string | null): string | null {
-  // eslint-disable-next-line no-control-regex
   if (raw === null || /^[\x00-\x7f]*$/.test(raw)) return raw;
   // Already text beyond one byte per character: nothing to decode.
   if (/[^\x00-\xff]/.test(raw)) return raw;
