@@ -10,11 +10,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { requestBody } from '../analysis/handler';
-import { buildMessages } from '../analysis/prompts';
-import { isDeviceId } from '../analysis/wireContract';
+import { buildMessages } from '../supabase/functions/_shared/prompts';
+import { isDeviceId } from '../supabase/functions/_shared/wireContract';
 import { startLocalBackend, type LocalBackend } from './local/backend';
 import { databaseLedger } from './local/ledger';
-import { createRelay } from './relay';
+import { createRelay } from '../supabase/functions/_shared/relay';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
@@ -199,9 +199,8 @@ describe('a settle after the answer, as the Edge Function does it', () => {
     await Promise.all(works);
     expect(await pending(id)).toBe(left);
     expect(tries).toBe(Math.min(failures + 1, 3));
-    expect(
-      lines.filter((line) => line.startsWith('relay settle lost (1 since start)')),
-    ).toHaveLength(lost ? 1 : 0);
+    const settlesLost = lines.filter((line) => JSON.parse(line).settle === 'lost');
+    expect(settlesLost).toHaveLength(lost ? 1 : 0);
     expect(await credits(id)).toBe(2);
   });
 });

@@ -5,7 +5,7 @@
 // database does one of them only once (a sweep refunds what a relay that died left
 // pending).
 // Web fetch only, so the same code runs in Node and in the Edge Function.
-import { isRecord } from '../analysis/wireContract';
+import { isRecord } from './wireContract.ts';
 
 export type SpendOutcome =
   | { outcome: 'spent'; requests: number; spendId: string }
@@ -25,10 +25,11 @@ export interface GiveUp {
 
 export interface CreditLedger {
   /**
-   * Counts the analysis against the client's address, opens the account of a device
-   * not seen before and spends one credit. Rejects when the database cannot be reached.
+   * Counts the analysis against the client's address (canonical, or null when the
+   * platform gave none), opens the account of a device not seen before and spends one
+   * credit. Rejects when the database cannot be reached.
    */
-  spend(deviceId: string, clientAddress: string): Promise<SpendOutcome>;
+  spend(deviceId: string, clientAddress: string | null): Promise<SpendOutcome>;
   /** The model answered: the spend stands. */
   settle(spendId: string): Promise<void>;
   /**
@@ -41,6 +42,8 @@ export interface CreditLedger {
    * device and its network are within their daily allowance of refunded give-ups.
    */
   giveUp(spendId: string): Promise<GiveUp>;
+  /** Resolves when the database answers; the health check calls it. */
+  health?(): Promise<void>;
 }
 
 const isCount = (value: unknown): value is number =>
@@ -97,7 +100,10 @@ export function postgrestLedger(options: PostgrestLedgerOptions): CreditLedger {
     headers.Authorization = `Bearer ${options.serviceKey}`;
   }
 
-  async function call(name: string, args: Record<string, string | number>): Promise<unknown> {
+  async function call(
+    name: string,
+    args: Record<string, string | number | null>,
+  ): Promise<unknown> {
     const response = await send(`${base}${name}`, {
       method: 'POST',
       headers,
@@ -121,5 +127,8 @@ export function postgrestLedger(options: PostgrestLedgerOptions): CreditLedger {
     refund: async (spendId) =>
       toRefundedCount(await call('relay_refund_credit', { spend_id: spendId })),
     giveUp: async (spendId) => toGiveUp(await call('relay_give_up_credit', { spend_id: spendId })),
+    health: async () => {
+      await call('relay_health', {});
+    },
   };
 }
