@@ -365,6 +365,8 @@ set search_path = ''
 as $$
 declare
   v_id text := relay_spend_credit.device_id;
+  -- Without the client's address (the platform gave none) a device is its own network.
+  v_address text := coalesce(nullif(btrim(client_address), ''), 'device:' || v_id);
   now_ms bigint := private.now_ms();
   held integer;
   reset_at bigint;
@@ -381,7 +383,7 @@ begin
    for update;
   if not found or (reset_at is not null and reset_at <> 0 and reset_at < now_ms) then
     -- A device not seen before, or one whose refill is due.
-    select * into opened from private.open_account(v_id, client_address);
+    select * into opened from private.open_account(v_id, v_address);
     if opened.retry_after > 0 then
       return json_build_object('outcome', 'limited', 'retry_after', opened.retry_after);
     end if;
@@ -389,20 +391,20 @@ begin
     select u.requests into held from public.users u where u.id = v_id for update;
   end if;
   if held <= 0 then
-    wait := private.hit_network('refusals_per_address', client_address, 1);
+    wait := private.hit_network('refusals_per_address', v_address, 1);
     if wait > 0 then
       return json_build_object('outcome', 'limited', 'retry_after', wait);
     end if;
     return json_build_object('outcome', 'empty', 'requests', 0);
   end if;
   if exists (select 1 from private.fresh_accounts f where f.device_id = v_id) then
-    wait := private.hit_network('accounts_per_address', client_address, 4);
+    wait := private.hit_network('accounts_per_address', v_address, 4);
     if wait > 0 then
       return json_build_object('outcome', 'limited', 'retry_after', wait);
     end if;
     delete from private.fresh_accounts f where f.device_id = v_id;
   end if;
-  wait := private.hit_network('analyses_per_address', client_address, 1);
+  wait := private.hit_network('analyses_per_address', v_address, 1);
   if wait > 0 then
     return json_build_object('outcome', 'limited', 'retry_after', wait);
   end if;
@@ -417,7 +419,7 @@ begin
   end if;
   update public.users u set requests = u.requests - 1 where u.id = v_id
   returning u.requests into held;
-  insert into private.spends (device_id, client_address) values (v_id, client_address)
+  insert into private.spends (device_id, client_address) values (v_id, v_address)
   returning id into spend_id;
   return json_build_object('outcome', 'spent', 'requests', held, 'spend_id', spend_id);
 end;

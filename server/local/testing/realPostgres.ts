@@ -107,9 +107,14 @@ async function waitUntilReady(config: ClientConfig, server: ChildProcess): Promi
   }
 }
 
-/** Applies every migration in name order, each in its own transaction, as the CLI does. */
-async function applyMigrations(client: Client): Promise<void> {
-  const files = (await readdir(MIGRATIONS)).filter((name) => name.endsWith('.sql')).sort();
+/**
+ * Applies every migration in name order (those named before `before`, when given), each
+ * in its own transaction, as the CLI does.
+ */
+async function applyMigrations(client: Client, before?: string): Promise<void> {
+  const files = (await readdir(MIGRATIONS))
+    .filter((name) => name.endsWith('.sql') && (before === undefined || name < before))
+    .sort();
   for (const name of files) {
     const sql = await readFile(path.join(MIGRATIONS, name), 'utf8');
     await client.query('begin');
@@ -123,7 +128,12 @@ async function applyMigrations(client: Client): Promise<void> {
   }
 }
 
-export async function startRealPostgres(): Promise<RealPostgres> {
+export interface RealPostgresOptions {
+  /** Applies only the migrations named before this, to compare with an earlier schema. */
+  migrationsBefore?: string;
+}
+
+export async function startRealPostgres(options: RealPostgresOptions = {}): Promise<RealPostgres> {
   if (!binaries) throw new Error('No PostgreSQL server is installed (apt-get install postgresql)');
   const user = serverUser();
   const dataDir = await mkdtemp(path.join(os.tmpdir(), 'pg-test-'));
@@ -183,7 +193,7 @@ export async function startRealPostgres(): Promise<RealPostgres> {
     await admin.connect();
     try {
       await admin.query(HOSTED_ROLES_SQL);
-      await applyMigrations(admin);
+      await applyMigrations(admin, options.migrationsBefore);
     } finally {
       await admin.end();
     }
