@@ -96,13 +96,17 @@ function failureCodes(results: PromiseSettledResult<unknown>[]): string[] {
 
 describeWithPostgres('on a real PostgreSQL', () => {
   it('the migrations schedule the sweep with pg_cron where it is installed', async () => {
-    const scheduled = await pool.query<{ command: string }>(
-      "select command from pg_catalog.pg_extension e, lateral (select 1) x, cron.job j where e.extname = 'pg_cron' and j.jobname = 'sweep-pending-spends'",
-    ).catch(() => ({ rows: [] as { command: string }[] }));
+    const scheduled = await pool
+      .query<{ command: string }>(
+        "select command from pg_catalog.pg_extension e, lateral (select 1) x, cron.job j where e.extname = 'pg_cron' and j.jobname = 'sweep-pending-spends'",
+      )
+      .catch(() => ({ rows: [] as { command: string }[] }));
     if (pgCronInstalled()) {
       expect(scheduled.rows.map((row) => row.command)).toEqual(['select private.sweep()']);
     } else {
-      expect(cluster.notices.some((notice) => notice.includes('pg_cron is not available'))).toBe(true);
+      expect(cluster.notices.some((notice) => notice.includes('pg_cron is not available'))).toBe(
+        true,
+      );
     }
   });
 
@@ -132,7 +136,7 @@ describeWithPostgres('on a real PostgreSQL', () => {
         const [first, second] = spends[wave + i];
         return [
           asServiceRole('select public.relay_refund_credit($1)', [first]),
-          pool.query("select public.open_account(to_json($1::text))", [id]),
+          pool.query('select public.open_account(to_json($1::text))', [id]),
           asServiceRole('select public.relay_refund_credit($1)', [second]),
         ];
       });
@@ -180,9 +184,9 @@ describeWithPostgres('on a real PostgreSQL', () => {
       [devices],
     );
     expect(counts.rows.map((row) => row.requests)).toEqual(devices.map(() => 4));
-    expect(await one<string>('select count(*) from private.spends where id = any($1)', [stale])).toBe(
-      '0',
-    );
+    expect(
+      await one<string>('select count(*) from private.spends where id = any($1)', [stale]),
+    ).toBe('0');
   });
 
   it('100 parallel spends on 5 credits spend exactly 5', async () => {
@@ -230,8 +234,8 @@ describeWithPostgres('on a real PostgreSQL', () => {
     const left = await credits(id);
     expect(left).toBeGreaterThanOrEqual(0);
     expect(left).toBeLessThanOrEqual(5);
-    expect(await one<string>('select count(*) from private.spends where device_id = $1', [id])).toBe(
-      '0',
-    );
+    expect(
+      await one<string>('select count(*) from private.spends where device_id = $1', [id]),
+    ).toBe('0');
   });
 });

@@ -149,9 +149,31 @@ function unauthorized(code: string, message: string): Response {
 }
 
 /** Checks every key the caller presents; returns the claims, or the refusal. */
+type KeyCheck = (token: string) => Promise<Record<string, unknown> | null>;
+
+/** Most keys checked are the same few: checked once, until they expire. */
+const VERIFIED_KEYS_KEPT = 64;
+
+function cachedKeyCheck(jwtSecret: string): KeyCheck {
+  const verified = new Map<string, Record<string, unknown>>();
+  return async (token) => {
+    const known = verified.get(token);
+    const expired = (claims: Record<string, unknown>) =>
+      typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now();
+    if (known && !expired(known)) return known;
+    verified.delete(token);
+    const claims = await verifyApiKey(token, jwtSecret);
+    if (claims) {
+      if (verified.size >= VERIFIED_KEYS_KEPT) verified.clear();
+      verified.set(token, claims);
+    }
+    return claims;
+  };
+}
+
 async function authenticate(
   request: Request,
-  jwtSecret: string,
+  checkKey: KeyCheck,
 ): Promise<Record<string, unknown> | Response> {
   const apikey = request.headers.get('apikey');
   const authorization = request.headers.get('authorization');
@@ -165,7 +187,7 @@ async function authenticate(
   if (tokens.length === 0) return unauthorized('PGRST302', 'No API key found in request');
   let claims: Record<string, unknown> | null = null;
   for (const token of tokens) {
-    const verified = await verifyApiKey(token, jwtSecret);
+    const verified = await checkKey(token);
     if (!verified) return unauthorized('PGRST301', 'Invalid API key');
     claims = verified;
   }
@@ -229,6 +251,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     await unlock();
     throw failure;
   }
+  const checkKey = cachedKeyCheck(keys.jwtSecret);
   const imagesDir = options.imagesDir ?? path.join(PROJECT_ROOT, 'notes', 'images');
   const relay = createRelay({
     anonKey: keys.anonKey,
@@ -273,7 +296,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       return restJsonResponse(200, { status: 'ok' });
     }
     if (pathname.startsWith(REST_PREFIX)) {
-      const claims = await authenticate(request, keys.jwtSecret);
+      const claims = await authenticate(request, checkKey);
       if (claims instanceof Response) return claims;
       return handleRest(db, request, claims);
     }
