@@ -21,7 +21,7 @@ export const BURST_CONCURRENCY = 16;
 
 const BODY = requestBody(buildMessages('es', 'El perro de mi vecino ladra por las noches.'));
 
-/** Client addresses the bench's requests come from, in turn (10.0.0.1 to 10.0.63.255). */
+/** Client addresses the bench's requests come from, in turn (10.0.0.1 to 10.63.255.1). */
 const CLIENT_ADDRESSES = 16_384;
 
 /**
@@ -41,7 +41,7 @@ export function poster(client: ReturnType<typeof httpClient>) {
         'Content-Type': 'application/json',
         Authorization: `Bearer ${key}`,
         'x-device-id': BENCH_DEVICE_ID,
-        'cf-connecting-ip': `10.0.${sent >> 8}.${(sent & 255) + 1}`,
+        'cf-connecting-ip': `10.${sent >> 8}.${sent & 255}.1`,
       },
       BODY,
     );
