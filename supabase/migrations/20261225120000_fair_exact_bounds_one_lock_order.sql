@@ -156,7 +156,7 @@ declare
   kept_logs text[] := '{}';
 begin
   if cardinality(p_bounds) = 1 then
-    -- The usual case, one subject: one statement, under the row's lock.
+    -- The usual case, one subject: its row locked, its log trimmed and counted in place.
     select * into setting from private.bounds b where b.name = p_bounds[1];
     if not found then
       return 0;
@@ -164,29 +164,36 @@ begin
     if p_weight > setting.per_window then
       return setting.window_seconds;
     end if;
-    insert into private.bound_logs as l (bound, subject, admitted, last_admitted)
-    values (p_bounds[1], p_subjects[1], array_fill(now_at, array[p_weight]), now_at)
-    on conflict (bound, subject) do update set
-      admitted = case
-        when private.wait_for_room(
-               private.within_window(l.admitted, now_at, setting.window_seconds),
-               now_at, p_weight, setting.per_window, setting.window_seconds) = 0
-          then private.within_window(l.admitted, now_at, setting.window_seconds)
-               || array_fill(now_at, array[p_weight])
-        else private.within_window(l.admitted, now_at, setting.window_seconds)
-      end,
-      last_admitted = case
-        when private.wait_for_room(
-               private.within_window(l.admitted, now_at, setting.window_seconds),
-               now_at, p_weight, setting.per_window, setting.window_seconds) = 0
-          then now_at
-        else l.last_admitted
-      end
-    returning l.admitted into logged;
-    if logged[cardinality(logged)] = now_at then
-      return 0;
+    select l.admitted into logged from private.bound_logs l
+     where l.bound = p_bounds[1] and l.subject = p_subjects[1]
+     for update;
+    if not found then
+      insert into private.bound_logs (bound, subject, admitted, last_admitted)
+      values (p_bounds[1], p_subjects[1], array_fill(now_at, array[p_weight]), now_at)
+      on conflict (bound, subject) do nothing;
+      if found then
+        return 0;
+      end if;
+      -- A simultaneous first hit made the row: counted against it instead.
+      select l.admitted into logged from private.bound_logs l
+       where l.bound = p_bounds[1] and l.subject = p_subjects[1]
+       for update;
     end if;
-    return private.wait_for_room(logged, now_at, p_weight, setting.per_window, setting.window_seconds);
+    -- The log is oldest first: what has left the window is a prefix.
+    i := 1;
+    while i <= coalesce(cardinality(logged), 0)
+      and logged[i] <= now_at - make_interval(secs => setting.window_seconds) loop
+      i := i + 1;
+    end loop;
+    kept := logged[i:];
+    wait := private.wait_for_room(kept, now_at, p_weight, setting.per_window, setting.window_seconds);
+    if wait > 0 then
+      return wait;
+    end if;
+    update private.bound_logs l
+       set admitted = kept || array_fill(now_at, array[p_weight]), last_admitted = now_at
+     where l.bound = p_bounds[1] and l.subject = p_subjects[1];
+    return 0;
   end if;
   -- Several subjects: every row locked and checked first, then all counted.
   for i in 1 .. cardinality(p_bounds) loop
@@ -372,53 +379,70 @@ declare
   reset_at bigint;
   opened record;
   wait integer;
-  day_ceiling integer;
   spend_id bigint;
 begin
   if not private.valid_device_id(v_id) then
     return json_build_object('outcome', 'invalid');
   end if;
-  select u.requests, u.reset_requests into held, reset_at
-    from public.users u where u.id = v_id
-   for update;
-  if not found or (reset_at is not null and reset_at <> 0 and reset_at < now_ms) then
-    -- A device not seen before, or one whose refill is due.
-    select * into opened from private.open_account(v_id, v_address);
-    if opened.retry_after > 0 then
-      return json_build_object('outcome', 'limited', 'retry_after', opened.retry_after);
+  -- The usual case first, in one statement: a known account with a credit and no refill
+  -- due. Its row stays locked; a bound that refuses below gives the credit back.
+  update public.users u set requests = u.requests - 1
+   where u.id = v_id and u.requests > 0
+     and (u.reset_requests is null or u.reset_requests = 0 or u.reset_requests >= now_ms)
+  returning u.requests into held;
+  if not found then
+    select u.requests, u.reset_requests into held, reset_at
+      from public.users u where u.id = v_id
+     for update;
+    if not found or (reset_at is not null and reset_at <> 0 and reset_at < now_ms) then
+      -- A device not seen before, or one whose refill is due.
+      select * into opened from private.open_account(v_id, v_address);
+      if opened.retry_after > 0 then
+        return json_build_object('outcome', 'limited', 'retry_after', opened.retry_after);
+      end if;
+      -- Opened here or by a simultaneous first start: locked now, as it stands.
+      select u.requests into held from public.users u where u.id = v_id for update;
     end if;
-    -- Opened here or by a simultaneous first start: locked now, as it stands.
-    select u.requests into held from public.users u where u.id = v_id for update;
-  end if;
-  if held <= 0 then
-    wait := private.hit_network('refusals_per_address', v_address, 1);
-    if wait > 0 then
-      return json_build_object('outcome', 'limited', 'retry_after', wait);
+    if held <= 0 then
+      wait := private.hit_network('refusals_per_address', v_address, 1);
+      if wait > 0 then
+        return json_build_object('outcome', 'limited', 'retry_after', wait);
+      end if;
+      return json_build_object('outcome', 'empty', 'requests', 0);
     end if;
-    return json_build_object('outcome', 'empty', 'requests', 0);
+    update public.users u set requests = u.requests - 1 where u.id = v_id
+    returning u.requests into held;
   end if;
+  -- The credit is taken (under the account's lock); the bounds and the ceiling decide.
   if exists (select 1 from private.fresh_accounts f where f.device_id = v_id) then
     wait := private.hit_network('accounts_per_address', v_address, 4);
     if wait > 0 then
+      update public.users u set requests = u.requests + 1 where u.id = v_id;
       return json_build_object('outcome', 'limited', 'retry_after', wait);
     end if;
     delete from private.fresh_accounts f where f.device_id = v_id;
   end if;
-  wait := private.hit_network('analyses_per_address', v_address, 1);
+  -- The usual IPv4 address is its own one subject: no parsing.
+  if v_address ~ '^[0-9]{1,3}(\.[0-9]{1,3}){3}$' then
+    wait := private.hit_all(array['analyses_per_address'], array[v_address], 1);
+  else
+    wait := private.hit_network('analyses_per_address', v_address, 1);
+  end if;
   if wait > 0 then
+    update public.users u set requests = u.requests + 1 where u.id = v_id;
     return json_build_object('outcome', 'limited', 'retry_after', wait);
   end if;
-  select s.value::integer into day_ceiling from private.settings s where s.name = 'daily_model_calls';
-  if day_ceiling is not null then
-    insert into private.model_calls as m (day, calls)
-    values ((clock_timestamp() at time zone 'UTC')::date, 1)
-    on conflict (day) do update set calls = m.calls + 1 where m.calls < day_ceiling;
-    if not found or day_ceiling = 0 then
-      return json_build_object('outcome', 'ceiling');
-    end if;
+  -- One more model call today, unless the service's ceiling is reached (no setting: no
+  -- ceiling).
+  insert into private.model_calls as m (day, calls)
+  select (clock_timestamp() at time zone 'UTC')::date, 1
+   where coalesce((select s.value::integer from private.settings s where s.name = 'daily_model_calls'), 2147483647) > 0
+  on conflict (day) do update set calls = m.calls + 1
+   where m.calls < coalesce((select s.value::integer from private.settings s where s.name = 'daily_model_calls'), 2147483647);
+  if not found then
+    update public.users u set requests = u.requests + 1 where u.id = v_id;
+    return json_build_object('outcome', 'ceiling');
   end if;
-  update public.users u set requests = u.requests - 1 where u.id = v_id
-  returning u.requests into held;
   insert into private.spends (device_id, client_address) values (v_id, v_address)
   returning id into spend_id;
   return json_build_object('outcome', 'spent', 'requests', held, 'spend_id', spend_id);
