@@ -15,6 +15,7 @@ node scripts/check-node.js
 # under CI that is a failure. One line per package: "name|what goes wrong without it".
 DEBIAN_PACKAGES=(
   "fonts-noto-core|the journeys' screenshots draw Arabic and Devanagari text as empty boxes"
+  "postgresql|the lock and concurrency cases on a real PostgreSQL server are skipped"
 )
 
 under_ci() { case "${CI:-}" in '' | false | 0) return 1 ;; *) return 0 ;; esac; }
@@ -51,6 +52,15 @@ done
 if [ "${#missing[@]}" -gt 0 ] && under_ci; then
   echo "Under CI every package above is required: install ${missing[*]-}." >&2
   exit 1
+fi
+
+# pg_cron for the installed PostgreSQL, where Debian has it for that server's version.
+if can_install; then
+  pg_major="$(ls /usr/lib/postgresql 2>/dev/null | sort -n | tail -1)"
+  if [ -n "$pg_major" ] && ! debian_has "postgresql-$pg_major-cron"; then
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "postgresql-$pg_major-cron" >/dev/null ||
+      echo "postgresql-$pg_major-cron is not available: the sweep's pg_cron schedule is not tested"
+  fi
 fi
 
 npm ci --no-audit --no-fund
