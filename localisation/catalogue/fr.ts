@@ -89,7 +89,7 @@ export const fr = {
   _failCancelled: 'Vous avez annulé l’analyse.',
   _failCancelledRefunded: 'Vous avez annulé l’analyse. Son crédit vous a été rendu.',
   _failCancelledCharged:
-    'Vous avez annulé l’analyse alors qu’elle avait commencé : son crédit est utilisé.',
+    'Vous avez annulé l’analyse alors qu’elle avait commencé : son crédit est utilisé.',
   _homeStillWorking: `Analyse en cours${NBSP}; cela prend parfois un peu plus de temps.`,
   _cancelButton: 'Annuler',
   _homeResultHeading: 'Résultat de l’analyse',
