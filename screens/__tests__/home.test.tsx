@@ -428,6 +428,23 @@ describe('a slow answer', () => {
     expect(await AsyncStorage.getItem(RECORDS_KEY)).toBeNull();
   });
 
+  it.each<[string, number, string]>([
+    ['the credit came back', 3, es._failCancelledRefunded],
+    ['the model had it: the credit is used', 2, es._failCancelledCharged],
+  ])('a moment after Cancel says whether %s', async (_, countAfter, notice) => {
+    await renderHome(3);
+    await send('Juan come');
+    await act(async () => jest.advanceTimersByTime(10000));
+    await fireEvent.press(screen.getByRole('button', { name: es._cancelButton }));
+    await reads[0](countAfter);
+    // The first read may come before the server has decided: nothing said yet.
+    expect(screen.getByText(es._failCancelled)).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(2000));
+    await reads[1](countAfter);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(state()).toBe(`credits ${countAfter}, actions 1`);
+  });
+
   it('leaving the screen aborts the request and stops its timers', async () => {
     await renderHome(3);
     await send('Juan come');
