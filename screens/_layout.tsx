@@ -6,13 +6,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
 import { showFocusRing } from '../components/focusRing';
 import { MenuLayer } from '../components/PopupMenu';
+import { ScreenUnavailable } from '../components/ScreenLoadError';
 import { useScriptFaces } from '../components/scriptFaces';
 import { stackBackOptions } from '../components/stackBackButton';
 import { CONTENT_MAX_WIDTH } from '../components/ui';
 import { startAccountRequest } from '../credits/accountAtStart';
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
 
-// A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
+// What cannot be drawn outside the stack's own screens.
 export { ScreenLoadError as ErrorBoundary } from '../components/ScreenLoadError';
 
 // A route opened directly (a link, a reload) still has the tab group below it to go back to.
@@ -42,6 +43,8 @@ function AppStack({ visible }: { visible: boolean }) {
           {/* The navigators' own arrows and edges follow the interface's direction. */}
           <LocaleDirContext.Provider value={layoutDirection}>
             <Stack
+              // A screen that cannot be drawn says so in its place, with a way to try again.
+              unstable_screenErrorBoundary={ScreenUnavailable}
               screenOptions={{
                 headerShown: false,
                 ...stackBackOptions(language.translate('_a11yBack')),

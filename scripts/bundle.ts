@@ -1,4 +1,5 @@
-// Exports the app for the web and Android (`npm run bundle`: dist/web, dist/android).
+// Exports the app for the web and Android (`npm run bundle`: dist/web, dist/android); the
+// web export gets its service worker (scripts/serviceWorker.ts).
 // metro.config.js keys Metro's transform cache on the build settings, so a cached
 // transform never carries another build's settings. The release bundles are still
 // exported from an empty cache, so they depend on nothing a build before them left;
@@ -38,6 +39,21 @@ export function exportBundle(
   if (result.status !== 0) {
     const output = quiet ? `\n${result.stdout}${result.stderr}`.slice(-4000) : '';
     throw new Error(`npx ${args.join(' ')} exited with ${result.status ?? result.signal}${output}`);
+  }
+  if (platform === 'web') writeServiceWorkerInto(outputDir, quiet);
+}
+
+/** Adds the service worker that keeps the web export's files for offline visits. */
+function writeServiceWorkerInto(outputDir: string, quiet: boolean): void {
+  const script = path.join(ROOT, 'scripts', 'serviceWorker.ts');
+  const result = spawnSync(process.execPath, ['--import', 'tsx', script, outputDir], {
+    cwd: ROOT,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    const output = quiet ? `\n${result.stdout}${result.stderr}`.slice(-4000) : '';
+    throw new Error(`the service worker for ${outputDir} was not written${output}`);
   }
 }
 

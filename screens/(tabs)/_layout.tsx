@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,12 +11,14 @@ import { ErrorModal } from '../../components/ErrorModal';
 import { Header } from '../../components/Header';
 import { Icon, type IconName } from '../../components/Icon';
 import { InfoModal } from '../../components/InfoModal';
+import { ScreenUnavailable } from '../../components/ScreenLoadError';
 import { ShownTabOnly } from '../../components/ShownTabOnly';
 import { colors } from '../../components/ui';
 import { DataContext, type DataContextValue } from '../../credits/DataContext';
 import { startFailedOf } from '../../credits/types';
 import { useAppState, type AppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
+import { prepareOffline } from '../../offline/prepareOffline';
 
 function tabIcon(name: IconName) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -57,6 +59,8 @@ function TabGroup({ app }: { app: AppState }) {
     () => ({ ...app.dataContext, setAdTrigger }),
     [app.dataContext, setAdTrigger],
   );
+  // Once the first screen is drawn: every other screen's code, for a later visit offline.
+  useEffect(prepareOffline, []);
 
   return (
     <View style={styles.screen}>
@@ -75,6 +79,8 @@ function TabGroup({ app }: { app: AppState }) {
         <Tabs
           backBehavior="history"
           screenLayout={shownTabLayout}
+          // A tab that cannot be drawn says so inside itself, below the header, above the tabs.
+          unstable_screenErrorBoundary={ScreenUnavailable}
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: colors.accent,
@@ -149,5 +155,5 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: colors.accent, color: colors.white },
 });
 
-// A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
+// What cannot be drawn outside the tabs' own screens (the header, the tab bar).
 export { ScreenLoadError as ErrorBoundary } from '../../components/ScreenLoadError';
