@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { Locale } from '../../localisation/locales';
 import { translations } from '../../localisation/translations';
 import {
   collectPageErrors,
@@ -49,29 +50,40 @@ async function assertNoSideways(page: Page, what: string): Promise<void> {
 
 const NOTE = 'Sintagma nominal';
 
+/** Opens the app with `code` as the chosen language and waits for the credits. */
+async function openIn(page: Page, code: Locale): Promise<void> {
+  // Stored before the app's code runs, as the settings would have stored it.
+  await page
+    .context()
+    .addInitScript((chosen) => window.localStorage.setItem('language', chosen), code);
+  await page.goto(stack.web.url);
+  await page.getByText(`${translations[code]._headerInfo}5`, { exact: true }).waitFor();
+}
+
 /** Opens the first note from the notes tab and waits for its text and its picture. */
 async function openNote(page: Page, notesTab: string): Promise<void> {
   await page.getByRole('tab', { name: notesTab }).click();
-  await page.getByText(NOTE, { exact: true }).first().click();
-  await page.getByTestId('note-image-picture').first().waitFor();
-  await page.locator('[data-testid="note-image"][aria-busy="false"]').first().waitFor();
+  await page.getByText(NOTE, { exact: true }).filter({ visible: true }).first().click();
+  await page.waitForFunction(() => {
+    const img = document.querySelector<HTMLImageElement>('[data-testid="note-image"] img');
+    return img !== null && img.complete && img.naturalWidth > 0;
+  });
 }
 
 const CASES = [
-  { code: 'es', locale: 'es-ES', sentence: 'Los niños juegan en el parque' },
-  { code: 'ar', locale: 'ar-EG', sentence: 'يلعب الأطفال في الحديقة' },
-  { code: 'hi', locale: 'hi-IN', sentence: 'बच्चे पार्क में खेलते हैं' },
+  { code: 'es', sentence: 'Los niños juegan en el parque' },
+  { code: 'ar', sentence: 'يلعب الأطفال في الحديقة' },
+  { code: 'hi', sentence: 'बच्चे पार्क में खेलते हैं' },
 ] as const;
 
-for (const { code, locale, sentence } of CASES) {
+for (const { code, sentence } of CASES) {
   test(`${code}: after one visit, the tabs open offline and a reload offline draws the app`, async () => {
     const t = translations[code];
-    const { context, page } = await newSmallPhone(stack.browser, locale, {
+    const { context, page } = await newSmallPhone(stack.browser, 'es-ES', {
       serviceWorkers: 'allow',
     });
     const errors = collectPageErrors(page);
-    await page.goto(stack.web.url);
-    await page.getByText(`${t._headerInfo}5`, { exact: true }).waitFor();
+    await openIn(page, code);
 
     // One analysis online, so that the history has something to show offline.
     await page.getByRole('textbox', { name: t._inputLabel }).fill(sentence);
@@ -79,7 +91,11 @@ for (const { code, locale, sentence } of CASES) {
     await page.getByRole('button', { name: t._homeUsedButton, exact: true }).waitFor();
     await appKeptForOffline(page);
     // The grammar notes are offered in Spanish only; a note read online keeps its picture.
-    if (code === 'es') await openNote(page, t._tabs2);
+    if (code === 'es') {
+      await openNote(page, t._tabs2);
+      await page.goBack();
+      await page.getByText(NOTE, { exact: true }).filter({ visible: true }).first().waitFor();
+    }
 
     await context.setOffline(true);
 
@@ -87,13 +103,13 @@ for (const { code, locale, sentence } of CASES) {
       await openNote(page, t._tabs2);
       await screenshot(page, JOURNEY, `${code}-02-note-offline`);
       await page.goBack();
-      await page.getByText(NOTE, { exact: true }).first().waitFor();
+      await page.getByText(NOTE, { exact: true }).filter({ visible: true }).first().waitFor();
       await screenshot(page, JOURNEY, `${code}-01-notes-offline`);
     }
 
     await page.getByRole('tab', { name: t._tabs3 }).click();
     await page.getByText(t._recordsTitle, { exact: true }).waitFor();
-    await page.getByText(sentence, { exact: false }).first().waitFor();
+    await page.getByText(sentence, { exact: false }).filter({ visible: true }).first().waitFor();
     await screenshot(page, JOURNEY, `${code}-03-history-offline`);
     await assertNoSideways(page, 'history offline');
 
@@ -110,12 +126,12 @@ for (const { code, locale, sentence } of CASES) {
     await assertNoSideways(page, 'reload offline');
     // The history still opens after the reload, past the dialog that says why the start failed.
     const dialog = page.getByRole('dialog');
-    if (await dialog.count()) {
-      await dialog.getByRole('button', { name: t._a11yClose, exact: true }).last().click();
-      await dialog.waitFor({ state: 'detached' });
-    }
+    await dialog.waitFor();
+    await screenshot(page, JOURNEY, `${code}-06-reloaded-offline-dialog`);
+    await dialog.getByRole('button', { name: t._a11yClose, exact: true }).last().click();
+    await dialog.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: t._tabs3 }).click();
-    await page.getByText(sentence, { exact: false }).first().waitFor();
+    await page.getByText(sentence, { exact: false }).filter({ visible: true }).first().waitFor();
 
     const codeFailures = errors.filter((error) => /Loading module/.test(error));
     assert.deepEqual(codeFailures, [], 'no screen code failed to load');
