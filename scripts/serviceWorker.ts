@@ -8,6 +8,8 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
+/** The page a static export draws for an unknown path. */
+const NOT_FOUND_PAGE = '+not-found.html';
 
 /**
  * The faces of the scripts that only some languages need (Arabic, Devanagari): kept once a
@@ -51,13 +53,16 @@ export async function writeServiceWorker(webDir: string): Promise<ServiceWorkerS
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    // A page request for a path the export has no page for (a single-page export, an
-    // unknown path) gets the app's shell, which routes it itself.
-    navigateFallback: '/index.html',
+    // A page request for a path the export has no page of its own for: in a single-page
+    // export, the app's shell, which routes it itself; in a static one, its not-found page.
+    navigateFallback: existsSync(path.join(webDir, NOT_FOUND_PAGE))
+      ? `/${NOT_FOUND_PAGE}`
+      : '/index.html',
     navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /\/[^/?]+\.[^/?]+$/],
     runtimeCaching: [
       {
-        urlPattern: ({ sameOrigin, url }) => sameOrigin && /\.(?:ttf|otf|woff2?)$/.test(url.pathname),
+        urlPattern: ({ sameOrigin, url }) =>
+          sameOrigin && /\.(?:ttf|otf|woff2?)$/.test(url.pathname),
         handler: 'CacheFirst',
         options: { cacheName: 'script-faces', expiration: { maxEntries: 8 } },
       },
