@@ -1,9 +1,8 @@
 import type { ErrorBoundaryProps } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
-import { fetchScreens } from '../offline/prepareOffline';
 import { announce } from './announce';
 import { colors, MIN_TARGET, ui } from './ui';
 
@@ -18,7 +17,14 @@ export function isCodeFetchFailure(error: unknown): boolean {
 // that found the code reachable means that only a fresh start of the page draws it.
 const retried = new WeakSet<object>();
 
-function ScreenErrorView({ error, retry }: ErrorBoundaryProps) {
+/** Fetches the code of every screen again; true when all of it is at hand. */
+export type FetchScreens = () => Promise<boolean>;
+
+function ScreenErrorView({
+  error,
+  retry,
+  fetchScreens,
+}: ErrorBoundaryProps & { fetchScreens: FetchScreens }) {
   const { language } = useLanguage();
   const [busy, setBusy] = useState(false);
   const codeMissing = isCodeFetchFailure(error);
@@ -65,9 +71,12 @@ function ScreenErrorView({ error, retry }: ErrorBoundaryProps) {
 /**
  * What a navigator shows in place of one of its screens that cannot be drawn, for
  * instance because its code could not be fetched: the header and the tabs around it stay.
+ * Its Retry first asks `fetchScreens` for the screens' code.
  */
-export function ScreenUnavailable(props: ErrorBoundaryProps) {
-  return <ScreenErrorView {...props} />;
+export function screenUnavailable(fetchScreens: FetchScreens): ComponentType<ErrorBoundaryProps> {
+  return function ScreenUnavailable(props: ErrorBoundaryProps) {
+    return <ScreenErrorView {...props} fetchScreens={fetchScreens} />;
+  };
 }
 
 /**
@@ -75,12 +84,14 @@ export function ScreenUnavailable(props: ErrorBoundaryProps) {
  * its own language provider, since the root layout's one is gone when the root layout
  * itself is replaced.
  */
-export function ScreenLoadError(props: ErrorBoundaryProps) {
-  return (
-    <LanguageProvider>
-      <ScreenErrorView {...props} />
-    </LanguageProvider>
-  );
+export function screenLoadError(fetchScreens: FetchScreens): ComponentType<ErrorBoundaryProps> {
+  return function ScreenLoadError(props: ErrorBoundaryProps) {
+    return (
+      <LanguageProvider>
+        <ScreenErrorView {...props} fetchScreens={fetchScreens} />
+      </LanguageProvider>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

@@ -30,11 +30,14 @@ let prepared = false;
 export function prepareOffline(): void {
   if (prepared) return;
   prepared = true;
-  whenIdle(() => {
-    // The worker's own download of the app waits until the screens have arrived, so
-    // the two never compete; it then finds them in the browser's cache.
-    void fetchScreens().finally(registerServiceWorker);
-  });
+  // Scheduled from the next frame, so the idle time looked for comes after its paint.
+  requestAnimationFrame(() =>
+    whenIdle(() => {
+      // The worker's own download of the app waits until the screens have arrived, so
+      // the two never compete; it then finds them in the browser's cache.
+      void fetchScreens().finally(registerServiceWorker);
+    }),
+  );
 }
 
 void ({ prepareOffline, fetchScreens } satisfies PrepareOfflineModule);

@@ -6,15 +6,18 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
 import { showFocusRing } from '../components/focusRing';
 import { MenuLayer } from '../components/PopupMenu';
-import { ScreenUnavailable } from '../components/ScreenLoadError';
+import { screenLoadError, screenUnavailable } from '../components/ScreenLoadError';
 import { useScriptFaces } from '../components/scriptFaces';
 import { stackBackOptions } from '../components/stackBackButton';
 import { CONTENT_MAX_WIDTH } from '../components/ui';
 import { startAccountRequest } from '../credits/accountAtStart';
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
+import { fetchScreens, prepareOffline } from '../offline/prepareOffline';
 
 // What cannot be drawn outside the stack's own screens.
-export { ScreenLoadError as ErrorBoundary } from '../components/ScreenLoadError';
+export const ErrorBoundary = screenLoadError(fetchScreens);
+
+const ScreenUnavailable = screenUnavailable(fetchScreens);
 
 // A route opened directly (a link, a reload) still has the tab group below it to go back to.
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -74,7 +77,10 @@ function Start() {
   const ready = fontsLoaded && storedLanguageRead;
 
   useEffect(() => {
-    if (ready) hideSplashScreen();
+    if (!ready) return;
+    hideSplashScreen();
+    // The first screen is drawn now: what a later visit offline needs comes once idle.
+    prepareOffline();
   }, [ready]);
 
   // Nothing is drawn before the stored language is known: the first frame speaks it.

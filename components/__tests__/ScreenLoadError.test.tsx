@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { createLookup, LanguageProvider } from '../../localisation/LanguageProvider';
 import { translations } from '../../localisation/translations';
-import { isCodeFetchFailure, ScreenLoadError, ScreenUnavailable } from '../ScreenLoadError';
+import { isCodeFetchFailure, screenLoadError, screenUnavailable } from '../ScreenLoadError';
 
 // What the bundler's loader throws when a screen's code cannot be fetched.
 function codeFetchFailure(): Error {
@@ -14,19 +14,34 @@ function codeFetchFailure(): Error {
 }
 
 describe('ScreenLoadError', () => {
-  it('says in the interface language that the screen could not be loaded, never the raw error', async () => {
+  it('says in the interface language that the screen could not be loaded, and retries only once its code arrives', async () => {
     const retry = jest.fn(async () => undefined);
+    // Still offline at the first press, back online at the second.
+    const fetchScreens = jest
+      .fn<Promise<boolean>, []>()
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(true);
+    const ScreenLoadError = screenLoadError(fetchScreens);
     await render(<ScreenLoadError error={codeFetchFailure()} retry={retry} />);
 
     expect(await screen.findByText(translations.es._screenUnavailable)).toBeOnTheScreen();
     expect(screen.queryByText(/Loading module/)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: translations.es._retryButton }));
-    // The phones hold every screen's code: Retry draws the screen again at once.
+    const button = screen.getByRole('button', { name: translations.es._retryButton });
+    await fireEvent.press(button);
+    await waitFor(() => expect(fetchScreens).toHaveBeenCalledTimes(1));
+    // The code is still out of reach: the message stays and nothing is drawn again.
+    await waitFor(() => expect(button).not.toBeBusy());
+    expect(retry).not.toHaveBeenCalled();
+    expect(screen.getByText(translations.es._screenUnavailable)).toBeOnTheScreen();
+
+    await fireEvent.press(button);
     await waitFor(() => expect(retry).toHaveBeenCalledTimes(1));
+    expect(fetchScreens).toHaveBeenCalledTimes(2);
   });
 
   it('names any other failure as an error, and Retry draws the screen again', async () => {
     const retry = jest.fn(async () => undefined);
+    const ScreenUnavailable = screenUnavailable(async () => true);
     // Inside a navigator: the app's language provider is around it.
     await render(
       <LanguageProvider>

@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,14 +11,14 @@ import { ErrorModal } from '../../components/ErrorModal';
 import { Header } from '../../components/Header';
 import { Icon, type IconName } from '../../components/Icon';
 import { InfoModal } from '../../components/InfoModal';
-import { ScreenUnavailable } from '../../components/ScreenLoadError';
+import { screenLoadError, screenUnavailable } from '../../components/ScreenLoadError';
 import { ShownTabOnly } from '../../components/ShownTabOnly';
 import { colors } from '../../components/ui';
 import { DataContext, type DataContextValue } from '../../credits/DataContext';
 import { startFailedOf } from '../../credits/types';
 import { useAppState, type AppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
-import { prepareOffline } from '../../offline/prepareOffline';
+import { fetchScreens } from '../../offline/prepareOffline';
 
 function tabIcon(name: IconName) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -40,6 +40,9 @@ const indexIcon = tabIcon('git-branch-outline');
 const notesIcon = tabIcon('document-text-outline');
 const recordsIcon = tabIcon('folder-open-outline');
 
+// A tab that cannot be drawn: its Retry fetches the screens' code again.
+const ScreenUnavailable = screenUnavailable(fetchScreens);
+
 export default function Layout() {
   // The account is looked up from the first render, while the root layout waits for the fonts.
   const app = useAppState();
@@ -59,8 +62,6 @@ function TabGroup({ app }: { app: AppState }) {
     () => ({ ...app.dataContext, setAdTrigger }),
     [app.dataContext, setAdTrigger],
   );
-  // Once the first screen is drawn: every other screen's code, for a later visit offline.
-  useEffect(prepareOffline, []);
 
   return (
     <View style={styles.screen}>
@@ -156,4 +157,4 @@ const styles = StyleSheet.create({
 });
 
 // What cannot be drawn outside the tabs' own screens (the header, the tab bar).
-export { ScreenLoadError as ErrorBoundary } from '../../components/ScreenLoadError';
+export const ErrorBoundary = screenLoadError(fetchScreens);
