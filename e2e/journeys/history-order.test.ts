@@ -57,14 +57,22 @@ test('twelve analyses, then the history in date order', async () => {
 
   await page.getByRole('tab', { name: 'Historial', exact: true }).click();
   await page.getByText('Historial de oraciones analizadas', { exact: true }).waitFor();
+  // The list draws its rows in batches: wait until all ten are there before reading them.
+  const entries = page.getByRole('button', { name: /Oración analizada:/ });
+  await page.waitForFunction(
+    (count) =>
+      [...document.querySelectorAll('[role="button"]')].filter((entry) =>
+        (entry.getAttribute('aria-label') ?? entry.textContent ?? '').includes(
+          'Oración analizada:',
+        ),
+      ).length >= count,
+    10,
+  );
+  const listed = await entries.evaluateAll((found) =>
+    found.map((entry) => entry.textContent ?? ''),
+  );
   const expected = [12, 11, 10, 9, 8, 7, 6, 5, 4, 3].map(
     (n) => `Oración analizada: Oración número ${n}`,
-  );
-  const entries = page.getByRole('button', { name: /Oración analizada:/ });
-  // The list draws its rows in batches: the last one is there once all are.
-  await entries.nth(expected.length - 1).waitFor();
-  const listed = await entries.evaluateAll((shown) =>
-    shown.map((entry) => entry.textContent ?? ''),
   );
   assert.deepEqual(
     listed.map((text) => text.slice(text.indexOf('Oración analizada:'))),
