@@ -122,6 +122,17 @@ for (const { code, sentence } of CASES) {
     await page.goto(stack.web.url);
     await page.getByRole('tab', { name: t._tabs3 }).waitFor();
     await page.getByText(t._headerOffline, { exact: true }).first().waitFor();
+    // The script's own faces came back from the worker's cache, not the platform's stand-in.
+    const face = { ar: 'ArabicRegular', hi: 'DevanagariRegular' }[code as 'ar' | 'hi'];
+    if (face) {
+      await page.waitForFunction(
+        (family) =>
+          [...document.fonts].some(
+            (font) => font.family.replace(/"/g, '') === family && font.status === 'loaded',
+          ),
+        face,
+      );
+    }
     await screenshot(page, JOURNEY, `${code}-05-reloaded-offline`);
     await assertNoSideways(page, 'reload offline');
     // The history still opens after the reload, past the dialog that says why the start failed.
