@@ -156,7 +156,10 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized browser context, as a fresh device. */
+/**
+ * A phone-sized browser context, as a fresh device, without the app's service worker
+ * (it would answer the app's files past what a journey intercepts on the page).
+ */
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -164,6 +167,7 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
     isMobile: true,
     hasTouch: true,
     locale: 'es-ES',
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   return { context, page };
@@ -310,10 +314,15 @@ export async function startJourneyStackLater(): Promise<JourneyStackLater> {
   };
 }
 
-/** A phone the size of a small Android one (360×780), as a fresh device. */
+/**
+ * A phone the size of a small Android one (360×780), as a fresh device. Its pages run
+ * without the app's service worker unless `serviceWorkers` is "allow": a worker answers
+ * the app's files itself, past what a journey intercepts on the page.
+ */
 export async function newSmallPhone(
   browser: Browser,
   locale = 'es-ES',
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 780 },
@@ -321,6 +330,7 @@ export async function newSmallPhone(
     isMobile: true,
     hasTouch: true,
     locale,
+    serviceWorkers,
   });
   return { context, page: await context.newPage() };
 }

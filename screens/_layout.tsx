@@ -6,14 +6,18 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
 import { showFocusRing } from '../components/focusRing';
 import { MenuLayer } from '../components/PopupMenu';
+import { screenLoadError, screenUnavailable } from '../components/ScreenLoadError';
 import { useScriptFaces } from '../components/scriptFaces';
 import { stackBackOptions } from '../components/stackBackButton';
 import { CONTENT_MAX_WIDTH } from '../components/ui';
 import { startAccountRequest } from '../credits/accountAtStart';
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
+import { fetchScreens, prepareOffline } from '../offline/prepareOffline';
 
-// A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
-export { ScreenLoadError as ErrorBoundary } from '../components/ScreenLoadError';
+// What cannot be drawn outside the stack's own screens.
+export const ErrorBoundary = screenLoadError(fetchScreens);
+
+const ScreenUnavailable = screenUnavailable(fetchScreens);
 
 // A route opened directly (a link, a reload) still has the tab group below it to go back to.
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -42,6 +46,8 @@ function AppStack({ visible }: { visible: boolean }) {
           {/* The navigators' own arrows and edges follow the interface's direction. */}
           <LocaleDirContext.Provider value={layoutDirection}>
             <Stack
+              // A screen that cannot be drawn says so in its place, with a way to try again.
+              unstable_screenErrorBoundary={ScreenUnavailable}
               screenOptions={{
                 headerShown: false,
                 ...stackBackOptions(language.translate('_a11yBack')),
@@ -71,7 +77,10 @@ function Start() {
   const ready = fontsLoaded && storedLanguageRead;
 
   useEffect(() => {
-    if (ready) hideSplashScreen();
+    if (!ready) return;
+    hideSplashScreen();
+    // The first screen is drawn now: what a later visit offline needs comes once idle.
+    prepareOffline();
   }, [ready]);
 
   // Nothing is drawn before the stored language is known: the first frame speaks it.

@@ -74,6 +74,7 @@ export const ar = {
   _a11yLoading: 'جارٍ التحميل',
   _a11yAd: 'إعلان',
   _reloadButton: 'إعادة التحميل',
+  _screenUnavailable: 'تعذّر تحميل هذه الشاشة. تحقّق من الاتصال بالإنترنت ثم اضغط «إعادة المحاولة».',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'لم تعد لديك نقاط.',

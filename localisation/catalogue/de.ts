@@ -79,6 +79,8 @@ export const de = {
   _a11yLoading: 'Wird geladen',
   _a11yAd: 'Werbung',
   _reloadButton: 'Neu laden',
+  _screenUnavailable:
+    'Dieser Bildschirm konnte nicht geladen werden. Prüfe deine Internetverbindung und tippe auf „Erneut versuchen“.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Du hast keine Credits mehr.',

@@ -76,6 +76,8 @@ export const en = {
   _a11yLoading: 'Loading',
   _a11yAd: 'Advertisement',
   _reloadButton: 'Reload',
+  _screenUnavailable:
+    'This screen could not be loaded. Check your internet connection and press Retry.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'You have no credits left.',

@@ -81,6 +81,8 @@ export const es = {
   _a11yLoading: 'Cargando',
   _a11yAd: 'Publicidad',
   _reloadButton: 'Volver a cargar',
+  _screenUnavailable:
+    'Esta pantalla no se ha podido cargar. Comprueba la conexión a internet y pulsa Reintentar.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'No te quedan créditos.',

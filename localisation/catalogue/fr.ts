@@ -78,6 +78,8 @@ export const fr = {
   _a11yLoading: 'Chargement',
   _a11yAd: 'Publicité',
   _reloadButton: 'Recharger',
+  _screenUnavailable:
+    'Cet écran n’a pas pu être chargé. Vérifiez votre connexion Internet, puis appuyez sur Réessayer.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Vous n’avez plus de crédits.',

@@ -75,6 +75,7 @@ export const hi = {
   _a11yLoading: 'लोड हो रहा है',
   _a11yAd: 'विज्ञापन',
   _reloadButton: 'फिर से लोड करें',
+  _screenUnavailable: 'यह स्क्रीन लोड नहीं हो सकी। इंटरनेट कनेक्शन जाँचें और “फिर से कोशिश करें” दबाएँ।',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'आपके पास कोई क्रेडिट नहीं बचा है।',

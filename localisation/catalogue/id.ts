@@ -75,6 +75,8 @@ export const id = {
   _a11yLoading: 'Memuat',
   _a11yAd: 'Iklan',
   _reloadButton: 'Muat ulang',
+  _screenUnavailable:
+    'Layar ini tidak dapat dimuat. Periksa koneksi internet Anda, lalu tekan Coba lagi.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Kredit Anda sudah habis.',

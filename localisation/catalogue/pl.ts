@@ -75,6 +75,8 @@ export const pl = {
   _a11yLoading: 'Ładowanie',
   _a11yAd: 'Reklama',
   _reloadButton: 'Załaduj ponownie',
+  _screenUnavailable:
+    'Nie udało się wczytać tego ekranu. Sprawdź połączenie z internetem i naciśnij „Spróbuj ponownie”.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Nie masz już kredytów.',

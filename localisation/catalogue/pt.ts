@@ -78,6 +78,8 @@ export const pt = {
   _a11yLoading: 'Carregando',
   _a11yAd: 'Anúncio',
   _reloadButton: 'Recarregar',
+  _screenUnavailable:
+    'Não foi possível carregar esta tela. Verifique a conexão com a internet e toque em Tentar novamente.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Você não tem mais créditos.',

@@ -76,6 +76,8 @@ export const ru = {
   _a11yLoading: 'Загрузка',
   _a11yAd: 'Реклама',
   _reloadButton: 'Перезагрузить',
+  _screenUnavailable:
+    'Не удалось загрузить этот экран. Проверьте подключение к интернету и нажмите «Повторить».',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'У вас не осталось попыток.',

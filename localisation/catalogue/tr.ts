@@ -76,6 +76,8 @@ export const tr = {
   _a11yLoading: 'Yükleniyor',
   _a11yAd: 'Reklam',
   _reloadButton: 'Yeniden yükle',
+  _screenUnavailable:
+    'Bu ekran yüklenemedi. İnternet bağlantını kontrol et ve “Yeniden dene” düğmesine bas.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Hiç kredin kalmadı.',

@@ -75,6 +75,8 @@ export const vi = {
   _a11yLoading: 'Đang tải',
   _a11yAd: 'Quảng cáo',
   _reloadButton: 'Tải lại',
+  _screenUnavailable:
+    'Không tải được màn hình này. Hãy kiểm tra kết nối internet rồi nhấn Thử lại.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Bạn đã hết lượt.',

@@ -11,12 +11,14 @@ import { ErrorModal } from '../../components/ErrorModal';
 import { Header } from '../../components/Header';
 import { Icon, type IconName } from '../../components/Icon';
 import { InfoModal } from '../../components/InfoModal';
+import { screenLoadError, screenUnavailable } from '../../components/ScreenLoadError';
 import { ShownTabOnly } from '../../components/ShownTabOnly';
 import { colors } from '../../components/ui';
 import { DataContext, type DataContextValue } from '../../credits/DataContext';
 import { startFailedOf } from '../../credits/types';
 import { useAppState, type AppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
+import { fetchScreens } from '../../offline/prepareOffline';
 
 function tabIcon(name: IconName) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -37,6 +39,9 @@ const NO_COUNT = '–';
 const indexIcon = tabIcon('git-branch-outline');
 const notesIcon = tabIcon('document-text-outline');
 const recordsIcon = tabIcon('folder-open-outline');
+
+// A tab that cannot be drawn: its Retry fetches the screens' code again.
+const ScreenUnavailable = screenUnavailable(fetchScreens);
 
 export default function Layout() {
   // The account is looked up from the first render, while the root layout waits for the fonts.
@@ -75,6 +80,8 @@ function TabGroup({ app }: { app: AppState }) {
         <Tabs
           backBehavior="history"
           screenLayout={shownTabLayout}
+          // A tab that cannot be drawn says so inside itself, below the header, above the tabs.
+          unstable_screenErrorBoundary={ScreenUnavailable}
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: colors.accent,
@@ -149,5 +156,5 @@ const styles = StyleSheet.create({
   badge: { backgroundColor: colors.accent, color: colors.white },
 });
 
-// A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
-export { ScreenLoadError as ErrorBoundary } from '../../components/ScreenLoadError';
+// What cannot be drawn outside the tabs' own screens (the header, the tab bar).
+export const ErrorBoundary = screenLoadError(fetchScreens);
