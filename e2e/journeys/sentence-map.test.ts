@@ -18,6 +18,7 @@ import {
   startJourneyStack,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'sentence-map';
 
@@ -133,75 +134,78 @@ describe('the sentence map at 360 px', () => {
         await page.getByTestId('result-panel').elementHandle(),
       );
 
-      const names = map.getByTestId(/^name-/);
-      const shown = await names.evaluateAll((elements) =>
-        elements.map((element) => [element.dataset.testid, element.textContent]),
-      );
-      assert.deepEqual(
-        shown.map(([id]) => id?.replace('name-', '')).sort(),
-        [...item.roles].sort(),
-        'one name per bracket',
-      );
-      const table = translations[item.locale];
-      for (const [id, text] of shown) {
-        const role = id?.replace('name-', '') as keyof typeof NAME_KEYS;
-        assert.equal(text, table[NAME_KEYS[role]], `${role} named in the interface's words`);
-      }
+      // The map settles a frame after the panel: its layout is read until it holds.
+      await eventually(async () => {
+        const names = map.getByTestId(/^name-/);
+        const shown = await names.evaluateAll((elements) =>
+          elements.map((element) => [element.dataset.testid, element.textContent]),
+        );
+        assert.deepEqual(
+          shown.map(([id]) => id?.replace('name-', '')).sort(),
+          [...item.roles].sort(),
+          'one name per bracket',
+        );
+        const table = translations[item.locale];
+        for (const [id, text] of shown) {
+          const role = id?.replace('name-', '') as keyof typeof NAME_KEYS;
+          assert.equal(text, table[NAME_KEYS[role]], `${role} named in the interface's words`);
+        }
 
-      // Every name is on screen, inside the map, and lies beneath the words of its part,
-      // its bracket between.
-      const frame = await box(map);
-      assert.ok(frame.x >= 0 && frame.x + frame.width <= page.viewportSize()!.width);
-      for (const role of ['subject', 'verb', 'complement'] as const) {
-        const count = await map.getByTestId(`mark-${role}`).count();
-        for (let index = 0; index < count; index += 1) {
-          // The words' line (the mark and any sign written against it), its bracket, its name.
-          const line = map.getByTestId(`mark-${role}`).nth(index).locator('xpath=..');
-          const words = await box(line);
-          const cell = line.locator('xpath=..');
-          const name = await box(cell.getByTestId(`name-${role}`));
-          const bracket = await box(cell.locator(':scope > div').nth(1));
-          assert.ok(bracket.y >= words.y + words.height - 1, `${role}: bracket under its words`);
-          assert.ok(bracket.width >= words.width - 1, `${role}: bracket as wide as its words`);
-          assert.ok(name.y >= bracket.y + bracket.height - 1, `${role}: name under its bracket`);
-          for (const drawn of [words, name, bracket]) {
-            assert.ok(
-              drawn.x >= frame.x - 0.5 && drawn.x + drawn.width <= frame.x + frame.width + 0.5,
-              `${role}: inside the map`,
-            );
+        // Every name is on screen, inside the map, and lies beneath the words of its part,
+        // its bracket between.
+        const frame = await box(map);
+        assert.ok(frame.x >= 0 && frame.x + frame.width <= page.viewportSize()!.width);
+        for (const role of ['subject', 'verb', 'complement'] as const) {
+          const count = await map.getByTestId(`mark-${role}`).count();
+          for (let index = 0; index < count; index += 1) {
+            // The words' line (the mark and any sign written against it), its bracket, its name.
+            const line = map.getByTestId(`mark-${role}`).nth(index).locator('xpath=..');
+            const words = await box(line);
+            const cell = line.locator('xpath=..');
+            const name = await box(cell.getByTestId(`name-${role}`));
+            const bracket = await box(cell.locator(':scope > div').nth(1));
+            assert.ok(bracket.y >= words.y + words.height - 1, `${role}: bracket under its words`);
+            assert.ok(bracket.width >= words.width - 1, `${role}: bracket as wide as its words`);
+            assert.ok(name.y >= bracket.y + bracket.height - 1, `${role}: name under its bracket`);
+            for (const drawn of [words, name, bracket]) {
+              assert.ok(
+                drawn.x >= frame.x - 0.5 && drawn.x + drawn.width <= frame.x + frame.width + 0.5,
+                `${role}: inside the map`,
+              );
+            }
           }
         }
-      }
 
-      if (item.roles.includes('predicate')) {
-        // The predicate's bracket runs beneath the brackets and names of the parts it spans.
-        const predicate = map.getByTestId('mark-predicate');
-        const verb = await box(predicate.getByTestId('mark-verb'));
-        const own = await box(predicate.getByTestId('name-predicate'));
-        const inner = await predicate
-          .locator('[data-testid^="name-"]')
-          .evaluateAll((elements) =>
-            elements
-              .filter((element) => element.dataset.testid !== 'name-predicate')
-              .map((element) => element.getBoundingClientRect().bottom),
+        if (item.roles.includes('predicate')) {
+          // The predicate's bracket runs beneath the brackets and names of the parts it spans.
+          const predicate = map.getByTestId('mark-predicate');
+          const verb = await box(predicate.getByTestId('mark-verb'));
+          const own = await box(predicate.getByTestId('name-predicate'));
+          const inner = await predicate
+            .locator('[data-testid^="name-"]')
+            .evaluateAll((elements) =>
+              elements
+                .filter((element) => element.dataset.testid !== 'name-predicate')
+                .map((element) => element.getBoundingClientRect().bottom),
+            );
+          assert.ok(inner.length >= 2, 'the verb and a complement inside the predicate');
+          assert.ok(own.y >= Math.max(...inner) - 0.5, 'its name beneath all the names inside it');
+          const whole = await box(predicate);
+          assert.ok(whole.x <= verb.x && verb.x + verb.width <= whole.x + whole.width + 0.5);
+          assert.equal(
+            await map
+              .getByTestId('mark-subject')
+              .locator('xpath=ancestor::*[@data-testid="mark-predicate"]')
+              .count(),
+            0,
           );
-        assert.ok(inner.length >= 2, 'the verb and a complement inside the predicate');
-        assert.ok(own.y >= Math.max(...inner) - 0.5, 'its name beneath all the names inside it');
-        const whole = await box(predicate);
-        assert.ok(whole.x <= verb.x && verb.x + verb.width <= whole.x + whole.width + 0.5);
-        assert.equal(
-          await map
-            .getByTestId('mark-subject')
-            .locator('xpath=ancestor::*[@data-testid="mark-predicate"]')
-            .count(),
-          0,
-        );
-      }
+        }
 
-      // The full stop is drawn with the last words, outside their mark.
-      const last = map.getByTestId(/^mark-(complement|verb)$/).last();
-      assert.match(await last.locator('xpath=..').innerText(), /[.।]$/);
-      assert.doesNotMatch(await last.innerText(), /[.।]$/);
+        // The full stop is drawn with the last words, outside their mark.
+        const last = map.getByTestId(/^mark-(complement|verb)$/).last();
+        assert.match(await last.locator('xpath=..').innerText(), /[.।]$/);
+        assert.doesNotMatch(await last.innerText(), /[.।]$/);
+      });
 
       await screenshot(page, JOURNEY, `${item.locale}-360`);
       if (item.locale === 'es') {
@@ -237,7 +241,7 @@ describe('the view mounted out of sight while waiting', () => {
       name: translations.es._shareButton,
       includeHidden: true,
     });
-    assert.equal(await share.count(), 1);
+    await eventually(async () => assert.equal(await share.count(), 1));
 
     // Tab through the whole page and back to where it started: never into the unseen view.
     const visited: string[] = [];
@@ -266,9 +270,11 @@ describe('the view mounted out of sight while waiting', () => {
       .getByTestId('result-panel')
       .getByRole('button', { name: translations.es._shareButton })
       .focus();
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null),
-      null,
+    await eventually(async () =>
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null),
+        null,
+      ),
     );
     assert.ok(visited.length > 0);
     assert.deepEqual(errors, []);
