@@ -390,19 +390,19 @@ describe('exact bounds', () => {
     while (Date.now() - started < 3500) {
       const spent = await ledger.spend(id, '203.0.113.44');
       if (spent.outcome === 'spent') {
-        const { rows } = await backend.db.query<{ at: number }>(
-          'select extract(epoch from spent_at) * 1000 as at from private.spends where id = $1',
-          [spent.spendId],
+        // The instant the bound admitted it: the newest of its log.
+        const { rows } = await backend.db.query<{ at: string }>(
+          `select (extract(epoch from admitted[cardinality(admitted)]) * 1000000)::bigint::text as at
+             from private.bound_logs where bound = 'analyses_per_address' and subject = '203.0.113.44'`,
         );
         admitted.push(Number(rows[0].at));
         await ledger.settle(spent.spendId);
       }
     }
     expect(admitted.length).toBeGreaterThanOrEqual(15);
-    // The 6th admission after any one is at least a window later (within the
-    // microseconds between the bound's instant and the spend's).
+    // The 6th admission after any one is at least a window (1 s, in µs) later.
     for (let i = 0; i + 5 < admitted.length; i += 1) {
-      expect(admitted[i + 5] - admitted[i]).toBeGreaterThanOrEqual(1000 - 5);
+      expect(admitted[i + 5] - admitted[i]).toBeGreaterThanOrEqual(1_000_000);
     }
   });
 
