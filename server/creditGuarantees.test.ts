@@ -10,11 +10,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { requestBody } from '../analysis/handler';
-import { buildMessages } from '../analysis/prompts';
-import { isDeviceId } from '../analysis/wireContract';
+import { buildMessages } from '../supabase/functions/_shared/prompts';
+import { isDeviceId } from '../supabase/functions/_shared/wireContract';
 import { startLocalBackend, type LocalBackend } from './local/backend';
 import { databaseLedger } from './local/ledger';
-import { createRelay } from './relay';
+import { createRelay } from '../supabase/functions/_shared/relay';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
@@ -188,7 +188,8 @@ describe('a settle after the answer, as the Edge Function does it', () => {
     expect(works).toHaveLength(1);
     await Promise.all(works);
     expect(await pending(id)).toBe(left);
-    expect(lines.includes('relay settle failed')).toBe(settleFails);
+    const settleFailed = lines.some((line) => JSON.parse(line).settle === 'failed');
+    expect(settleFailed).toBe(settleFails);
     expect(await credits(id)).toBe(2);
   });
 });

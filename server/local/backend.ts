@@ -7,8 +7,8 @@ import path from 'node:path';
 
 import type { PGlite } from '@electric-sql/pglite';
 
-import { DEVICE_ID_HEADER } from '../../analysis/wireContract';
-import { createRelay } from '../relay';
+import { DEVICE_ID_HEADER } from '../../supabase/functions/_shared/wireContract';
+import { createRelay } from '../../supabase/functions/_shared/relay';
 import { createHostedRoles, openDatabase, runMigrations } from './database';
 import { BodyTimeoutError, BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
 import { createServiceRoleKey, loadOrCreateKeys, verifyApiKey } from './keys';
@@ -19,8 +19,12 @@ import {
   type RewardCallbackParameters,
   type RewardSigner,
 } from './rewardSigner';
-import { createRewardCallback, toVerifiedGrant, verifierKeys } from '../rewardCallback';
-import { corsHeaders } from '../http';
+import {
+  createRewardCallback,
+  toVerifiedGrant,
+  verifierKeys,
+} from '../../supabase/functions/_shared/rewardCallback';
+import { corsHeaders } from '../../supabase/functions/_shared/http';
 import { REST_PREFIX, errorResponse, handleRest, restJsonResponse, RestError } from './rest';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
@@ -29,6 +33,7 @@ const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 54321;
 export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, '.local', 'backend');
 const RELAY_PATH = '/functions/v1/analysis/v1/chat/completions';
+export const RELAY_HEALTH_PATH = '/functions/v1/analysis/health';
 export const REWARD_CALLBACK_PATH = '/functions/v1/reward-callback';
 export const VERIFIER_KEYS_PATH = '/reward-verifier-keys.json';
 /** Google's published test rewarded units (Android, iOS): what a development build requests. */
@@ -252,6 +257,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       if (claims instanceof Response) return claims;
       return handleRest(db, request, claims);
     }
+    if (pathname === RELAY_HEALTH_PATH) return relay(request);
     if (pathname === RELAY_PATH) {
       if (method !== 'POST') return restJsonResponse(405, { error: { message: 'Use POST' } });
       return relay(request);

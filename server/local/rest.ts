@@ -6,8 +6,8 @@
 // security and grants decide what is allowed.
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 
-import { jsonResponse } from '../http';
-import { isRecord } from '../../analysis/wireContract';
+import { jsonResponse } from '../../supabase/functions/_shared/http';
+import { isRecord } from '../../supabase/functions/_shared/wireContract';
 
 /** Tables served, with their columns. Identifiers reach SQL only from here. */
 const TABLES: Record<string, readonly string[]> = {
@@ -27,6 +27,7 @@ const FUNCTIONS: Record<string, Readonly<Record<string, string>>> = {
   relay_settle_credit: { spend_id: 'bigint' },
   relay_refund_credit: { spend_id: 'bigint' },
   grant_verified_reward: { transaction_id: 'text', device_id: 'text' },
+  relay_health: {},
 };
 
 /** Roles a key may name; the statement runs as that role. */
