@@ -27,5 +27,8 @@ if (typeof AbortSignal !== 'undefined') {
     delete (AbortSignal as unknown as Record<string, unknown>)[name];
 }
 
+// Tells the tests of the engine itself which project they run in.
+(globalThis as Record<string, unknown>).__HERMES_GLOBALS__ = true;
+
 // As the phone entry (index.ts) does before anything else.
 require('../localisation/intlPolyfills');

@@ -51,7 +51,7 @@ export const de = {
   _earnLate:
     'Dein Credit ist noch nicht angekommen. Er erscheint, sobald das Werbenetzwerk die Werbung bestätigt.',
   _earnRefusedDaily:
-    'Du hast heute schon alle Extra-Credits für Werbung bekommen. Versuche es {wait} noch einmal.',
+    'Du hast heute schon alle Extra-Credits für Werbung bekommen. Versuch es {wait} noch einmal.',
   _earnOffline:
     'Der Server war nicht erreichbar, daher wurde der Credit nicht gutgeschrieben. Prüfe deine Internetverbindung.',
   _earnFailed: 'Der Server konnte den Credit nicht gutschreiben. Versuche es später noch einmal.',

@@ -46,7 +46,7 @@ export const pl = {
   _earnArrived: 'Dodatkowy kredyt dotarł. Pozostało kredytów: {count}',
   _earnLate: 'Kredyt jeszcze nie dotarł. Pojawi się, gdy sieć reklamowa potwierdzi reklamę.',
   _earnRefusedDaily:
-    'Dziś otrzymujesz już wszystkie dodatkowe kredyty za reklamy. Spróbuj ponownie {wait}.',
+    'Dzisiejszy limit dodatkowych kredytów za reklamy został wykorzystany. Spróbuj ponownie {wait}.',
   _earnOffline:
     'Nie udało się połączyć z serwerem, więc kredyt nie został dodany. Sprawdź połączenie z internetem.',
   _earnFailed: 'Serwer nie mógł dodać kredytu. Spróbuj ponownie później.',
