@@ -202,7 +202,11 @@ function privacyPolicyProblem(env: Environment): string | null {
   if (!value) return `${name} is not set: both stores require a privacy policy the app links to`;
   const problem = addressProblem(env, name);
   if (problem) return problem;
-  return new URL(value).protocol === 'https:' ? null : `${name} is not an https address (${value})`;
+  const url = new URL(value);
+  if (PLACEHOLDER_EMAIL_DOMAINS.includes(url.hostname.toLowerCase())) {
+    return `${name} is still a placeholder address (${value})`;
+  }
+  return url.protocol === 'https:' ? null : `${name} is not an https address (${value})`;
 }
 
 function adIdProblem(env: Environment, name: string, what: string): string | null {

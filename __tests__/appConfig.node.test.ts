@@ -90,6 +90,11 @@ describe('settings a release build must carry', () => {
       ['EXPO_PUBLIC_SUPABASE_URL'],
     ],
     [
+      'the .env.example privacy policy',
+      { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.com/privacy' },
+      ['EXPO_PUBLIC_PRIVACY_POLICY_URL'],
+    ],
+    [
       'a privacy policy over plain http',
       { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'http://sintaxis.app/privacidad' },
       ['EXPO_PUBLIC_PRIVACY_POLICY_URL'],
