@@ -16,7 +16,7 @@ export function shownLayoutDirection(_wanted: LayoutDirection): LayoutDirection 
  * did not bring that direction (a build whose reload keeps the old one) is not repeated,
  * so the app can never restart in a loop. The new direction shows at the next start.
  */
-export const RESTART_FLAG_KEY = 'layoutDirectionRestartedFor';
+const RESTART_FLAG_KEY = 'layoutDirectionRestartedFor';
 
 async function restartApp(): Promise<void> {
   if (__DEV__) {

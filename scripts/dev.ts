@@ -64,7 +64,7 @@ function portNumber(raw: string, what: string): number {
 /** The command line's options (after `npm start --`), with the environment's WEB_PORT. */
 export function devOptions(
   args: readonly string[],
-  env: NodeJS.ProcessEnv = process.env,
+  env: Readonly<Record<string, string | undefined>> = process.env,
   findLanAddress: () => string | null = lanAddress,
 ): DevOptions {
   let backendHost = '127.0.0.1';

@@ -4,7 +4,8 @@ import { DevSettings, I18nManager } from 'react-native';
 import type * as LayoutDirection from '../layoutDirection';
 
 // The phone version itself, not the stand-in every other test gets.
-const { RESTART_FLAG_KEY } = jest.requireActual<typeof LayoutDirection>('../layoutDirection');
+// Where the phone module keeps the direction it last restarted for.
+const RESTART_FLAG_KEY = 'layoutDirectionRestartedFor';
 
 /** The module as a restarted app loads it: its variables fresh, the store kept. */
 function afterRestart(): typeof LayoutDirection {
