@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Google's published test app ids: a build without real ids never serves live ads.
@@ -103,6 +106,12 @@ export function releaseKind(env: Environment): ReleaseKind | null {
   );
   if (kinds.includes('production')) return 'production';
   return kinds.length > 0 ? 'preview' : null;
+}
+
+/** The texts iOS shows outside the app (the tracking prompt) in one interface language. */
+function nativeTexts(code: string): Record<string, string> {
+  const file = path.join(__dirname, 'localisation', 'native', `${code}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
 /** Addresses that only a local network reaches (a development machine on the LAN). */
@@ -414,8 +423,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-tracking-transparency',
         {
           // The development language's text; the others come from `locales`.
-          userTrackingPermission:
-            'Tu identificador de publicidad se usa para mostrarte anuncios más relevantes. Los anuncios mantienen la aplicación gratuita.',
+          userTrackingPermission: nativeTexts('es').NSUserTrackingUsageDescription,
         },
       ],
       [

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext } from 'expo/config';
 
 import appConfig, {
@@ -223,5 +226,32 @@ describe('the app configuration', () => {
     expect(() =>
       assertReleaseSettings({ ...READY, ...READY_ADS, EAS_BUILD_PROFILE: 'production' }),
     ).not.toThrow();
+  });
+});
+
+describe('the store build', () => {
+  const root = path.join(__dirname, '..');
+  const context = { config: {} } as ConfigContext;
+
+  it('builds on EAS with the Node version contributors pin', () => {
+    const pinned = readFileSync(path.join(root, '.nvmrc'), 'utf8').trim();
+    const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
+      build: Record<string, { node?: string }>;
+    };
+    for (const profile of Object.values(eas.build)) expect(profile.node).toBe(pinned);
+  });
+
+  it('has the tracking prompt in the twelve languages it lists', () => {
+    const config = appConfig(context);
+    const locales = Object.keys(config.locales ?? {});
+    expect(locales).toHaveLength(12);
+    for (const code of locales) {
+      const texts = JSON.parse(
+        readFileSync(path.join(root, 'localisation', 'native', `${code}.json`), 'utf8'),
+      ) as Record<string, string>;
+      expect(texts.NSUserTrackingUsageDescription.length).toBeGreaterThan(20);
+    }
+    expect(config.ios?.supportsTablet).toBe(false);
+    expect(config.android?.allowBackup).toBe(false);
   });
 });
