@@ -22,6 +22,9 @@ export const MISSING_ABORT_SIGNAL = ['timeout', 'any'] as const;
 const intl = Intl as unknown as Record<string, unknown>;
 for (const name of MISSING_INTL) delete intl[name];
 for (const name of MISSING_GLOBALS) delete (globalThis as Record<string, unknown>)[name];
+// ES2022's Object.hasOwn, which Hermes lacks; the tests' own libraries run before this.
+export const MISSING_OBJECT = ['hasOwn'] as const;
+for (const name of MISSING_OBJECT) delete (Object as unknown as Record<string, unknown>)[name];
 if (typeof AbortSignal !== 'undefined') {
   for (const name of MISSING_ABORT_SIGNAL)
     delete (AbortSignal as unknown as Record<string, unknown>)[name];
