@@ -50,11 +50,10 @@ export function AdManager({
   // Made again once the device id is known, so that its reward callback names the device.
   // Only a development backend that grants the app's own claim gets unverified ones.
   const verifiedUserId = settings.rewardMode === 'client' ? null : rewardUserId;
+  const { nonPersonalised } = request;
   const rewarded = useMemo(
-    () => createRewardedAd(rewardedId, verifiedUserId, request),
-    // Made once per device id; a new consent remounts the whole controller.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [verifiedUserId],
+    () => createRewardedAd(rewardedId, verifiedUserId, { nonPersonalised }),
+    [verifiedUserId, nonPersonalised],
   );
   const [appOpen] = useState(() => createAppOpenAd(appOpenId, request));
   const { closed: interstitialClosed } = useFullScreenAdFlags(interstitial);
