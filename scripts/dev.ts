@@ -12,6 +12,7 @@ import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { DEFAULT_PORT, rewardModeFrom, startLocalBackend } from '../server/local/backend';
+import { DataFolderInUseError } from '../server/local/dataFolderLock';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 // The files Expo itself reads in development, so a value there counts as set.
@@ -53,10 +54,13 @@ export function lanAddress(
   return null;
 }
 
+/** A command-line option that cannot be used, with why. */
+class OptionError extends Error {}
+
 function portNumber(raw: string, what: string): number {
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`${what} must be a port number, not "${raw}"`);
+    throw new OptionError(`${what} must be a port number, not "${raw}"`);
   }
   return port;
 }
@@ -76,7 +80,7 @@ export function devOptions(
     if (arg === '--lan') {
       const found = findLanAddress();
       if (!found)
-        throw new Error('--lan: this machine has no LAN address (name one: --lan=ADDRESS)');
+        throw new OptionError('--lan: this machine has no LAN address (name one: --lan=ADDRESS)');
       backendHost = found;
     } else if (arg.startsWith('--lan=')) {
       backendHost = arg.slice('--lan='.length);
@@ -84,7 +88,7 @@ export function devOptions(
       const value = arg.includes('=') ? arg.slice(arg.indexOf('=') + 1) : args[++index];
       webPort = portNumber(value ?? '', '--web-port');
     } else {
-      throw new Error(`Unknown option "${arg}" (known: --lan[=ADDRESS], --web-port PORT)`);
+      throw new OptionError(`Unknown option "${arg}" (known: --lan[=ADDRESS], --web-port PORT)`);
     }
   }
   return { backendHost, webPort };
@@ -165,7 +169,12 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((failure: unknown) => {
-    console.error('npm start failed:', failure instanceof Error ? failure.message : failure);
+    // Option errors and a data folder already in use say all in their message.
+    if (failure instanceof DataFolderInUseError || failure instanceof OptionError) {
+      console.error(failure.message);
+      process.exit(1);
+    }
+    console.error('npm start failed:', failure);
     process.exit(1);
   });
 }
