@@ -78,7 +78,13 @@ describe('one analysis end to end', () => {
     await panel.getByText('Sujeto: María').waitFor();
     await page.unroute(relay);
     assert.equal(await panel.getByTestId('analysis-lines').innerText(), ANSWER);
-    assert.equal(await panel.getByTestId('sentence-map').getByText(SENTENCE).count(), 1);
+    // The subject bracketed, the rest of the sentence under the predicate's bracket.
+    const map = panel.getByTestId('sentence-map');
+    assert.equal(await map.getByTestId('mark-subject').innerText(), 'María');
+    assert.equal(
+      await map.getByTestId('mark-predicate').getByText('come manzanas rojas').count(),
+      1,
+    );
     assert.equal(await panel.getByTestId('loading-animation').count(), 0);
     await page.getByText('¿Quieres probar con otra oración?').waitFor();
 

@@ -57,9 +57,20 @@ test('twelve analyses, then the history in date order', async () => {
 
   await page.getByRole('tab', { name: 'Historial', exact: true }).click();
   await page.getByText('Historial de oraciones analizadas', { exact: true }).waitFor();
-  const listed = await page
-    .getByRole('button', { name: /Oración analizada:/ })
-    .evaluateAll((entries) => entries.map((entry) => entry.textContent ?? ''));
+  // The list draws its rows in batches: wait until all ten are there before reading them.
+  const entries = page.getByRole('button', { name: /Oración analizada:/ });
+  await page.waitForFunction(
+    (count) =>
+      [...document.querySelectorAll('[role="button"]')].filter((entry) =>
+        (entry.getAttribute('aria-label') ?? entry.textContent ?? '').includes(
+          'Oración analizada:',
+        ),
+      ).length >= count,
+    10,
+  );
+  const listed = await entries.evaluateAll((found) =>
+    found.map((entry) => entry.textContent ?? ''),
+  );
   const expected = [12, 11, 10, 9, 8, 7, 6, 5, 4, 3].map(
     (n) => `Oración analizada: Oración número ${n}`,
   );

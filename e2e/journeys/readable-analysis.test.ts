@@ -69,7 +69,14 @@ async function assertReadable(page: Page, fixture: (typeof fixtures)[number]): P
   assert.doesNotMatch(shown, /^\s*[-*•]\s/m, 'no bullets');
   assert.doesNotMatch(shown, /^\s*#/m, 'no heading marks');
   const map = panel.getByTestId('sentence-map');
-  assert.equal(await map.getByText(fixture.sentence, { exact: true }).count(), 1);
+  // Every word of the sentence is drawn, in its order, among the names under them.
+  const drawn = await map.innerText();
+  let from = 0;
+  for (const word of fixture.sentence.split(' ')) {
+    const at = drawn.indexOf(word.replace(/[.!?؟]$/u, ''), from);
+    assert.ok(at >= from, `"${word}" drawn in order: ${drawn}`);
+    from = at;
+  }
   assert.equal(await map.getByTestId('mark-subject').innerText(), fixture.subject);
   assert.equal(await map.getByTestId('mark-verb').innerText(), fixture.verb);
   assert.deepEqual(await map.getByTestId('mark-complement').allInnerTexts(), fixture.complements);
@@ -78,7 +85,11 @@ async function assertReadable(page: Page, fixture: (typeof fixtures)[number]): P
   const faces = await lines
     .getByRole('listitem')
     .first()
-    .evaluate((line) => [...line.children].map((part) => getComputedStyle(part).fontFamily));
+    .evaluate((item) =>
+      [...(item.firstElementChild?.children ?? [])].map(
+        (part) => getComputedStyle(part).fontFamily,
+      ),
+    );
   assert.deepEqual(
     faces.map((face) => face.replace(/"/g, '').split(',')[0]),
     ['Semibold', 'Regular'],
@@ -122,7 +133,7 @@ describe('a markdown answer, made readable', () => {
     await assertReadable(page, spanish);
     const map = page.getByTestId('sentence-map');
     for (const role of ['Sujeto', 'Verbo', 'Predicado', 'Complementos']) {
-      await map.getByText(role, { exact: true }).waitFor();
+      await map.getByText(role, { exact: true }).first().waitFor();
     }
     await screenshot(page, JOURNEY, 'es-1-answer');
     assert.deepEqual(await axeFindings(page), [], 'analysis with its map');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, Text } from 'react-native';
 
@@ -266,7 +266,7 @@ describe('an analysis', () => {
       expect(screen.getByText(line, exact)).toBeOnTheScreen();
     }
     expect(screen.getByTestId('mark-subject')).toHaveTextContent('Juan');
-    expect(screen.getByTestId('mark-predicate')).toHaveTextContent('come');
+    expect(within(screen.getByTestId('mark-predicate')).getByText('come')).toBeOnTheScreen();
     expect(screen.getByText(es._homeUsedTitle)).toBeOnTheScreen();
     expect(screen.getByTestId('banner-placement')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen();
