@@ -20,3 +20,24 @@ export type ErrorReporter = (report: ErrorReport) => void;
 export function startFailedOf(failure: ErrorReport | null): 'offline' | 'other' | null {
   return failure ? (failure.kind === 'offline' ? 'offline' : 'other') : null;
 }
+
+/**
+ * What the earn dialog says of the last rewarded advertisement watched to the end; only
+ * what the server has done, never more.
+ */
+export type RewardStatus =
+  | { phase: 'none' }
+  /** The app's claim is on its way to the server. */
+  | { phase: 'claiming' }
+  /** The server granted the claim: `count` credits now. */
+  | { phase: 'granted'; count: number }
+  /** The ad network's verified callback has not been seen yet. */
+  | { phase: 'pending' }
+  | { phase: 'arrived'; count: number }
+  /** No verified credit after the wait; it shows once the network confirms. */
+  | { phase: 'late' }
+  /** The daily bound of rewards: try again after `retryAfter` seconds. */
+  | { phase: 'refused'; retryAfter: number }
+  | { phase: 'failed'; offline: boolean };
+
+export const noReward: RewardStatus = { phase: 'none' };

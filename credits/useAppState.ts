@@ -1,10 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { peekStartedAccount, takeStartedAccount } from './accountAtStart';
-import { errorReport, openAccount, readResetRequest, rewardAccount } from './creditStore';
+import { settings } from '../config';
+import {
+  awaitCreditAbove,
+  errorReport,
+  openAccount,
+  readCredits,
+  readResetRequest,
+  rewardAccount,
+} from './creditStore';
 import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
-import { closedErrorReport, startFailedOf, type ErrorReport } from './types';
+import {
+  closedErrorReport,
+  noReward,
+  startFailedOf,
+  type ErrorReport,
+  type RewardStatus,
+} from './types';
 
 /** The start-up operations that a Retry runs again after a failure. */
 type StartStep = 'account' | 'resetRequest';
@@ -21,6 +35,15 @@ export function useAppState() {
   const [infoModal, setInfoModal] = useState(false);
   const [earnModal, setEarnModal] = useState(false);
   const [errorModal, setErrorModal] = useState<ErrorReport>(closedErrorReport);
+  // What the earn dialog says of the last rewarded advertisement watched to the end.
+  const [reward, setReward] = useState<RewardStatus>(noReward);
+  // Raised when the dialog closes, so that a credit still on its way updates the count
+  // but no longer speaks in a dialog opened since.
+  const rewardTurn = useRef(0);
+  const requestsNow = useRef(requests);
+  useEffect(() => {
+    requestsNow.current = requests;
+  }, [requests]);
   // The failure of a start-up step that waits for a retry; the header says so.
   const [startFailure, setStartFailure] = useState<ErrorReport | null>(null);
   // Start-up operations whose last run failed, each with the way to run it again.
@@ -121,15 +144,69 @@ export function useAppState() {
     })();
   }, [logged, fetchDeviceId, runStep]);
 
-  // The server grants the credit and says the new count; where it waits for the ad
-  // network's verified callback instead, the count is read again until the credit
-  // arrives (a few seconds), and left as it is after about 30 s.
-  const sendReward = useCallback(() => {
-    if (deviceId === null) return;
-    rewardAccount(deviceId, setRequests).then(setRequests, (failure: unknown) =>
-      reportFailure(errorReport(failure)),
-    );
-  }, [deviceId, reportFailure]);
+  /**
+   * A rewarded advertisement was watched to the end. One requested with server-side
+   * verification is paid by the ad network's signed callback alone: the app claims
+   * nothing and reads its count until the credit arrives (about 30 s at most). Only a
+   * development backend in `client` mode grants the app's own claim, and only for an ad
+   * requested without verification, so that no watched ad is paid twice.
+   */
+  const sendReward = useCallback(
+    ({ verified }: { verified: boolean }) => {
+      if (deviceId === null) return;
+      const turn = rewardTurn.current;
+      const say = (status: RewardStatus) => {
+        if (rewardTurn.current === turn) setReward(status);
+      };
+      const awaitVerified = (baseline: number) => {
+        say({ phase: 'pending' });
+        void awaitCreditAbove(
+          deviceId,
+          baseline,
+          (count) => {
+            setRequests(count);
+            say({ phase: 'arrived', count });
+          },
+          { read: readCredits },
+        ).then((arrived) => {
+          if (!arrived) say({ phase: 'late' });
+        });
+      };
+
+      if (verified || settings.rewardMode !== 'client') {
+        awaitVerified(requestsNow.current);
+        return;
+      }
+      say({ phase: 'claiming' });
+      rewardAccount(deviceId).then(
+        ({ granted, requests: count }) => {
+          setRequests(count);
+          // A backend that waits for verified callbacks after all grants nothing here.
+          if (granted) say({ phase: 'granted', count });
+          else awaitVerified(count);
+        },
+        (failure: unknown) => {
+          const report = errorReport(failure);
+          if (report.kind === 'bounded') {
+            say({ phase: 'refused', retryAfter: report.retryAfter ?? 0 });
+          } else if (report.kind === 'offline') {
+            say({ phase: 'failed', offline: true });
+          } else {
+            say({ phase: 'failed', offline: false });
+            // Unexpected: the error dialog carries the technical text for support.
+            reportFailure(report);
+          }
+        },
+      );
+    },
+    [deviceId, reportFailure],
+  );
+
+  /** The earn dialog closed: it reopens without the last reward's news. */
+  const clearReward = useCallback(() => {
+    rewardTurn.current += 1;
+    setReward(noReward);
+  }, []);
 
   const openEarnModal = useCallback(() => setEarnModal(true), []);
 
@@ -164,6 +241,8 @@ export function useAppState() {
     retryFromDialog,
     startFailure,
     sendReward,
+    reward,
+    clearReward,
     retry,
     dataContext,
   };

@@ -46,6 +46,18 @@ export const de = {
     'Tippe auf „Werbung ansehen“, um ein Werbevideo abzuspielen. Schau es bis zum Ende an, dann bekommst du einen kostenlosen Credit.',
   _earnReward: 'Glückwunsch! Du hast einen Extra-Credit bekommen',
   _earnButton: 'Werbung ansehen',
+  _earnPending: 'Dein Credit ist unterwegs …',
+  _earnArrived: 'Dein Extra-Credit ist da. Verbleibende Credits: {count}',
+  _earnLate:
+    'Dein Credit ist noch nicht angekommen. Er erscheint, sobald das Werbenetzwerk die Werbung bestätigt.',
+  _earnRefusedDaily:
+    'Du hast heute schon alle Extra-Credits für Werbung bekommen. Versuch es {wait} noch einmal.',
+  _earnOffline:
+    'Der Server war nicht erreichbar, daher wurde der Credit nicht gutgeschrieben. Prüfe deine Internetverbindung.',
+  _earnFailed: 'Der Server konnte den Credit nicht gutschreiben. Versuche es später noch einmal.',
+  _settingsPrivacy: 'Datenschutz',
+  _privacyOptions: 'Datenschutzoptionen für Werbung',
+  _privacyPolicy: 'Datenschutzerklärung',
   _infoTitle: 'Was sind Credits?',
   _infoExplanation: '1 Credit = 1 analysierter Satz',
   _infoText1: 'Jeden Tag stehen dir 5 Credits zur Verfügung.',

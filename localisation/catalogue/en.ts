@@ -43,6 +43,18 @@ export const en = {
     'By clicking Watch Ad, an ad will be shown. You can get 1 free credit by watching the full ad.',
   _earnReward: 'Congratulations! You have earned an extra credit',
   _earnButton: 'Watch Ad',
+  _earnPending: 'Your credit is on its way…',
+  _earnArrived: 'Your extra credit has arrived. Remaining credits: {count}',
+  _earnLate:
+    'Your credit has not arrived yet. It will appear as soon as the ad network confirms the ad.',
+  _earnRefusedDaily:
+    'You have already earned all of today’s extra credits from ads. Try again {wait}.',
+  _earnOffline:
+    'Could not reach the server, so the credit was not added. Check your internet connection.',
+  _earnFailed: 'The server could not add the credit. Please try again later.',
+  _settingsPrivacy: 'Privacy',
+  _privacyOptions: 'Ad privacy options',
+  _privacyPolicy: 'Privacy policy',
   _infoTitle: 'What are credits?',
   _infoExplanation: '1 Credit = 1 Analyzed sentence',
   _infoText1: 'Each day you will have 5 credits to use.',

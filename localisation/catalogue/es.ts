@@ -43,6 +43,18 @@ export const es = {
     'Al clicar en Ver anuncio se mostrará un anuncio. Puedes obtener 1 crédito gratuito al ver el anuncio completo.',
   _earnReward: '¡Enhorabuena! Has conseguido un crédito extra',
   _earnButton: 'Ver Anuncio',
+  _earnPending: 'Tu crédito está en camino…',
+  _earnArrived: 'Ya tienes tu crédito extra. Créditos restantes: {count}',
+  _earnLate:
+    'Tu crédito aún no ha llegado. Aparecerá en cuanto la red de anuncios confirme el anuncio.',
+  _earnRefusedDaily:
+    'Ya has conseguido hoy todos los créditos extra por anuncios. Vuelve a intentarlo {wait}.',
+  _earnOffline:
+    'No se ha podido conectar con el servidor, así que el crédito no se ha añadido. Comprueba tu conexión a internet.',
+  _earnFailed: 'El servidor no ha podido añadir el crédito. Inténtalo de nuevo más tarde.',
+  _settingsPrivacy: 'Privacidad',
+  _privacyOptions: 'Opciones de privacidad de los anuncios',
+  _privacyPolicy: 'Política de privacidad',
   _infoTitle: '¿Qué son los créditos?',
   _infoExplanation: '1 Crédito = 1 Oración analizada',
   _infoText1: 'Cada día dispondrás de 5 créditos para gastar.',

@@ -46,6 +46,17 @@ export const fr = {
   _earnText: `Appuyez sur «${NBSP}Regarder la publicité${NBSP}» pour lancer une vidéo publicitaire. Regardez-la jusqu’au bout pour obtenir 1 crédit gratuit.`,
   _earnReward: `Félicitations${NBSP}! Vous avez gagné un crédit supplémentaire`,
   _earnButton: 'Regarder la publicité',
+  _earnPending: 'Votre crédit est en route…',
+  _earnArrived: `Votre crédit supplémentaire est arrivé. Crédits restants${NBSP}: {count}`,
+  _earnLate:
+    'Votre crédit n’est pas encore arrivé. Il apparaîtra dès que la régie publicitaire aura confirmé la publicité.',
+  _earnRefusedDaily:
+    'Vous avez déjà obtenu aujourd’hui tous les crédits supplémentaires des publicités. Réessayez {wait}.',
+  _earnOffline: `Impossible de joindre le serveur${NBSP}: le crédit n’a pas été ajouté. Vérifiez votre connexion à Internet.`,
+  _earnFailed: 'Le serveur n’a pas pu ajouter le crédit. Réessayez plus tard.',
+  _settingsPrivacy: 'Confidentialité',
+  _privacyOptions: 'Options de confidentialité des publicités',
+  _privacyPolicy: 'Politique de confidentialité',
   _infoTitle: `À quoi servent les crédits${NBSP}?`,
   _infoExplanation: '1 crédit = 1 phrase analysée',
   _infoText1: 'Chaque jour, vous disposez de 5 crédits.',

@@ -42,6 +42,18 @@ export const id = {
   _earnText: 'Ketuk “Tonton iklan”, lalu tonton sampai selesai untuk mendapatkan 1 kredit gratis.',
   _earnReward: 'Selamat! Anda mendapatkan kredit tambahan',
   _earnButton: 'Tonton iklan',
+  _earnPending: 'Kredit Anda sedang dalam perjalanan…',
+  _earnArrived: 'Kredit tambahan Anda sudah masuk. Sisa kredit: {count}',
+  _earnLate:
+    'Kredit Anda belum masuk. Kredit akan muncul begitu jaringan iklan mengonfirmasi iklannya.',
+  _earnRefusedDaily:
+    'Hari ini Anda sudah mendapatkan semua kredit tambahan dari iklan. Coba lagi {wait}.',
+  _earnOffline:
+    'Tidak dapat terhubung ke server, jadi kredit tidak ditambahkan. Periksa koneksi internet Anda.',
+  _earnFailed: 'Server tidak dapat menambahkan kredit. Coba lagi nanti.',
+  _settingsPrivacy: 'Privasi',
+  _privacyOptions: 'Opsi privasi iklan',
+  _privacyPolicy: 'Kebijakan privasi',
   _infoTitle: 'Apa itu kredit?',
   _infoExplanation: '1 kredit = 1 kalimat yang dianalisis',
   _infoText1: 'Setiap hari Anda mendapatkan 5 kredit untuk digunakan.',

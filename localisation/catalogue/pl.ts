@@ -42,6 +42,17 @@ export const pl = {
   _earnText: 'Dotknij „Obejrzyj reklamę” i obejrzyj ją do końca, a otrzymasz 1 darmowy kredyt.',
   _earnReward: 'Gratulacje! Otrzymujesz dodatkowy kredyt',
   _earnButton: 'Obejrzyj reklamę',
+  _earnPending: 'Twój kredyt jest w drodze…',
+  _earnArrived: 'Dodatkowy kredyt dotarł. Pozostało kredytów: {count}',
+  _earnLate: 'Kredyt jeszcze nie dotarł. Pojawi się, gdy sieć reklamowa potwierdzi reklamę.',
+  _earnRefusedDaily:
+    'Dzisiejszy limit dodatkowych kredytów za reklamy został wykorzystany. Spróbuj ponownie {wait}.',
+  _earnOffline:
+    'Nie udało się połączyć z serwerem, więc kredyt nie został dodany. Sprawdź połączenie z internetem.',
+  _earnFailed: 'Serwer nie mógł dodać kredytu. Spróbuj ponownie później.',
+  _settingsPrivacy: 'Prywatność',
+  _privacyOptions: 'Opcje prywatności reklam',
+  _privacyPolicy: 'Polityka prywatności',
   _infoTitle: 'Czym są kredyty?',
   _infoExplanation: '1 kredyt = analiza 1 zdania',
   _infoText1: 'Każdego dnia masz do wykorzystania 5 kredytów.',

@@ -45,6 +45,18 @@ export const pt = {
     'Toque em “Assistir anúncio” para ver um anúncio. Assista até o fim para ganhar 1 crédito grátis.',
   _earnReward: 'Parabéns! Você ganhou um crédito extra',
   _earnButton: 'Assistir anúncio',
+  _earnPending: 'Seu crédito está a caminho…',
+  _earnArrived: 'Seu crédito extra chegou. Créditos restantes: {count}',
+  _earnLate:
+    'Seu crédito ainda não chegou. Ele vai aparecer assim que a rede de anúncios confirmar o anúncio.',
+  _earnRefusedDaily:
+    'Você já ganhou hoje todos os créditos extras por anúncios. Tente novamente {wait}.',
+  _earnOffline:
+    'Não foi possível conectar ao servidor, então o crédito não foi adicionado. Verifique sua conexão com a internet.',
+  _earnFailed: 'O servidor não conseguiu adicionar o crédito. Tente novamente mais tarde.',
+  _settingsPrivacy: 'Privacidade',
+  _privacyOptions: 'Opções de privacidade dos anúncios',
+  _privacyPolicy: 'Política de privacidade',
   _infoTitle: 'O que são créditos?',
   _infoExplanation: '1 crédito = 1 frase analisada',
   _infoText1: 'Todo dia você terá 5 créditos para usar.',

@@ -42,6 +42,17 @@ export const vi = {
   _earnText: 'Nhấn “Xem quảng cáo” và xem đến hết để nhận 1 lượt miễn phí.',
   _earnReward: 'Chúc mừng! Bạn đã nhận thêm 1 lượt',
   _earnButton: 'Xem quảng cáo',
+  _earnPending: 'Lượt của bạn đang được cộng…',
+  _earnArrived: 'Lượt thêm của bạn đã đến. Số lượt còn lại: {count}',
+  _earnLate:
+    'Lượt của bạn chưa được cộng. Lượt sẽ xuất hiện ngay khi mạng quảng cáo xác nhận quảng cáo.',
+  _earnRefusedDaily: 'Hôm nay bạn đã nhận hết số lượt thêm từ quảng cáo. Hãy thử lại {wait}.',
+  _earnOffline:
+    'Không kết nối được với máy chủ nên lượt chưa được cộng. Hãy kiểm tra kết nối internet.',
+  _earnFailed: 'Máy chủ không thể cộng lượt. Hãy thử lại sau.',
+  _settingsPrivacy: 'Quyền riêng tư',
+  _privacyOptions: 'Tùy chọn quyền riêng tư cho quảng cáo',
+  _privacyPolicy: 'Chính sách quyền riêng tư',
   _infoTitle: 'Lượt là gì?',
   _infoExplanation: '1 lượt = 1 câu được phân tích',
   _infoText1: 'Mỗi ngày bạn có 5 lượt để sử dụng.',

@@ -15,6 +15,7 @@ import { screenLoadError, screenUnavailable } from '../../components/ScreenLoadE
 import { ShownTabOnly } from '../../components/ShownTabOnly';
 import { colors } from '../../components/ui';
 import { DataContext, type DataContextValue } from '../../credits/DataContext';
+import { rewardNews } from '../../credits/rewardNews';
 import { startFailedOf } from '../../credits/types';
 import { useAppState, type AppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
@@ -133,8 +134,8 @@ function TabGroup({ app }: { app: AppState }) {
           open={app.earnModal}
           setOpen={app.setEarnModal}
           adRef={ads.adRef}
-          earnedReward={ads.earnedReward}
-          setEarnedReward={ads.setEarnedReward}
+          news={rewardNews(app.reward, language.translate, language.localeCode)}
+          clearReward={app.clearReward}
         />
         <ErrorModal
           visible={app.errorModal.opened}
