@@ -11,12 +11,15 @@ export type StoreOperation = 'openAccount' | 'readResetRequest' | 'readCredits' 
 export const mockCreditStore = {
   account: null as { requests: number; reset_requests: number } | null,
   failing: new Set<StoreOperation>(),
+  /** What a failing operation throws, where a test names it (otherwise "<op> refused"). */
+  failures: new Map<StoreOperation, unknown>(),
   calls: [] as { op: StoreOperation; args: unknown[] }[],
   /** The count each granted reward left, in order. */
   rewards: [] as number[],
   reset() {
     this.account = null;
     this.failing.clear();
+    this.failures.clear();
     this.calls = [];
     this.rewards = [];
   },
@@ -32,7 +35,7 @@ async function answer(op: StoreOperation, deviceId: string) {
   await Promise.resolve();
   const { account } = mockCreditStore;
   if (mockCreditStore.failing.has(op) || (op !== 'openAccount' && !account)) {
-    throw new Error(`${op} refused`);
+    throw mockCreditStore.failures.get(op) ?? new Error(`${op} refused`);
   }
   return account;
 }

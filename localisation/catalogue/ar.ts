@@ -60,7 +60,7 @@ export const ar = {
   _shareFailed: 'تعذّرت مشاركة التحليل',
   _inputLimit: '100 حرف على الأكثر',
   _inputLabel: 'الجملة المراد تحليلها',
-  _earnWebButton: 'الإعلانات التي تمنح نقاطًا متاحة في تطبيق الهاتف فقط',
+  _earnWebButton: 'الإعلانات التي تمنح نقاطًا متاحة في تطبيق الهاتف فقط.',
   _homeResultReady: 'اكتمل التحليل',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -77,21 +77,36 @@ export const ar = {
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'لم تعد لديك نقاط.',
-  _failBounded: 'طُلبت تحليلات كثيرة جدًا من هذه الشبكة. حاول مرة أخرى {wait}.',
+  _failBounded: 'طُلبت تحليلات كثيرة جدًا من هذه الشبكة. ستتمكن من المحاولة مرة أخرى {wait}.',
   _failUpstream: 'تعطّلت خدمة التحليل. أعدنا إليك النقطة.',
   _failTimeout: 'لم تستجب خدمة التحليل في الوقت المحدد. أعدنا إليك النقطة.',
   _failOffline: 'هذا الجهاز غير متصل بالإنترنت. اتصل بالإنترنت ثم حاول مرة أخرى.',
   _failNoModelKey: 'لا يملك الخادم مفتاح النموذج: شغّل الخادم المحلي مع OPENAI_API_KEY.',
-  _failCancelled: 'ألغيت التحليل.',
+  _failCancelled: 'تم إلغاء التحليل.',
   _homeStillWorking: 'ما زال التحليل جاريًا؛ قد يستغرق أحيانًا وقتًا أطول قليلًا.',
   _cancelButton: 'إلغاء',
   _homeResultHeading: 'نتيجة التحليل',
   _retryButton: 'إعادة المحاولة',
   _errorStartOffline: 'تعذّر الاتصال بالخادم. تحقّق من اتصالك بالإنترنت ثم اضغط «إعادة المحاولة».',
-  _errorStartBounded: 'أُنشئت حسابات كثيرة جدًا من هذه الشبكة. حاول مرة أخرى {wait}.',
+  _errorStartBounded: 'أُنشئت حسابات كثيرة جدًا من هذه الشبكة. ستتمكن من المحاولة مرة أخرى {wait}.',
   _headerOffline: 'غير متصل',
   _headerStartFailed: 'لم يتم تسجيل الدخول',
   _notFoundTitle: 'لم نعثر على هذه الصفحة',
   _notFoundText: 'لا يؤدي هذا الرابط إلى أي درس ولا إلى أي تحليل في سجلك.',
   _notFoundButton: 'الانتقال إلى المحلّل',
+  _failUnreachable:
+    'تعذّر الوصول إلى خادم التحليل مع أن الجهاز متصل بالإنترنت. حاول مرة أخرى بعد قليل.',
+  _failRefused: 'رفضت خدمة التحليل الطلب. أعدنا إليك النقطة.',
+  _failDailyCeiling: 'بلغت خدمة التحليل حدّها لهذا اليوم. حاول مرة أخرى غدًا.',
+  _errorStartUnreachable:
+    'تعذّر الاتصال بالخادم مع أن الجهاز متصل بالإنترنت. المشكلة من جهتنا: اضغط «إعادة المحاولة» بعد قليل.',
+  _errorStartStorage:
+    'هذا المتصفح يمنع المواقع من تخزين البيانات، والتحليلات تحتاج إلى التخزين لحفظ نقاطك: اسمح بالتخزين لهذا الموقع ثم أعد تحميل الصفحة.',
+  _headerServerDown: 'الخادم غير متاح',
+  _headerStorageBlocked: 'التخزين محظور',
+  _homeNeedSentence: 'اكتب أولًا الجملة التي تريد تحليلها.',
+  _homeWaitLogin: 'لحظة من فضلك: جارٍ تسجيل الدخول.',
+  _notesGateText:
+    'الدروس مكتوبة باللغة الإسبانية. لقراءتها، اختر الإسبانية لغةً للتطبيق من الإعدادات.',
+  _inputExample: 'مثال: {example}',
 } satisfies LocaleTable;

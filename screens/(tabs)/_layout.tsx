@@ -1,17 +1,18 @@
 import { Tabs } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdsProvider, useAds } from '../../ads/AdsProvider';
 import { BannerPlacement } from '../../ads/BannerPlacement';
 import { EarnModal } from '../../ads/EarnModal';
-import { showAlert } from '../../components/alert';
+import { rewardedAdsAvailable } from '../../ads/fullScreenAds';
 import { ErrorModal } from '../../components/ErrorModal';
 import { Header } from '../../components/Header';
 import { Icon, type IconName } from '../../components/Icon';
 import { InfoModal } from '../../components/InfoModal';
 import { ShownTabOnly } from '../../components/ShownTabOnly';
+import { SpanishOnlyModal } from '../../components/SpanishOnlyModal';
 import { colors } from '../../components/ui';
 import { DataContext, type DataContextValue } from '../../credits/DataContext';
 import { startFailedOf } from '../../credits/types';
@@ -53,6 +54,7 @@ function TabGroup({ app }: { app: AppState }) {
   const insets = useSafeAreaInsets();
   const ads = useAds();
   const { setAdTrigger } = ads;
+  const [spanishOnly, setSpanishOnly] = useState(false);
   const dataContext = useMemo<DataContextValue>(
     () => ({ ...app.dataContext, setAdTrigger }),
     [app.dataContext, setAdTrigger],
@@ -69,6 +71,7 @@ function TabGroup({ app }: { app: AppState }) {
         settings
         banner={<BannerPlacement />}
         startFailed={startFailedOf(app.startFailure)}
+        canEarn={rewardedAdsAvailable}
         onRetry={app.retry}
       />
       <DataContext.Provider value={dataContext}>
@@ -107,7 +110,7 @@ function TabGroup({ app }: { app: AppState }) {
                 // Grammar notes are written in Spanish; other languages are refused here.
                 if (language.localeCode !== 'es') {
                   event.preventDefault();
-                  showAlert(language.translate('_alertSpanishExclusiveContent'));
+                  setSpanishOnly(true);
                 }
               },
             }}
@@ -122,6 +125,7 @@ function TabGroup({ app }: { app: AppState }) {
           />
         </Tabs>
         <InfoModal open={app.infoModal} setOpen={app.setInfoModal} />
+        <SpanishOnlyModal open={spanishOnly} setOpen={setSpanishOnly} />
         <EarnModal
           open={app.earnModal}
           setOpen={app.setEarnModal}
