@@ -11,7 +11,7 @@ import {
   type AnalysisOptions,
   type ChatMessage,
 } from '../../analysis/handler';
-import { REFUSAL_HEADER, REFUSALS } from '../../analysis/wireContract';
+import { REFUSAL_HEADER, REFUSALS } from '../../supabase/functions/_shared/wireContract';
 import { moveFocusTo } from '../../components/focusTarget';
 import type { StartFailed } from '../../credits/types';
 import * as creditStore from '../../credits/creditStore';
