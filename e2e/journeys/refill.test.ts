@@ -106,9 +106,12 @@ describe('credits run out and come back with the refill', () => {
       (first) => document.querySelector('[data-testid="refill-countdown"]')?.textContent !== first,
       text,
     );
-    const earnRow = await page.getByRole('button', { name: '¡Gana más créditos!' }).boundingBox();
+    // Under the count, where the web draws no earn row.
+    const countRow = await page
+      .getByRole('button', { name: /^Créditos restantes: / })
+      .boundingBox();
     const countdownBox = await countdown.boundingBox();
-    assert.ok(earnRow && countdownBox && countdownBox.y >= earnRow.y + earnRow.height);
+    assert.ok(countRow && countdownBox && countdownBox.y >= countRow.y + countRow.height);
 
     await button.click({ force: true });
     assert.equal(await page.getByText('Analizando «', { exact: false }).count(), 0);

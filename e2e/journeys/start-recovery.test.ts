@@ -16,8 +16,10 @@ import {
 } from '../harness';
 
 const JOURNEY = 'start-recovery';
+// The browser is online: the server is named, not the device's connection.
 const CONNECTION =
-  'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y pulsa Reintentar.';
+  'No se ha podido conectar con el servidor, aunque el dispositivo tiene conexión. El problema es nuestro: pulsa Reintentar dentro de un rato.';
+const SERVER_DOWN = 'Servidor no disponible';
 
 let stack: JourneyStackLater;
 
@@ -61,13 +63,13 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   await page.waitForTimeout(1500);
   assert.equal(await page.getByRole('dialog').count(), 0);
 
-  // The header says the app is offline, with a retry instead of a spinner; the badge
+  // The header says the server is unavailable, with a retry instead of a spinner; the badge
   // shows no count it does not know.
-  await page.getByText('Sin conexión', { exact: true }).first().waitFor();
+  await page.getByText(SERVER_DOWN, { exact: true }).first().waitFor();
   // The analyse button says the same, rather than that it is signing in, and refuses taps.
-  const analyse = page.getByRole('button', { name: 'Sin conexión', exact: true });
+  const analyse = page.getByRole('button', { name: SERVER_DOWN, exact: true });
   assert.equal(await analyse.isDisabled(), true);
-  assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 2);
+  assert.equal(await page.getByText(SERVER_DOWN, { exact: true }).count(), 2);
   const retry = page.getByRole('button', { name: 'Reintentar', exact: true });
   await retry.waitFor();
   assert.equal(await page.getByTestId('loading-animation').filter({ visible: true }).count(), 0);
@@ -86,7 +88,7 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   await page.getByText('Ajustes de la aplicación', { exact: true }).waitFor();
   await screenshot(page, JOURNEY, '03-settings-offline');
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
-  await page.getByText('Sin conexión', { exact: true }).first().waitFor();
+  await page.getByText(SERVER_DOWN, { exact: true }).first().waitFor();
 
   // Nothing retries by itself: the app waits for the person.
   await stack.backendUp();
@@ -96,7 +98,7 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   await retry.click();
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
   await creditBadge(page).filter({ hasText: '5' }).waitFor();
-  assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 0);
+  assert.equal(await page.getByText(SERVER_DOWN, { exact: true }).count(), 0);
   assert.equal(await page.getByRole('dialog').count(), 0);
   await screenshot(page, JOURNEY, '04-logged-in-after-retry');
   await context.close();

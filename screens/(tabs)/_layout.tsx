@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 import { useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdsProvider, useAds } from '../../ads/AdsProvider';
@@ -32,6 +32,24 @@ function shownTabLayout({ children }: { children: ReactNode }) {
   return <ShownTabOnly>{children}</ShownTabOnly>;
 }
 
+/**
+ * A tab's label that wraps onto a second line rather than being cut off, a little smaller
+ * where the tabs are narrow (a small window, or large text).
+ */
+function tabLabel(narrow: boolean) {
+  function TabLabel({ color, children }: { color: ColorValue; children: string }) {
+    return (
+      <Text numberOfLines={2} style={[styles.label, narrow ? styles.narrowLabel : null, { color }]}>
+        {children}
+      </Text>
+    );
+  }
+  return TabLabel;
+}
+
+/** Below this width of one tab (in layout units) its label is drawn smaller. */
+const NARROW_TAB = 90;
+
 /** The badge while the count is not known yet: not a number, so it never reads as "0 left". */
 const NO_COUNT = '–';
 
@@ -55,6 +73,9 @@ function TabGroup({ app }: { app: AppState }) {
   const ads = useAds();
   const { setAdTrigger } = ads;
   const [spanishOnly, setSpanishOnly] = useState(false);
+  const { width } = useWindowDimensions();
+  const narrow = width / 3 < NARROW_TAB;
+  const label = useMemo(() => tabLabel(narrow), [narrow]);
   const dataContext = useMemo<DataContextValue>(
     () => ({ ...app.dataContext, setAdTrigger }),
     [app.dataContext, setAdTrigger],
@@ -82,9 +103,10 @@ function TabGroup({ app }: { app: AppState }) {
             headerShown: false,
             tabBarActiveTintColor: colors.accent,
             tabBarInactiveTintColor: colors.inactive,
-            tabBarLabelStyle: styles.label,
-            // 65 for the tabs themselves, plus the system's gesture area below them.
-            tabBarStyle: { height: 65 + insets.bottom },
+            tabBarLabel: label,
+            // 65 for the tabs themselves, plus the system's gesture area below them; a
+            // label that wraps makes them taller.
+            tabBarStyle: { height: 'auto', minHeight: 65 + insets.bottom },
           }}
         >
           <Tabs.Screen
@@ -149,7 +171,8 @@ function TabGroup({ app }: { app: AppState }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  label: { fontWeight: 'bold', fontSize: 12 },
+  label: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  narrowLabel: { fontSize: 10.5, lineHeight: 13 },
   badge: { backgroundColor: colors.accent, color: colors.white },
 });
 

@@ -42,6 +42,9 @@ export default function Home() {
     useAnalysis();
   const { height: windowHeight } = useWindowDimensions();
   const lowered = panelLowered(windowHeight);
+  // A short window (a small phone, or large text): what sits above an answer scrolls
+  // away with it, inside the panel, so that the answer keeps the room.
+  const short = windowHeight < SHORT_WINDOW;
   const [offset] = useState(() => new Animated.Value(lowered));
   // Why the last tap on the analyse button did nothing, until the reason goes.
   const [heldBackTap, setHeldBackTap] = useState<typeof heldBack>(null);
@@ -211,9 +214,10 @@ export default function Home() {
   }
 
   const shown = phase.name === 'shown';
+  const upperInPanel = shown && short;
   return (
     <View style={styles.screen}>
-      {upperArea}
+      {upperInPanel ? null : upperArea}
       <Animated.View
         testID="result-panel"
         {...liveRegionProps}
@@ -224,6 +228,7 @@ export default function Home() {
         ]}
       >
         <ScrollView contentContainerStyle={resultSheet.content}>
+          {upperInPanel ? upperArea : null}
           {phase.name === 'loading' ? <LoadingAnimation size={200} /> : null}
           {shown ? (
             <Text
@@ -249,6 +254,9 @@ export default function Home() {
     </View>
   );
 }
+
+/** Below this window height (in layout units) the answer's panel carries its own heading. */
+const SHORT_WINDOW = 560;
 
 /** The smaller pill of the screen's secondary actions; `busy` dims it once its tap is taken. */
 function CompactButton({
