@@ -273,7 +273,9 @@ describe('room at every size', () => {
       const t = translations[locale];
       const { context, page } = await zoomedPhone(locale);
       await page.goto(web.url);
-      await page.getByText(`${t._headerInfo}5`, { exact: true }).waitFor();
+      await page.evaluate((code) => window.localStorage.setItem('language', code), locale);
+      await page.reload();
+      await page.getByRole('button', { name: `${t._headerInfo}5`, exact: true }).waitFor();
       assert.deepEqual(await tabLabelsWhole(page), [], 'tab labels cut off');
       await screenshot(page, JOURNEY, `08-zoom-${locale}-input`);
       await page.getByRole('textbox').fill(locale === 'ar' ? 'يقرأ الطالب الكتاب' : SENTENCE);
@@ -316,4 +318,53 @@ describe('room at every size', () => {
     await screenshot(page, JOURNEY, '11-no-credits-no-earn-row');
     await context.close();
   });
+});
+
+describe('as it looks in three scripts, on a phone and on a desktop', () => {
+  for (const locale of ['es', 'ar', 'hi'] as const) {
+    for (const [name, viewport] of [
+      ['360', { width: 360, height: 780 }],
+      ['desktop', { width: 1280, height: 800 }],
+    ] as const) {
+      it(`${locale} at ${name}`, async () => {
+        await backendUp();
+        const t = translations[locale];
+        const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+        const page = await context.newPage();
+        await page.goto(web.url);
+        await page.evaluate((code) => window.localStorage.setItem('language', code), locale);
+        await page.reload();
+        await page.getByRole('button', { name: `${t._headerInfo}5`, exact: true }).waitFor();
+        // A tap with nothing typed says why nothing happens.
+        await page.getByRole('button', { name: t._homeButton, exact: true }).click();
+        await page.getByText(t._homeNeedSentence, { exact: true }).waitFor();
+        await screenshot(page, JOURNEY, `12-${locale}-${name}-input`);
+
+        // The notes, refused outside Spanish, in the app's own dialog.
+        if (locale !== 'es') {
+          await page.getByRole('tab', { name: t._tabs2, exact: true }).click();
+          await page.getByText(t._notesGateText, { exact: true }).waitFor();
+          await screenshot(page, JOURNEY, `13-${locale}-${name}-notes-gate`);
+          await page.keyboard.press('Escape');
+          await page.getByRole('dialog').waitFor({ state: 'detached' });
+        }
+
+        await backendDown();
+        await page.getByRole('textbox').fill(locale === 'es' ? SENTENCE : t._inputPlaceholder);
+        await page.getByRole('button', { name: t._homeButton, exact: true }).click();
+        await notice(page, t._failUnreachable).waitFor();
+        await screenshot(page, JOURNEY, `14-${locale}-${name}-server-down`);
+
+        await backendUp();
+        await page.getByRole('button', { name: t._homeButton, exact: true }).click();
+        await page.getByRole('button', { name: t._homeUsedButton, exact: true }).waitFor();
+        await page.waitForFunction(() => {
+          const panel = document.querySelector('[data-testid="result-panel"]');
+          return panel !== null && getComputedStyle(panel).transform.endsWith(', 1)');
+        });
+        await screenshot(page, JOURNEY, `15-${locale}-${name}-answer`);
+        await context.close();
+      });
+    }
+  }
 });

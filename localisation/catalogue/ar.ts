@@ -53,7 +53,7 @@ export const ar = {
   _homeLoadingSentence: ' «{sentence}»',
   _mapSubject: 'المبتدأ أو الفاعل',
   _mapVerb: 'الفعل',
-  _mapPredicate: 'المسند (الخبر)',
+  _mapPredicate: 'الخبر (المسند)',
   _mapComplement: 'المكمّلات',
   _shareButton: 'مشاركة',
   _shareCopied: 'تم نسخ التحليل إلى الحافظة',

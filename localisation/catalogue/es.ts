@@ -56,7 +56,7 @@ export const es = {
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' «{sentence}»',
   _mapSubject: 'Sujeto',
-  _mapVerb: 'Verbo',
+  _mapVerb: 'Núcleo del predicado',
   _mapPredicate: 'Predicado',
   _mapComplement: 'Complementos',
   _shareButton: 'Compartir',

@@ -55,7 +55,7 @@ export const id = {
   _mapSubject: 'Subjek',
   _mapVerb: 'Kata kerja',
   _mapPredicate: 'Predikat',
-  _mapComplement: 'Objek & keterangan',
+  _mapComplement: 'Pelengkap (objek & keterangan)',
   _shareButton: 'Bagikan',
   _shareCopied: 'Analisis disalin ke papan klip',
   _shareFailed: 'Gagal membagikan analisis',

@@ -56,7 +56,7 @@ export const tr = {
   _mapSubject: 'Özne',
   _mapVerb: 'Fiil',
   _mapPredicate: 'Yüklem',
-  _mapComplement: 'Nesne ve tümleçler',
+  _mapComplement: 'Tamamlayıcılar (nesne ve zarf)',
   _shareButton: 'Paylaş',
   _shareCopied: 'Analiz panoya kopyalandı',
   _shareFailed: 'Analiz paylaşılamadı',

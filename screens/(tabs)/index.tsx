@@ -42,8 +42,8 @@ export default function Home() {
     useAnalysis();
   const { height: windowHeight } = useWindowDimensions();
   const lowered = panelLowered(windowHeight);
-  // A short window (a small phone, or large text): what sits above an answer scrolls
-  // away with it, inside the panel, so that the answer keeps the room.
+  // A short window (a small phone, or large text): what sits above an answer moves into
+  // the panel below it, so that the answer has the room and the rest is a scroll away.
   const short = windowHeight < SHORT_WINDOW;
   const [offset] = useState(() => new Animated.Value(lowered));
   // Why the last tap on the analyse button did nothing, until the reason goes.
@@ -228,7 +228,6 @@ export default function Home() {
         ]}
       >
         <ScrollView contentContainerStyle={resultSheet.content}>
-          {upperInPanel ? upperArea : null}
           {phase.name === 'loading' ? <LoadingAnimation size={200} /> : null}
           {shown ? (
             <Text
@@ -249,6 +248,7 @@ export default function Home() {
               waiting={phase.name === 'loading'}
             />
           ) : null}
+          {upperInPanel ? upperArea : null}
         </ScrollView>
       </Animated.View>
     </View>
