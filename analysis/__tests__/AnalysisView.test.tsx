@@ -100,7 +100,7 @@ describe('AnalysisView', () => {
     [
       'es',
       spanish,
-      'Sujeto: El perro de mi vecino. Verbo: come. ' +
+      'Sujeto: El perro de mi vecino. Núcleo del predicado: come. ' +
         'Predicado: come huesos en el jardín cada mañana. ' +
         'Complementos: huesos, en el jardín, cada mañana.',
     ],
@@ -209,7 +209,9 @@ describe('the sentence map without its colours', () => {
     });
     expect(new Set(looks).size).toBe(ROLES.length);
     // The description for a screen reader stays as it was.
-    expect(map.props.accessibilityLabel).toMatch(/^Sujeto: El perro de mi vecino\. Verbo: come\./);
+    expect(map.props.accessibilityLabel).toMatch(
+      /^Sujeto: El perro de mi vecino\. Núcleo del predicado: come\./,
+    );
   });
 
   // A phone draws letters a face lacks in the system's regular face: a verb in a Semibold
