@@ -144,7 +144,10 @@ describe('one analysis end to end', () => {
     const field = page.getByLabel('Oración que quieres analizar');
     await field.waitFor();
     assert.equal(await field.inputValue(), '');
-    assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).isDisabled(), true);
+    assert.equal(
+      await page.getByRole('button', { name: 'Analizar oración' }).getAttribute('aria-disabled'),
+      'true',
+    );
     await screenshot(page, JOURNEY, '5-next-sentence');
   });
 

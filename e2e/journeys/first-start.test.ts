@@ -58,7 +58,11 @@ describe('first start on a new device', () => {
     await page.getByText('Escribe la oración que quieres analizar').waitFor();
     const analyse = page.getByRole('button', { name: 'Analizar oración' });
     await analyse.waitFor();
-    assert.equal(await analyse.isDisabled(), true, 'an empty field cannot be analysed');
+    assert.equal(
+      await analyse.getAttribute('aria-disabled'),
+      'true',
+      'an empty field cannot be analysed',
+    );
 
     assert.equal(await creditBadge(page).innerText(), '5');
     // The web serves no advertisements and keeps no place for them.

@@ -223,7 +223,7 @@ describe('looks and sizes', () => {
         const style = getComputedStyle(element);
         return { border: style.borderTopColor, fill: style.backgroundColor };
       });
-    assert.equal(await button.isDisabled(), true);
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
     const disabled = await look();
     await screenshot(page, JOURNEY, '05-button-disabled');
 

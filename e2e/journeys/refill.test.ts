@@ -88,12 +88,12 @@ describe('credits run out and come back with the refill', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('refuses a sixth analysis and counts down to the refill under the earn row', async () => {
+  it('refuses a sixth analysis and counts down to the refill under the count', async () => {
     const field = page.getByLabel('Oración que quieres analizar');
     await field.fill('Una oración de más');
     const button = page.getByRole('button', { name: 'No tienes créditos' });
     await button.waitFor();
-    assert.equal(await button.isDisabled(), true);
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
 
     const countdown = page.getByTestId('refill-countdown');
     await countdown.waitFor();
