@@ -343,10 +343,12 @@ describe('as it looks in three scripts, on a phone and on a desktop', () => {
         // The notes, refused outside Spanish, in the app's own dialog.
         if (locale !== 'es') {
           await page.getByRole('tab', { name: t._tabs2, exact: true }).click();
-          await page.getByText(t._notesGateText, { exact: true }).waitFor();
+          // The dialog has its role once its fade-in has ended.
+          const gate = page.getByRole('dialog', { name: t._alertSpanishExclusiveContent });
+          await gate.getByText(t._notesGateText, { exact: true }).waitFor();
           await screenshot(page, JOURNEY, `13-${locale}-${name}-notes-gate`);
           await page.keyboard.press('Escape');
-          await page.getByRole('dialog').waitFor({ state: 'detached' });
+          await gate.waitFor({ state: 'detached' });
         }
 
         await backendDown();
