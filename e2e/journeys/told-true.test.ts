@@ -193,6 +193,7 @@ it('a browser that refuses storage says so, never stays signing in', async () =>
       },
     });
   });
+  const errors = collectPageErrors(page);
   await page.goto(web.url);
   const dialog = errorDialog(page);
   await dialog.getByText(es._errorStartStorage, { exact: true }).waitFor();
@@ -200,6 +201,15 @@ it('a browser that refuses storage says so, never stays signing in', async () =>
   await page.getByRole('button', { name: es._headerStorageBlocked, exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: es._homeLogin }).count(), 0);
   await screenshot(page, JOURNEY, '06-storage-refused');
+  // The rest of the app still opens: the history reads as empty.
+  await dialog.getByRole('button', { name: es._a11yClose, exact: true }).last().click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: es._tabs3, exact: true }).click();
+  await page.getByText(es._recordsNegative, { exact: true }).waitFor();
+  assert.deepEqual(
+    errors.filter((entry) => entry.startsWith('pageerror')),
+    [],
+  );
   await context.close();
 });
 

@@ -173,6 +173,7 @@ export default function Home() {
           accessibilityRole="button"
           accessibilityLabel={buttonLabel}
           accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           onPress={send}
           style={[ui.button, disabled ? ui.buttonDisabled : null]}
         >
