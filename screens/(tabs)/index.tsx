@@ -168,20 +168,30 @@ export default function Home() {
           onSubmit={send}
           autoFocus={focusField}
         />
-        {/* Pressable while it cannot send, so that a tap can say why. */}
+        {/* A tap on the button while it cannot send falls through to this wrapper, which
+            says why; the button itself stays disabled for assistive technology. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={buttonLabel}
-          accessibilityState={{ disabled }}
-          aria-disabled={disabled}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          disabled={!disabled}
           onPress={send}
-          style={[ui.button, disabled ? ui.buttonDisabled : null]}
+          style={styles.buttonWrap}
         >
-          <Text
-            style={[ui.h3, ui.strong, ui.buttonLabel, disabled ? ui.buttonLabelDisabled : null]}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={buttonLabel}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={send}
+            style={[ui.button, disabled ? ui.buttonDisabled : null]}
           >
-            {buttonLabel}
-          </Text>
+            <Text
+              style={[ui.h3, ui.strong, ui.buttonLabel, disabled ? ui.buttonLabelDisabled : null]}
+            >
+              {buttonLabel}
+            </Text>
+          </Pressable>
         </Pressable>
         {shownHint === 'emptySentence' || (shownHint === 'signingIn' && !startFailed) ? (
           <Text role="status" style={[ui.text, styles.hint]} testID="analyse-hint">
@@ -324,6 +334,7 @@ const styles = StyleSheet.create({
   },
   failure: { alignItems: 'center', gap: 6, marginTop: 4 },
   hint: { textAlign: 'center', marginTop: 4 },
+  buttonWrap: { alignSelf: 'center' },
   failureText: { textAlign: 'center' },
   alarm: { color: '#a94442' },
   roomyPanel: { marginTop: 8 },
