@@ -1,6 +1,7 @@
 // Runs the local backend until it is interrupted: `npm run backend`.
 import {
   DEFAULT_PORT,
+  RELAY_HEALTH_PATH,
   REWARD_CALLBACK_PATH,
   rewardModeFrom,
   startLocalBackend,
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
   Supabase URL:    ${backend.url}
   REST:            ${backend.url}/rest/v1/
   Analysis relay:  ${backend.url}/functions/v1/analysis/v1/chat/completions
+  Relay health:    ${backend.url}${RELAY_HEALTH_PATH}
   Reward callback: ${backend.url}${REWARD_CALLBACK_PATH} (rewards: ${rewardMode}; REWARD_MODE=verified to grant only signed callbacks)
   Verifier keys:   ${backend.url}${VERIFIER_KEYS_PATH}
   Note pictures:   ${backend.url}/notes-images/

@@ -63,6 +63,8 @@ export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions'
 export const RELAY_PATH_SUFFIX = '/v1/chat/completions';
 /** The health check: the relay's own path, then "/health". */
 export const HEALTH_PATH_SUFFIX = '/analysis/health';
+/** A database that has not answered the health check by then counts as unreachable. */
+const HEALTH_TIMEOUT_MS = 5_000;
 /** The app's request is a few hundred bytes; anything near this is not the app's. */
 export const RELAY_MAX_BODY_BYTES = 16 * 1024;
 export const UPSTREAM_TIMEOUT_MS = 50_000;
@@ -319,11 +321,17 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     const ledger = options.ledger;
     let database: 'ok' | 'unreachable' | 'not configured' = 'not configured';
     if (ledger?.health) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('no answer in time')), HEALTH_TIMEOUT_MS);
+      });
       try {
-        await ledger.health();
+        await Promise.race([ledger.health(), late]);
         database = 'ok';
       } catch {
         database = 'unreachable';
+      } finally {
+        clearTimeout(timer);
       }
     }
     const modelKey = options.apiKey ? 'configured' : 'missing';
