@@ -116,6 +116,21 @@ export default function Home() {
       ? language.translate('_homeNegativeButton')
       : language.translate('_homeButton');
 
+  const analyseButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={buttonLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={send}
+      style={[ui.button, disabled ? ui.buttonDisabled : null]}
+    >
+      <Text style={[ui.h3, ui.strong, ui.buttonLabel, disabled ? ui.buttonLabelDisabled : null]}>
+        {buttonLabel}
+      </Text>
+    </Pressable>
+  );
+
   let upperArea;
   if (phase.name === 'shown') {
     // Compact while an answer is on show: the panel below gets the room.
@@ -168,31 +183,21 @@ export default function Home() {
           onSubmit={send}
           autoFocus={focusField}
         />
-        {/* A tap on the button while it cannot send falls through to this wrapper, which
-            says why; the button itself stays disabled for assistive technology. */}
-        <Pressable
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
-          disabled={!disabled}
-          onPress={send}
-          style={styles.buttonWrap}
-        >
+        {disabled ? (
+          // A tap on the button while it cannot send falls through to this wrapper, which
+          // says why; the button itself stays disabled for assistive technology.
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={buttonLabel}
-            accessibilityState={{ disabled }}
-            disabled={disabled}
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
             onPress={send}
-            style={[ui.button, disabled ? ui.buttonDisabled : null]}
+            style={styles.buttonWrap}
           >
-            <Text
-              style={[ui.h3, ui.strong, ui.buttonLabel, disabled ? ui.buttonLabelDisabled : null]}
-            >
-              {buttonLabel}
-            </Text>
+            {analyseButton}
           </Pressable>
-        </Pressable>
+        ) : (
+          analyseButton
+        )}
         {shownHint === 'emptySentence' || (shownHint === 'signingIn' && !startFailed) ? (
           <Text role="status" style={[ui.text, styles.hint]} testID="analyse-hint">
             {language.translate(
