@@ -27,6 +27,21 @@ if [ "${#missing[@]}" -gt 0 ]; then
   fi
 fi
 
+# PostgreSQL, with pg_cron where Debian has it for that server, for the lock and
+# concurrency cases on a real server. Without root they are skipped with a notice
+# (under CI they fail).
+if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+  if [ "$(dpkg-query -W -f='${Status}' postgresql 2>/dev/null)" != "install ok installed" ]; then
+    apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq postgresql >/dev/null
+  fi
+  pg_major="$(ls /usr/lib/postgresql 2>/dev/null | sort -n | tail -1)"
+  if [ -n "$pg_major" ] && [ "$(dpkg-query -W -f='${Status}' "postgresql-$pg_major-cron" 2>/dev/null)" != "install ok installed" ]; then
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "postgresql-$pg_major-cron" >/dev/null ||
+      echo "postgresql-$pg_major-cron is not available: the sweep's pg_cron schedule is not tested"
+  fi
+fi
+
 npm ci --no-audit --no-fund
 
 echo "== typecheck"; npm run --silent typecheck

@@ -358,15 +358,17 @@ describe('server-side failures', () => {
       spend: () => Promise.reject(new Error('connection refused')),
       settle: () => Promise.reject(new Error('connection refused')),
       refund: () => Promise.reject(new Error('connection refused')),
+      giveUp: () => Promise.reject(new Error('connection refused')),
     };
     const response = await relay({ ledger: down })(appRequest());
     expect(response.status).toBe(503);
     expect(received).toHaveLength(0);
   });
 
-  it('without an API key: 503 with a clear message', async () => {
+  it('without an API key: 503 with a clear message, named in the refusal header', async () => {
     const response = await relay({ apiKey: undefined })(appRequest());
     expect(response.status).toBe(503);
+    expect(response.headers.get('x-analysis-refusal')).toBe('no-model-key');
     expect(await response.json()).toEqual({
       error: { message: expect.stringMatching(/not configured/) },
     });

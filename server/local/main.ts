@@ -7,6 +7,7 @@ import {
   startLocalBackend,
   VERIFIER_KEYS_PATH,
 } from './backend';
+import { DataFolderInUseError } from './dataFolderLock';
 
 function portFromEnvironment(): number {
   const raw = process.env.LOCAL_BACKEND_PORT?.trim();
@@ -45,6 +46,10 @@ async function main(): Promise<void> {
 }
 
 main().catch((failure: unknown) => {
+  if (failure instanceof DataFolderInUseError) {
+    console.error(failure.message);
+    process.exit(1);
+  }
   console.error('The local backend could not start:', failure);
   process.exit(1);
 });
