@@ -345,8 +345,8 @@ describe('as it looks in three scripts, on a phone and on a desktop', () => {
         await page.evaluate((code) => window.localStorage.setItem('language', code), locale);
         await page.reload();
         await page.getByRole('button', { name: `${t._headerInfo}5`, exact: true }).waitFor();
-        // A tap with nothing typed says why nothing happens.
-        await page.getByRole('button', { name: t._homeButton, exact: true }).click();
+        // A tap on the disabled button, with nothing typed, says why nothing happens.
+        await page.getByRole('button', { name: t._homeButton, exact: true }).click({ force: true });
         await page.getByText(t._homeNeedSentence, { exact: true }).waitFor();
         await screenshot(page, JOURNEY, `12-${locale}-${name}-input`);
 
