@@ -183,21 +183,21 @@ export default function Home() {
           onSubmit={send}
           autoFocus={focusField}
         />
-        {disabled ? (
-          // A tap on the button while it cannot send falls through to this wrapper, which
-          // says why; the button itself stays disabled for assistive technology.
-          <Pressable
-            accessible={false}
-            focusable={false}
-            tabIndex={-1}
-            onPress={send}
-            style={styles.buttonWrap}
-          >
-            {analyseButton}
-          </Pressable>
-        ) : (
-          analyseButton
-        )}
+        <View style={styles.buttonWrap}>
+          {analyseButton}
+          {/* Over the button while it cannot send: a tap there says why. The button itself
+              stays disabled, as assistive technology says it. */}
+          {disabled ? (
+            <Pressable
+              testID="analyse-tap-catcher"
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              onPress={send}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </View>
         {shownHint === 'emptySentence' || (shownHint === 'signingIn' && !startFailed) ? (
           <Text role="status" style={[ui.text, styles.hint]} testID="analyse-hint">
             {language.translate(

@@ -217,14 +217,17 @@ describe('the analyse button', () => {
     await renderHome(3, logged);
     await type(text);
     expect(screen.queryByText(reason)).not.toBeOnTheScreen();
+    // The disabled button takes no tap; what lies over it does.
     await fireEvent.press(analyseButton());
+    expect(screen.queryByText(reason)).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('analyse-tap-catcher'));
     expect(screen.getByRole('status')).toHaveTextContent(reason);
     expect(requestAnalysis).not.toHaveBeenCalled();
   });
 
   it('the reason for a refused tap goes with its cause', async () => {
     await renderHome(3);
-    await fireEvent.press(analyseButton());
+    await fireEvent.press(screen.getByTestId('analyse-tap-catcher'));
     expect(screen.getByText(es._homeNeedSentence)).toBeOnTheScreen();
     await type('Juan come');
     expect(screen.queryByText(es._homeNeedSentence)).not.toBeOnTheScreen();
