@@ -29,12 +29,19 @@ export const PANEL_MOVE_MS = 500;
 export const RESET_DELAY_MS = 1000;
 /** After this long without an answer the screen says it is still working and offers Cancel. */
 export const SLOW_ANSWER_MS = 10000;
+/**
+ * After a cancel the server decides about the credit once it notices the client has
+ * gone: the count read this long after says whether the credit came back.
+ */
+export const CANCEL_OUTCOME_MS = 2000;
 
 /** Why the last analysis brought nothing, as the screen explains it. */
 export interface ShownFailure {
   kind: Exclude<AnalysisFailureKind, 'cancelled'> | 'cancelled';
   /** Seconds to wait, for `bounded`. */
   retryAfter: number | null;
+  /** For `cancelled`, once the count says so: whether the credit came back. */
+  creditBack?: boolean;
 }
 
 export type AnalysisPhase =
@@ -81,6 +88,8 @@ export function useAnalysis() {
   // analysis that ended without the relay saying the count.
   const restoreCount = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
+  /** The count when the analysis under way was sent, to tell a cancel's outcome. */
+  const countAtSend = useRef(0);
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -125,6 +134,7 @@ export function useAnalysis() {
     const sent = sentence;
     const controller = new AbortController();
     request.current = controller;
+    countAtSend.current = requests;
     // The relay spends the credit (and gives it back when the analysis fails) and says
     // the count it then holds. The count drops at the tap, as the server's will; the
     // server's own figure replaces it as soon as it comes.
@@ -151,9 +161,9 @@ export function useAnalysis() {
     };
 
     // No answer with text: back to the field with the sentence kept and the reason.
-    // Without a count from the relay (no connection, no answer in time, a cancel), the
-    // count of the tap comes back (nothing was spent, or the relay gives back what a
-    // client that went away spent) and the account is read again; a failed read
+    // Without a count from the relay (no connection, no answer in time), the count of
+    // the tap comes back (nothing was spent, or the relay gives back what a client that
+    // went away spent) and the account is read again, whose figure wins; a failed read
     // changes nothing more.
     restoreCount.current = () => {
       if (counted) return;
@@ -207,14 +217,37 @@ export function useAnalysis() {
     return true;
   };
 
-  /** Gives the analysis under way up; the server gives back a credit whose client went away. */
+  /**
+   * Gives the analysis under way up. The server gives the credit back when the model did
+   * not have the request yet (or within its small daily allowance), else keeps it: the
+   * count read a moment later says which, and the notice then says so too.
+   */
   const cancel = () => {
     const controller = request.current;
     if (!controller || phase.name !== 'loading') return;
     request.current = null;
     controller.abort();
-    setPhase({ name: 'failed', failure: { kind: 'cancelled', retryAfter: null } });
-    restoreCount.current?.();
+    const cancelled: ShownFailure = { kind: 'cancelled', retryAfter: null };
+    setPhase({ name: 'failed', failure: cancelled });
+    if (deviceId === null) return;
+    readCredits(deviceId).then(setRequests, () => undefined);
+    const before = countAtSend.current;
+    later(() => {
+      readCredits(deviceId).then(
+        (count) => {
+          if (!mounted.current) return;
+          setRequests(count);
+          // Only the notice of this cancel, while it is still shown.
+          setPhase((now) =>
+            now.name === 'failed' && now.failure === cancelled
+              ? { name: 'failed', failure: { ...cancelled, creditBack: count >= before } }
+              : now,
+          );
+        },
+        // Unread, the notice says only that the analysis was cancelled.
+        () => undefined,
+      );
+    }, CANCEL_OUTCOME_MS);
   };
 
   const shrinkResult = () => {

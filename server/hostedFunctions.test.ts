@@ -276,7 +276,7 @@ describeUnderDeno('app keys through a rotation, under Deno', () => {
       await response.text();
     }
     expect((await analyse(analysis.url, headers, 'another-key')).status).toBe(401);
-    analysis.stop();
+    await analysis.stop();
 
     analysis = await startEdgeFunction(functionSettings({ RELAY_APP_KEYS: NEXT_KEY }));
     expect((await analyse(analysis.url, headers, CURRENT_KEY)).status).toBe(401);
