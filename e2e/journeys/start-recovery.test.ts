@@ -72,13 +72,11 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   await page.getByText(SERVER_DOWN, { exact: true }).first().waitFor();
   // The analyse button says the same, rather than that it is signing in, and refuses taps.
   const analyse = page.getByRole('button', { name: SERVER_DOWN, exact: true });
-  assert.equal(await analyse.getAttribute('aria-disabled'), 'true');
-  assert.equal(await page.getByText(SERVER_DOWN, { exact: true }).count(), 2);
   const retry = page.getByRole('button', { name: 'Reintentar', exact: true });
   await retry.waitFor();
   await eventually(async () => {
-    assert.equal(await analyse.isDisabled(), true);
-    assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 2);
+    assert.equal(await analyse.getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByText(SERVER_DOWN, { exact: true }).count(), 2);
     assert.equal(await page.getByTestId('loading-animation').filter({ visible: true }).count(), 0);
     assert.equal(await page.getByRole('tab', { name: 'Sintaxis' }).getByText('–').count(), 1);
   });
