@@ -66,3 +66,8 @@ jest.mock('./localisation/layoutDirection', () => ({
   applyLayoutDirection: jest.fn(),
   shownLayoutDirection: jest.fn((wanted: 'ltr' | 'rtl') => wanted),
 }));
+
+// The phone's network state: online unless a test says otherwise.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -5,6 +5,7 @@
 // read out.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { deviceIsOffline } from '../components/networkState';
 import { readCredits } from '../credits/creditStore';
 import { useData } from '../credits/DataContext';
 import { saveRecord } from '../history/recordsStore';
@@ -14,8 +15,13 @@ import { type PromptModule, withPrompts } from './promptTable';
 
 export { ANSWER_TIMEOUT_MS } from './handler';
 
-/** How far the result panel rests below its place while no analysis is shown. */
-export const PANEL_LOWERED = 350;
+/**
+ * How far the result panel rests below its place while no analysis is shown: the
+ * window's height, so that no edge of it peeks out on a phone of any height.
+ */
+export function panelLowered(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight));
+}
 /** Not 0: the raised panel keeps one unit of offset. */
 export const PANEL_RAISED = 1;
 export const PANEL_MOVE_MS = 500;
@@ -49,6 +55,25 @@ function shownFailure(error: unknown): ShownFailure {
   return { kind: 'other', retryAfter: null };
 }
 
+/** A server not reached is the device's lack of network only when the platform says so. */
+async function withNetworkCause(failure: ShownFailure): Promise<ShownFailure> {
+  if (failure.kind !== 'unreachable') return failure;
+  return (await deviceIsOffline()) ? { ...failure, kind: 'offline' } : failure;
+}
+
+/**
+ * The one log entry of a failed request. A failure the screen explains is written as
+ * information, so that development builds raise no error overlay for it; anything the
+ * client could not classify stays an error.
+ */
+function logFailure(error: unknown): void {
+  if (error instanceof AnalysisFailure) console.info('Error al realizar la solicitud:', error);
+  else console.error('Error al realizar la solicitud:', error);
+}
+
+/** Why the analyse button does nothing yet, or null when a tap sends the sentence. */
+export type HeldBack = 'signingIn' | 'noCredits' | 'emptySentence' | null;
+
 export function useAnalysis() {
   const { requests, setRequests, deviceId, logged, setAdTrigger } = useData();
   const { language } = useLanguage();
@@ -59,6 +84,9 @@ export function useAnalysis() {
   // What this screen started and must stop when it goes away.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const request = useRef<AbortController | null>(null);
+  // Puts back the count of the last tap and asks the server for its own, for an
+  // analysis that ended without the relay saying the count.
+  const restoreCount = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
   /** The count when the analysis under way was sent, to tell a cancel's outcome. */
   const countAtSend = useRef(0);
@@ -85,7 +113,15 @@ export function useAnalysis() {
   }, []);
 
   const loading = phase.name === 'loading';
-  const disabled = !logged || requests < 1 || sentence === '' || deviceId === null;
+  const heldBack: HeldBack =
+    !logged || deviceId === null
+      ? 'signingIn'
+      : requests < 1
+        ? 'noCredits'
+        : sentence === ''
+          ? 'emptySentence'
+          : null;
+  const disabled = heldBack !== null;
 
   const typeSentence = (text: string) => {
     if (phase.name === 'failed') setPhase({ name: 'idle' });
@@ -99,8 +135,11 @@ export function useAnalysis() {
     const controller = new AbortController();
     request.current = controller;
     countAtSend.current = requests;
-    // The relay spends the credit (and gives it back when the analysis fails) and
-    // says the count it then holds; the screen only shows that count.
+    // The relay spends the credit (and gives it back when the analysis fails) and says
+    // the count it then holds. The count drops at the tap, as the server's will; the
+    // server's own figure replaces it as soon as it comes.
+    const countAtTap = requests;
+    setRequests(countAtTap - 1);
     let counted = false;
     const account = {
       deviceId,
@@ -122,11 +161,18 @@ export function useAnalysis() {
     };
 
     // No answer with text: back to the field with the sentence kept and the reason.
-    // Without a count from the relay (no connection, no answer in time, a cancel), the
-    // account is read again; a failed read shows nothing.
+    // Without a count from the relay (no connection, no answer in time), the count of
+    // the tap comes back (nothing was spent, or the relay gives back what a client that
+    // went away spent) and the account is read again, whose figure wins; a failed read
+    // changes nothing more.
+    restoreCount.current = () => {
+      if (counted) return;
+      setRequests(countAtTap);
+      readCredits(deviceId).then(setRequests, () => undefined);
+    };
     const giveUp = (failure: ShownFailure) => {
       setPhase({ name: 'failed', failure });
-      if (!counted) readCredits(deviceId).then(setRequests, () => undefined);
+      restoreCount.current?.();
     };
 
     const send = ({ buildMessages }: PromptModule) =>
@@ -144,21 +190,26 @@ export function useAnalysis() {
           setPhase({ name: 'shown', sentence: sent, answer: text, closing: false });
           saveRecord(sent, text);
         },
-        (error: unknown) => {
+        async (error: unknown) => {
           const failure = shownFailure(error);
-          if (failure.kind !== 'cancelled') console.error('Error al realizar la solicitud:', error);
+          if (failure.kind !== 'cancelled') logFailure(error);
           // A cancel already put the screen back; an unmounted screen shows nothing.
           if (!current()) return;
+          const named = await withNetworkCause(failure);
+          if (!current()) return;
           finish();
-          giveUp(failure);
+          giveUp(named);
         },
       );
     // The prompt table is usually at hand already (fetched when the browser idled); when
-    // its code cannot be fetched, the device is most likely offline.
+    // its code cannot be fetched, the server was not reached.
     withPrompts(send, () => {
       if (!current()) return;
-      finish();
-      giveUp({ kind: 'offline', retryAfter: null });
+      void withNetworkCause({ kind: 'unreachable', retryAfter: null }).then((failure) => {
+        if (!current()) return;
+        finish();
+        giveUp(failure);
+      });
     });
 
     setPhase({ name: 'loading', sentence: sent, slow: false });
@@ -215,6 +266,7 @@ export function useAnalysis() {
     phase,
     loading,
     disabled,
+    heldBack,
     sendInput,
     cancel,
     shrinkResult,

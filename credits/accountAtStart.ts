@@ -6,7 +6,7 @@ import { openAccount } from './creditStore';
 import { getDeviceId } from './deviceId';
 
 export interface StartedAccount {
-  /** The device id, or null when the platform could not give one. */
+  /** The device id, or null when the platform gives none; rejects when storage is refused. */
   deviceId: Promise<string | null>;
   /** The opened account's credit count (null without a device id); may reject. */
   account: Promise<number | null>;
@@ -20,16 +20,14 @@ let started: StartedAccount | null = null;
 export function startAccountRequest(): void {
   if (started) return;
   const arrived: StartedAccount['arrived'] = {};
-  const deviceId = getDeviceId().then(
-    (id) => (arrived.deviceId = id),
-    () => (arrived.deviceId = null),
-  );
+  const deviceId = getDeviceId().then((id) => (arrived.deviceId = id));
   const account = deviceId.then((id) => (id === null ? null : openAccount(id)));
+  // Until the app state takes them, failures must not surface as unhandled rejections.
+  deviceId.catch(() => (arrived.deviceId = null));
   account.then(
     (count) => {
       if (count !== null) arrived.count = count;
     },
-    // Until the app state takes it, a failure must not surface as an unhandled rejection.
     () => undefined,
   );
   started = { deviceId, account, arrived };

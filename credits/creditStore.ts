@@ -1,6 +1,11 @@
 import { DEVICE_ID_HEADER } from '../supabase/functions/_shared/wireContract';
 import { RETRY_AFTER_MEMBER, supabase, type AccountClient } from './supabaseClient';
-import type { ErrorReport, ErrorReporter, StoreFailureKind } from './types';
+import {
+  StorageRefused,
+  type ErrorReport,
+  type ErrorReporter,
+  type StoreFailureKind,
+} from './types';
 
 /**
  * A failed account request, with what the interface needs to explain it: whether the
@@ -45,6 +50,8 @@ export function errorReport(failure: unknown): ErrorReport {
   if (failure instanceof StoreFailure) {
     report.kind = failure.kind;
     report.retryAfter = failure.retryAfter;
+  } else if (failure instanceof StorageRefused) {
+    report.kind = 'storage';
   }
   return report;
 }
@@ -133,7 +140,8 @@ async function outcomeOf<T>(request: PromiseLike<Outcome<T>>): Promise<T | null>
   const { data, error, status } = await attempt(request);
   if (error) {
     const message = describeFailure(error);
-    if (status === 0) throw new StoreFailure(message, 'offline');
+    // Not reached: whether the device itself is offline is for the platform to say.
+    if (status === 0) throw new StoreFailure(message, 'unreachable');
     const wait = member(error, RETRY_AFTER_MEMBER);
     if (status === 429 && typeof wait === 'number') {
       throw new StoreFailure(message, 'bounded', wait);

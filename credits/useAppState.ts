@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { deviceIsOffline } from '../components/networkState';
 import { peekStartedAccount, takeStartedAccount } from './accountAtStart';
 import { settings } from '../config';
 import {
@@ -16,6 +17,7 @@ import {
   closedErrorReport,
   noReward,
   startFailedOf,
+  StorageRefused,
   type ErrorReport,
   type RewardStatus,
 } from './types';
@@ -48,22 +50,20 @@ export function useAppState() {
   const [startFailure, setStartFailure] = useState<ErrorReport | null>(null);
   // Start-up operations whose last run failed, each with the way to run it again.
   const failedSteps = useRef(new Map<StartStep, () => void>());
-  // The text of the failure the user closed: the same failure again does not reopen
-  // the dialog by itself, a new one does.
-  const dismissed = useRef<string | null>(null);
 
-  /** Opens the dialog for a failure, unless it is the one the user closed. */
-  const reportFailure = useCallback((report: ErrorReport) => {
-    if (report.message === dismissed.current) return;
-    dismissed.current = null;
-    setErrorModal(report);
-  }, []);
+  /**
+   * Opens the dialog for a failure. Nothing fails by itself (every failure follows a
+   * start or a tap), so each one opens it, the same text as the one closed last included.
+   */
+  const reportFailure = useCallback((report: ErrorReport) => setErrorModal(report), []);
 
-  // Reads the id through the platform each time; a failed read ends the start-up quietly.
+  // Reads the id through the platform each time. A browser that refuses storage is
+  // reported; another failed read ends the start-up quietly.
   const fetchDeviceId = useCallback(async (): Promise<string | null> => {
     try {
       return await getDeviceId();
-    } catch {
+    } catch (failure) {
+      if (failure instanceof StorageRefused) throw failure;
       return null;
     }
   }, []);
@@ -79,9 +79,10 @@ export function useAppState() {
           },
           (failure: unknown) => {
             failedSteps.current.set(step, run);
-            const report = errorReport(failure);
-            setStartFailure(report);
-            reportFailure(report);
+            void withNetworkCause(errorReport(failure)).then((report) => {
+              setStartFailure(report);
+              reportFailure(report);
+            });
           },
         );
       };
@@ -99,16 +100,10 @@ export function useAppState() {
   }, []);
 
   /** Closes the error dialog until a new failure comes; it never reopens by itself. */
-  const closeError = useCallback(() => {
-    setErrorModal((current) => {
-      if (current.opened) dismissed.current = current.message;
-      return closedErrorReport;
-    });
-  }, []);
+  const closeError = useCallback(() => setErrorModal(closedErrorReport), []);
 
   /** The dialog's Retry: closes it and runs the failed step again, whose outcome it shows. */
   const retryFromDialog = useCallback(() => {
-    dismissed.current = null;
     setErrorModal(closedErrorReport);
     retry();
   }, [retry]);
@@ -117,28 +112,26 @@ export function useAppState() {
   // applies a refill that is due as it opens the account, where no client can skip
   // or forge it, so the credits and the instant that arrive are already refilled.
   // A request already sent as the app's code started is taken over once; a retry asks again.
+  // The id is read inside the step, so that a Retry after refused storage reads it again.
   useEffect(() => {
-    void (async () => {
-      const early = takeStartedAccount();
-      const id = early ? await early.deviceId : await fetchDeviceId();
+    let early = takeStartedAccount();
+    runStep('account', async () => {
+      const started = early;
+      early = null;
+      const id = started ? await started.deviceId.catch(rethrowStorage) : await fetchDeviceId();
       if (id === null) return;
       setDeviceId(id);
-      let pending = early?.account;
-      runStep('account', async () => {
-        const started = pending;
-        pending = undefined;
-        const count = (started ? await started : null) ?? (await openAccount(id));
-        setLogged(true);
-        setRequests(count);
-      });
-    })();
+      const count = (started ? await started.account : null) ?? (await openAccount(id));
+      setLogged(true);
+      setRequests(count);
+    });
   }, [fetchDeviceId, runStep]);
 
   // Second step: once logged in, read the refill instant.
   useEffect(() => {
     if (!logged) return;
     void (async () => {
-      const id = await fetchDeviceId();
+      const id = await fetchDeviceId().catch(() => null);
       if (id === null) return;
       runStep('resetRequest', async () => setResetRequest(await readResetRequest(id)));
     })();
@@ -189,12 +182,16 @@ export function useAppState() {
           const report = errorReport(failure);
           if (report.kind === 'bounded') {
             say({ phase: 'refused', retryAfter: report.retryAfter ?? 0 });
-          } else if (report.kind === 'offline') {
-            say({ phase: 'failed', offline: true });
           } else {
-            say({ phase: 'failed', offline: false });
-            // Unexpected: the error dialog carries the technical text for support.
-            reportFailure(report);
+            void withNetworkCause(report).then((named) => {
+              if (named.kind === 'offline') {
+                say({ phase: 'failed', offline: true });
+                return;
+              }
+              say({ phase: 'failed', offline: false });
+              // Unexpected: the error dialog carries the technical text for support.
+              reportFailure(named);
+            });
           }
         },
       );
@@ -249,3 +246,15 @@ export function useAppState() {
 }
 
 export type AppState = ReturnType<typeof useAppState>;
+
+/** A server not reached is the device's lack of network only when the platform says so. */
+async function withNetworkCause(report: ErrorReport): Promise<ErrorReport> {
+  if (report.kind !== 'unreachable') return report;
+  return (await deviceIsOffline()) ? { ...report, kind: 'offline' } : report;
+}
+
+/** A refused storage is the start-up's to report; any other failed read gives no id. */
+function rethrowStorage(failure: unknown): null {
+  if (failure instanceof StorageRefused) throw failure;
+  return null;
+}

@@ -88,6 +88,8 @@ export async function startUpstream() {
     mode: 'answer' as UpstreamMode,
     requests: 0,
     answers: {} as Record<string, string>,
+    /** How long each answer (or failure) waits before it goes out. */
+    delayMs: 0,
   };
   const server = createServer((req, res) => {
     let body = '';
@@ -95,6 +97,10 @@ export async function startUpstream() {
     req.on('end', () => {
       state.requests += 1;
       if (state.mode === 'hang') return;
+      if (state.delayMs > 0) setTimeout(respond, state.delayMs);
+      else respond();
+    });
+    function respond() {
       if (state.mode === 'fail') {
         res.writeHead(500, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ error: { message: 'upstream down' } }));
@@ -119,7 +125,7 @@ export async function startUpstream() {
                 .join(' ')}`;
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content } }] }));
-    });
+    }
   });
   const port = await listen(server);
   return {

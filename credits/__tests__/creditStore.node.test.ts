@@ -385,8 +385,9 @@ describe('credit store when the backend is gone', () => {
     expect(name).toBe('error');
     expect(report.opened).toBe(true);
     expect(report.message).toMatch(/fetch failed/i);
-    // Said as what it is, so the dialog can explain it in the interface language.
-    expect(report.kind).toBe('offline');
+    // Said as what it is (not reached; whether the device is offline is the platform's
+    // to say), so the dialog can explain it in the interface language.
+    expect(report.kind).toBe('unreachable');
     expect(requests.spy).toHaveBeenCalledTimes(1);
   });
 });

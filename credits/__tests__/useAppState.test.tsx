@@ -1,5 +1,6 @@
 // jest.mock factories run before imports, so they load their stand-ins with require().
 /* eslint-disable @typescript-eslint/no-require-imports */
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../config';
@@ -7,7 +8,7 @@ import { startAccountRequest, takeStartedAccount } from '../accountAtStart';
 import { StoreFailure } from '../creditStore';
 import { getDeviceId } from '../deviceId';
 import { mockCreditStore as mockStore } from '../testing/creditStoreMock';
-import { closedErrorReport } from '../types';
+import { closedErrorReport, startFailedOf, StorageRefused } from '../types';
 import { useAppState, type AppState } from '../useAppState';
 
 // The credit store's operations over one in-memory account.
@@ -227,6 +228,42 @@ describe('failures', () => {
     expect(result.current.errorModal).toEqual(closedErrorReport);
   });
 
+  it.each([
+    ['online: the server is named', true, 'unreachable'],
+    ['offline: the device is named', false, 'offline'],
+  ] as const)('a server not reached, the device %s', async (_, connected, kind) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+      isConnected: connected,
+      isInternetReachable: connected,
+    } as NetInfoState);
+    mockStore.failing.add('openAccount');
+    mockStore.failures.set(
+      'openAccount',
+      new StoreFailure('TypeError: Failed to fetch', 'unreachable'),
+    );
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    expect(result.current.errorModal.kind).toBe(kind);
+    expect(startFailedOf(result.current.startFailure)).toBe(kind);
+  });
+
+  it('a browser that refuses storage says so, and Retry reads the id again', async () => {
+    jest
+      .mocked(getDeviceId)
+      .mockRejectedValue(new StorageRefused(new Error('The operation is insecure.')));
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    expect(result.current.errorModal).toMatchObject({ kind: 'storage' });
+    expect(startFailedOf(result.current.startFailure)).toBe('storage');
+    expect(mockStore.calls).toHaveLength(0);
+
+    // Storage allowed again: the Retry goes on to the account.
+    jest.mocked(getDeviceId).mockImplementation(async () => 'device-1');
+    await act(async () => result.current.retryFromDialog());
+    await waitFor(() => expect(result.current.logged).toBe(true));
+    expect(result.current.startFailure).toBeNull();
+  });
+
   it('an unreadable device id ends the start-up quietly', async () => {
     jest.mocked(getDeviceId).mockRejectedValue(new Error('no id'));
     const { result } = await start();
@@ -314,14 +351,16 @@ describe('the error dialog after a failed start', () => {
     expect(result.current.startFailure?.message).toBe('openAccount refused');
   });
 
-  it('the same failure again after the header retry does not reopen it', async () => {
+  it('the same failure again after the header retry opens it again', async () => {
     const { result } = await failedStart();
     await act(async () => result.current.closeError());
+    expect(result.current.errorModal.opened).toBe(false);
     await act(async () => result.current.retry());
     // While the step runs again the header waits, then shows the failure once more.
     await waitFor(() => expect(ops('openAccount')).toHaveLength(2));
-    await waitFor(() => expect(result.current.startFailure).not.toBeNull());
-    expect(result.current.errorModal.opened).toBe(false);
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    expect(result.current.errorModal.message).toBe('openAccount refused');
+    expect(result.current.startFailure).not.toBeNull();
   });
 
   it('a new failure reopens it', async () => {

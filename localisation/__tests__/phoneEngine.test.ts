@@ -15,7 +15,7 @@ describe('the "try again" sentences in every interface language', () => {
       'Se han pedido demasiados análisis desde esta red. Vuelve a intentarlo dentro de 3 minutos.',
     ],
     ['en', 'Too many analyses have been requested from this network. Try again in 3 minutes.'],
-    ['ar', 'طُلبت تحليلات كثيرة جدًا من هذه الشبكة. حاول مرة أخرى خلال 3 دقائق.'],
+    ['ar', 'طُلبت تحليلات كثيرة جدًا من هذه الشبكة. ستتمكن من المحاولة مرة أخرى خلال 3 دقائق.'],
     [
       'de',
       'Aus diesem Netzwerk wurden zu viele Analysen angefragt. Versuch es in 3 Minuten noch einmal.',
@@ -24,8 +24,8 @@ describe('the "try again" sentences in every interface language', () => {
     ['hi', 'इस नेटवर्क से बहुत ज़्यादा विश्लेषण माँगे गए हैं। 3 मिनट में फिर से कोशिश करें।'],
     ['id', 'Terlalu banyak analisis yang diminta dari jaringan ini. Coba lagi dalam 3 menit.'],
     ['pt', 'Foram pedidas análises demais a partir desta rede. Tente novamente em 3 minutos.'],
-    ['ru', 'Из этой сети запрошено слишком много анализов. Повторите попытку через 3 минуты.'],
-    ['pl', 'Z tej sieci wysłano zbyt wiele analiz. Spróbuj ponownie za 3 minuty.'],
+    ['ru', 'Из этой сети запрошено слишком много анализов. Попробуйте снова через 3 минуты.'],
+    ['pl', 'Z tej sieci zlecono zbyt wiele analiz. Spróbuj ponownie za 3 minuty.'],
     ['vi', 'Mạng này đã gửi quá nhiều yêu cầu phân tích. Hãy thử lại sau 3 phút nữa.'],
     ['tr', 'Bu ağdan çok fazla analiz istendi. 3 dakika sonra yeniden dene.'],
   ])('%s: "%s"', (locale, sentence) => {

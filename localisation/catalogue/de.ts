@@ -77,7 +77,7 @@ export const de = {
   _shareFailed: 'Die Analyse konnte nicht geteilt werden',
   _inputLimit: 'Höchstens 100 Zeichen',
   _inputLabel: 'Satz zum Analysieren',
-  _earnWebButton: 'Credits per Werbung nur in der Handy-App',
+  _earnWebButton: 'Credits durch Werbung kannst du nur in der Handy-App verdienen.',
   _homeResultReady: 'Analyse fertig',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -98,7 +98,8 @@ export const de = {
   _failNoCredits: 'Du hast keine Credits mehr.',
   _failBounded:
     'Aus diesem Netzwerk wurden zu viele Analysen angefragt. Versuch es {wait} noch einmal.',
-  _failUpstream: 'Der Analysedienst ist ausgefallen. Du hast deinen Credit zurückbekommen.',
+  _failUpstream:
+    'Beim Analysedienst ist ein Fehler aufgetreten. Du hast deinen Credit zurückbekommen.',
   _failTimeout:
     'Der Analysedienst hat nicht rechtzeitig geantwortet. Du hast deinen Credit zurückbekommen.',
   _failOffline:
@@ -122,4 +123,21 @@ export const de = {
   _notFoundTitle: 'Seite nicht gefunden',
   _notFoundText: 'Dieser Link führt zu keinem Lernzettel und zu keiner Analyse in deinem Verlauf.',
   _notFoundButton: 'Zur Analyse',
+  _failUnreachable:
+    'Der Analyseserver ist nicht erreichbar, obwohl dein Gerät online ist. Versuch es in einer Weile noch einmal.',
+  _failRefused:
+    'Der Analysedienst hat die Anfrage abgelehnt. Du hast deinen Credit zurückbekommen.',
+  _failDailyCeiling:
+    'Der Analysedienst hat sein Limit für heute erreicht. Versuch es morgen noch einmal.',
+  _errorStartUnreachable:
+    'Der Server ist nicht erreichbar, obwohl dein Gerät online ist. Das Problem liegt bei uns: Tippe in einer Weile auf „Erneut versuchen“.',
+  _errorStartStorage:
+    'Dieser Browser blockiert den Speicher für Websites. Analysen brauchen ihn, um deine Credits zu behalten: Erlaube den Speicher für diese Seite und lade sie neu.',
+  _headerServerDown: 'Server nicht erreichbar',
+  _headerStorageBlocked: 'Speicher blockiert',
+  _homeNeedSentence: 'Schreib zuerst den Satz, den du analysieren möchtest.',
+  _homeWaitLogin: 'Einen Moment: Die Anmeldung läuft.',
+  _notesGateText:
+    'Die Lernzettel sind auf Spanisch geschrieben. Um sie zu lesen, wähle in den Einstellungen Spanisch als Sprache.',
+  _inputExample: `z.${NBSP}B. {example}`,
 } satisfies LocaleTable;

@@ -74,7 +74,7 @@ export const en = {
   _shareFailed: 'The analysis could not be shared',
   _inputLimit: '100 characters at most',
   _inputLabel: 'Sentence to analyze',
-  _earnWebButton: 'Ads that earn credits are only in the phone app',
+  _earnWebButton: 'Ads that earn credits are only in the phone app.',
   _homeResultReady: 'Analysis ready',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -109,8 +109,23 @@ export const en = {
     'Could not connect to the server. Check your internet connection and press Retry.',
   _errorStartBounded: 'Too many accounts have been created from this network. Try again {wait}.',
   _headerOffline: 'Offline',
-  _headerStartFailed: 'Not signed in',
+  _headerStartFailed: 'Not logged in',
   _notFoundTitle: 'Page not found',
   _notFoundText: 'This link does not lead to any note or to any analysis in your history.',
   _notFoundButton: 'Go to the analyzer',
+  _failUnreachable:
+    'The analysis server could not be reached, although this device is online. Try again in a while.',
+  _failRefused: 'The analysis service refused the request. Your credit has been given back.',
+  _failDailyCeiling: 'The analysis service has reached its limit for today. Try again tomorrow.',
+  _errorStartUnreachable:
+    'The server could not be reached, although this device is online. The problem is on our side: press Retry in a while.',
+  _errorStartStorage:
+    'This browser blocks website storage. Analyses need it to keep your credits: allow storage for this site and reload the page.',
+  _headerServerDown: 'Server unavailable',
+  _headerStorageBlocked: 'Storage blocked',
+  _homeNeedSentence: 'First type the sentence you want to analyze.',
+  _homeWaitLogin: 'One moment: logging you in.',
+  _notesGateText:
+    'The notes are written in Spanish. To read them, choose Spanish as the language in Settings.',
+  _inputExample: 'e.g. {example}',
 } satisfies LocaleTable;

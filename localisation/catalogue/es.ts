@@ -68,7 +68,7 @@ export const es = {
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' «{sentence}»',
   _mapSubject: 'Sujeto',
-  _mapVerb: 'Verbo',
+  _mapVerb: 'Núcleo del predicado',
   _mapPredicate: 'Predicado',
   _mapComplement: 'Complementos',
   _shareButton: 'Compartir',
@@ -76,7 +76,7 @@ export const es = {
   _shareFailed: 'No se ha podido compartir el análisis',
   _inputLimit: '100 caracteres como máximo',
   _inputLabel: 'Oración que quieres analizar',
-  _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles',
+  _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles.',
   _homeResultReady: 'Análisis terminado',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -121,6 +121,24 @@ export const es = {
   _notFoundTitle: 'No hemos encontrado esta página',
   _notFoundText: 'El enlace no lleva a ningún apunte ni a ningún análisis de tu historial.',
   _notFoundButton: 'Ir al analizador',
+  // Why the server could not be reached, the storage the browser refuses, why the
+  // analyse button does nothing yet; "{example}" stands for the placeholder's sentence.
+  _failUnreachable:
+    'No se ha podido contactar con el servidor de análisis, aunque el dispositivo tiene conexión. Vuelve a intentarlo dentro de un rato.',
+  _failRefused: 'El servicio de análisis ha rechazado la solicitud. Te hemos devuelto el crédito.',
+  _failDailyCeiling:
+    'El servicio de análisis ha llegado a su límite de hoy. Vuelve a intentarlo mañana.',
+  _errorStartUnreachable:
+    'No se ha podido conectar con el servidor, aunque el dispositivo tiene conexión. El problema es nuestro: pulsa Reintentar dentro de un rato.',
+  _errorStartStorage:
+    'Este navegador bloquea el almacenamiento de datos de los sitios web. Los análisis lo necesitan para guardar tus créditos: permite el almacenamiento para este sitio y vuelve a cargar la página.',
+  _headerServerDown: 'Servidor no disponible',
+  _headerStorageBlocked: 'Almacenamiento bloqueado',
+  _homeNeedSentence: 'Escribe primero la oración que quieres analizar.',
+  _homeWaitLogin: 'Espera un momento: estamos iniciando la sesión.',
+  _notesGateText:
+    'Los apuntes están escritos en español. Para leerlos, elige el español como idioma en Ajustes.',
+  _inputExample: 'p. ej.: {example}',
 };
 
 export type TranslationKey = keyof typeof es;

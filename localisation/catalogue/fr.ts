@@ -16,7 +16,7 @@ export const fr = {
   _alertSpanishExclusiveContent: 'Contenu disponible uniquement en espagnol',
   _homeUsedTitle: `Envie d’essayer une autre phrase${NBSP}?`,
   _homeUsedButton: 'Analyser une autre phrase',
-  _homeNegativeButton: 'Plus de crédits',
+  _homeNegativeButton: 'Crédits épuisés',
   _headerInfo: `Crédits restants${NBSP}: `,
   _headerReward: `Gagnez plus de crédits${NBSP}!`,
   _langListSpanish: 'Espagnol',
@@ -75,7 +75,8 @@ export const fr = {
   _shareFailed: 'Impossible de partager l’analyse',
   _inputLimit: `100${NBSP}caractères maximum`,
   _inputLabel: 'Phrase à analyser',
-  _earnWebButton: 'Les pubs à crédits sont réservées à l’appli mobile',
+  _earnWebButton:
+    'Les publicités qui donnent des crédits ne sont disponibles que dans l’application mobile.',
   _homeResultReady: 'Analyse terminée',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -97,7 +98,8 @@ export const fr = {
   _failBounded: 'Trop d’analyses ont été demandées depuis ce réseau. Réessayez {wait}.',
   _failUpstream: 'Le service d’analyse a échoué. Votre crédit vous a été rendu.',
   _failTimeout: 'Le service d’analyse n’a pas répondu à temps. Votre crédit vous a été rendu.',
-  _failOffline: 'Cet appareil n’est pas connecté à Internet. Connectez-vous, puis réessayez.',
+  _failOffline:
+    'Cet appareil n’est pas connecté à Internet. Connectez l’appareil à Internet, puis réessayez.',
   _failNoModelKey: `Le serveur n’a pas de clé de modèle${NBSP}: lancez le serveur local avec OPENAI_API_KEY.`,
   _failCancelled: 'Vous avez annulé l’analyse.',
   _failCancelledRefunded: 'Vous avez annulé l’analyse. Son crédit vous a été rendu.',
@@ -111,8 +113,21 @@ export const fr = {
     'Impossible de se connecter au serveur. Vérifiez votre connexion Internet, puis appuyez sur Réessayer.',
   _errorStartBounded: 'Trop de comptes ont été créés depuis ce réseau. Réessayez {wait}.',
   _headerOffline: 'Hors ligne',
-  _headerStartFailed: 'Non connecté',
+  _headerStartFailed: 'Session non ouverte',
   _notFoundTitle: 'Page introuvable',
   _notFoundText: 'Ce lien ne mène à aucune fiche ni à aucune analyse de votre historique.',
   _notFoundButton: 'Aller à l’analyseur',
+  _failUnreachable:
+    'Impossible de joindre le serveur d’analyse, alors que l’appareil est connecté. Réessayez dans un moment.',
+  _failRefused: 'Le service d’analyse a refusé la demande. Votre crédit vous a été rendu.',
+  _failDailyCeiling: 'Le service d’analyse a atteint sa limite pour aujourd’hui. Réessayez demain.',
+  _errorStartUnreachable: `Impossible de joindre le serveur, alors que l’appareil est connecté. Le problème vient de chez nous${NBSP}: appuyez sur Réessayer dans un moment.`,
+  _errorStartStorage: `Ce navigateur bloque le stockage des sites web. Les analyses en ont besoin pour conserver vos crédits${NBSP}: autorisez le stockage pour ce site, puis rechargez la page.`,
+  _headerServerDown: 'Serveur indisponible',
+  _headerStorageBlocked: 'Stockage bloqué',
+  _homeNeedSentence: 'Écrivez d’abord la phrase à analyser.',
+  _homeWaitLogin: `Un instant${NBSP}: ouverture de la session en cours.`,
+  _notesGateText:
+    'Les fiches sont rédigées en espagnol. Pour les lire, choisissez l’espagnol comme langue dans les Paramètres.',
+  _inputExample: `p.${NBSP}ex.${NBSP}: {example}`,
 } satisfies LocaleTable;

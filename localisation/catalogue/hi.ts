@@ -61,7 +61,7 @@ export const hi = {
   _homeRequestFailed: 'वाक्य का विश्लेषण नहीं हो सका। कृपया फिर से कोशिश करें।',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ': “{sentence}”',
-  _mapSubject: 'उद्देश्य',
+  _mapSubject: 'कर्ता',
   _mapVerb: 'क्रिया',
   _mapPredicate: 'विधेय',
   _mapComplement: 'पूरक',
@@ -70,7 +70,7 @@ export const hi = {
   _shareFailed: 'विश्लेषण साझा नहीं किया जा सका',
   _inputLimit: 'अधिकतम 100 अक्षर',
   _inputLabel: 'विश्लेषण के लिए वाक्य',
-  _earnWebButton: 'क्रेडिट देने वाले विज्ञापन केवल फ़ोन ऐप में हैं',
+  _earnWebButton: 'क्रेडिट देने वाले विज्ञापन केवल फ़ोन ऐप में हैं।',
   _homeResultReady: 'विश्लेषण तैयार है',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -103,8 +103,22 @@ export const hi = {
   _errorStartOffline: 'सर्वर से कनेक्ट नहीं हो सका। अपना इंटरनेट कनेक्शन जाँचें और “फिर से कोशिश करें” दबाएँ।',
   _errorStartBounded: 'इस नेटवर्क से बहुत ज़्यादा खाते बनाए गए हैं। {wait} फिर से कोशिश करें।',
   _headerOffline: 'ऑफ़लाइन',
-  _headerStartFailed: 'साइन इन नहीं हुआ',
+  _headerStartFailed: 'लॉग इन नहीं हुआ',
   _notFoundTitle: 'यह पेज नहीं मिला',
   _notFoundText: 'यह लिंक किसी नोट या आपके इतिहास के किसी विश्लेषण तक नहीं ले जाता।',
   _notFoundButton: 'विश्लेषक पर जाएँ',
+  _failUnreachable:
+    'डिवाइस इंटरनेट से जुड़ा है, फिर भी विश्लेषण सर्वर तक नहीं पहुँचा जा सका। थोड़ी देर बाद फिर से कोशिश करें।',
+  _failRefused: 'विश्लेषण सेवा ने अनुरोध अस्वीकार कर दिया। आपका क्रेडिट लौटा दिया गया है।',
+  _failDailyCeiling: 'विश्लेषण सेवा आज की सीमा तक पहुँच गई है। कल फिर से कोशिश करें।',
+  _errorStartUnreachable:
+    'डिवाइस इंटरनेट से जुड़ा है, फिर भी सर्वर से कनेक्ट नहीं हो सका। समस्या हमारी ओर से है: थोड़ी देर बाद “फिर से कोशिश करें” दबाएँ।',
+  _errorStartStorage:
+    'यह ब्राउज़र वेबसाइटों को डेटा सहेजने नहीं देता। आपके क्रेडिट रखने के लिए विश्लेषणों को इसकी ज़रूरत है: इस साइट के लिए स्टोरेज की अनुमति दें और पेज फिर से लोड करें।',
+  _headerServerDown: 'सर्वर उपलब्ध नहीं',
+  _headerStorageBlocked: 'स्टोरेज अवरुद्ध',
+  _homeNeedSentence: 'पहले वह वाक्य लिखें जिसका आप विश्लेषण करना चाहते हैं।',
+  _homeWaitLogin: 'एक क्षण रुकें: लॉग इन हो रहा है।',
+  _notesGateText: 'नोट्स स्पैनिश में लिखे गए हैं। उन्हें पढ़ने के लिए सेटिंग्स में भाषा के रूप में स्पैनिश चुनें।',
+  _inputExample: 'उदाहरण: {example}',
 } satisfies LocaleTable;

@@ -67,13 +67,13 @@ export const id = {
   _mapSubject: 'Subjek',
   _mapVerb: 'Kata kerja',
   _mapPredicate: 'Predikat',
-  _mapComplement: 'Objek & keterangan',
+  _mapComplement: 'Pelengkap (objek & keterangan)',
   _shareButton: 'Bagikan',
   _shareCopied: 'Analisis disalin ke papan klip',
   _shareFailed: 'Gagal membagikan analisis',
   _inputLimit: 'Maksimal 100 karakter',
   _inputLabel: 'Kalimat yang ingin dianalisis',
-  _earnWebButton: 'Iklan yang memberi kredit hanya tersedia di aplikasi ponsel',
+  _earnWebButton: 'Iklan yang memberi kredit hanya tersedia di aplikasi ponsel.',
   _homeResultReady: 'Analisis selesai',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -112,5 +112,20 @@ export const id = {
   _notFoundTitle: 'Halaman tidak ditemukan',
   _notFoundText:
     'Tautan ini tidak mengarah ke materi mana pun atau ke analisis mana pun di riwayat Anda.',
-  _notFoundButton: 'Buka penganalisis',
+  _notFoundButton: 'Ke halaman analisis',
+  _failUnreachable:
+    'Server analisis tidak dapat dihubungi, padahal perangkat ini terhubung ke internet. Coba lagi beberapa saat lagi.',
+  _failRefused: 'Layanan analisis menolak permintaan ini. Kredit Anda sudah dikembalikan.',
+  _failDailyCeiling: 'Layanan analisis sudah mencapai batas hari ini. Coba lagi besok.',
+  _errorStartUnreachable:
+    'Server tidak dapat dihubungi, padahal perangkat ini terhubung ke internet. Masalahnya ada di pihak kami: tekan Coba lagi beberapa saat lagi.',
+  _errorStartStorage:
+    'Browser ini memblokir penyimpanan situs web. Analisis memerlukannya untuk menyimpan kredit Anda: izinkan penyimpanan untuk situs ini, lalu muat ulang halaman.',
+  _headerServerDown: 'Server tidak tersedia',
+  _headerStorageBlocked: 'Penyimpanan diblokir',
+  _homeNeedSentence: 'Tulis dulu kalimat yang ingin Anda analisis.',
+  _homeWaitLogin: 'Tunggu sebentar: sedang masuk.',
+  _notesGateText:
+    'Materi ini ditulis dalam bahasa Spanyol. Untuk membacanya, pilih bahasa Spanyol di Pengaturan.',
+  _inputExample: 'Contoh: {example}',
 } satisfies LocaleTable;

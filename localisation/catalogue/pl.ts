@@ -59,7 +59,7 @@ export const pl = {
   _infoText2:
     'Co 24 godziny bezpłatnie odnawiamy Twoje kredyty, dzięki czemu możesz dalej analizować zdania.',
   _inputPlaceholder: 'Juan jest głodny',
-  _timerText: 'Kredyty odnowią się za: ',
+  _timerText: 'Do odnowienia kredytów: ',
   _homeRequestFailed: 'Nie udało się przeanalizować zdania. Spróbuj ponownie.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ': „{sentence}”',
@@ -72,7 +72,7 @@ export const pl = {
   _shareFailed: 'Nie udało się udostępnić analizy',
   _inputLimit: 'Maksymalnie 100 znaków',
   _inputLabel: 'Zdanie do analizy',
-  _earnWebButton: 'Kredyty za reklamy tylko w aplikacji mobilnej',
+  _earnWebButton: 'Kredyty za reklamy tylko w aplikacji mobilnej.',
   _homeResultReady: 'Analiza gotowa',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -91,7 +91,7 @@ export const pl = {
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Nie masz już kredytów.',
-  _failBounded: 'Z tej sieci wysłano zbyt wiele analiz. Spróbuj ponownie {wait}.',
+  _failBounded: 'Z tej sieci zlecono zbyt wiele analiz. Spróbuj ponownie {wait}.',
   _failUpstream: 'Usługa analizy nie zadziałała. Kredyt został zwrócony.',
   _failTimeout: 'Usługa analizy nie odpowiedziała na czas. Kredyt został zwrócony.',
   _failOffline: 'To urządzenie jest offline. Połącz się z internetem i spróbuj ponownie.',
@@ -111,4 +111,19 @@ export const pl = {
   _notFoundTitle: 'Nie znaleziono strony',
   _notFoundText: 'Ten link nie prowadzi do żadnej notatki ani do żadnej analizy z Twojej historii.',
   _notFoundButton: 'Przejdź do analizy',
+  _failUnreachable:
+    'Nie udało się połączyć z serwerem analizy, choć urządzenie ma dostęp do internetu. Spróbuj ponownie za chwilę.',
+  _failRefused: 'Usługa analizy odrzuciła żądanie. Kredyt został zwrócony.',
+  _failDailyCeiling: 'Usługa analizy osiągnęła dzisiejszy limit. Spróbuj ponownie jutro.',
+  _errorStartUnreachable:
+    'Nie udało się połączyć z serwerem, choć urządzenie ma dostęp do internetu. Problem leży po naszej stronie: naciśnij „Spróbuj ponownie” za chwilę.',
+  _errorStartStorage:
+    'Ta przeglądarka blokuje przechowywanie danych przez strony. Analizy go potrzebują, aby zachować Twoje kredyty: zezwól tej stronie na przechowywanie danych i odśwież stronę.',
+  _headerServerDown: 'Serwer niedostępny',
+  _headerStorageBlocked: 'Pamięć zablokowana',
+  _homeNeedSentence: 'Najpierw wpisz zdanie, które chcesz przeanalizować.',
+  _homeWaitLogin: 'Chwileczkę: trwa logowanie.',
+  _notesGateText:
+    'Notatki są napisane po hiszpańsku. Aby je czytać, wybierz w Ustawieniach język hiszpański.',
+  _inputExample: 'np. {example}',
 } satisfies LocaleTable;

@@ -76,7 +76,7 @@ export const pt = {
   _shareFailed: 'Não foi possível compartilhar a análise',
   _inputLimit: 'No máximo 100 caracteres',
   _inputLabel: 'Frase para analisar',
-  _earnWebButton: 'Créditos por anúncio só no app para celular',
+  _earnWebButton: 'Os anúncios que dão créditos só estão disponíveis no aplicativo para celular.',
   _homeResultReady: 'Análise concluída',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -113,8 +113,23 @@ export const pt = {
     'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e toque em Tentar novamente.',
   _errorStartBounded: 'Foram criadas contas demais a partir desta rede. Tente novamente {wait}.',
   _headerOffline: 'Sem conexão',
-  _headerStartFailed: 'Não conectado',
+  _headerStartFailed: 'Sessão não iniciada',
   _notFoundTitle: 'Página não encontrada',
   _notFoundText: 'Este link não leva a nenhuma anotação nem a nenhuma análise do seu histórico.',
   _notFoundButton: 'Ir para o analisador',
+  _failUnreachable:
+    'Não foi possível contatar o servidor de análise, embora o dispositivo esteja conectado. Tente novamente daqui a pouco.',
+  _failRefused: 'O serviço de análise recusou a solicitação. Seu crédito foi devolvido.',
+  _failDailyCeiling: 'O serviço de análise atingiu o limite de hoje. Tente novamente amanhã.',
+  _errorStartUnreachable:
+    'Não foi possível conectar ao servidor, embora o dispositivo esteja conectado. O problema é nosso: toque em Tentar novamente daqui a pouco.',
+  _errorStartStorage:
+    'Este navegador bloqueia o armazenamento de sites. As análises precisam dele para guardar seus créditos: permita o armazenamento para este site e recarregue a página.',
+  _headerServerDown: 'Servidor indisponível',
+  _headerStorageBlocked: 'Armazenamento bloqueado',
+  _homeNeedSentence: 'Primeiro escreva a frase que você quer analisar.',
+  _homeWaitLogin: 'Um momento: iniciando a sessão.',
+  _notesGateText:
+    'As anotações estão escritas em espanhol. Para lê-las, escolha o espanhol como idioma em Configurações.',
+  _inputExample: 'ex.: {example}',
 } satisfies LocaleTable;

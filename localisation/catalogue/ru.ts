@@ -12,7 +12,7 @@ export const ru = {
   _alertSpanishExclusiveContent: 'Эти материалы доступны только на испанском языке',
   _homeUsedTitle: 'Проанализируем ещё одно предложение?',
   _homeUsedButton: 'Разобрать другое предложение',
-  _homeNegativeButton: 'У вас закончились попытки',
+  _homeNegativeButton: 'Попытки закончились',
   _headerInfo: 'Осталось попыток: ',
   _headerReward: 'Получите ещё попытки!',
   _langListSpanish: 'Испанский',
@@ -61,7 +61,7 @@ export const ru = {
   _infoText2:
     'Каждые 24 часа мы бесплатно восстанавливаем ваши попытки, чтобы вы могли и дальше анализировать предложения.',
   _inputPlaceholder: 'Хуан голоден',
-  _timerText: 'Попытки восстановятся через: ',
+  _timerText: 'До восстановления попыток: ',
   _homeRequestFailed: 'Не удалось проанализировать предложение. Попробуйте ещё раз.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' «{sentence}»',
@@ -74,7 +74,7 @@ export const ru = {
   _shareFailed: 'Не удалось поделиться анализом',
   _inputLimit: 'Не более 100 символов',
   _inputLabel: 'Предложение для анализа',
-  _earnWebButton: 'Попытки за рекламу — в мобильном приложении',
+  _earnWebButton: 'Попытки за рекламу — в мобильном приложении.',
   _homeResultReady: 'Анализ готов',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -93,7 +93,7 @@ export const ru = {
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'У вас не осталось попыток.',
-  _failBounded: 'Из этой сети запрошено слишком много анализов. Повторите попытку {wait}.',
+  _failBounded: 'Из этой сети запрошено слишком много анализов. Попробуйте снова {wait}.',
   _failUpstream: 'Сервис анализа дал сбой. Попытка возвращена.',
   _failTimeout: 'Сервис анализа не ответил вовремя. Попытка возвращена.',
   _failOffline: 'Устройство не подключено к интернету. Подключитесь и попробуйте ещё раз.',
@@ -108,11 +108,26 @@ export const ru = {
   _errorStartOffline:
     'Не удалось подключиться к серверу. Проверьте подключение к интернету и нажмите «Повторить».',
   _errorStartBounded:
-    'Из этой сети создано слишком много учётных записей. Повторите попытку {wait}.',
+    'Из этой сети создано слишком много учётных записей. Попробуйте снова {wait}.',
   _headerOffline: 'Нет подключения',
   _headerStartFailed: 'Вход не выполнен',
   _notFoundTitle: 'Страница не найдена',
   _notFoundText:
     'Эта ссылка не ведёт ни к одному конспекту и ни к одному анализу из вашей истории.',
   _notFoundButton: 'К анализу',
+  _failUnreachable:
+    'Не удалось связаться с сервером анализа, хотя устройство подключено к интернету. Попробуйте снова чуть позже.',
+  _failRefused: 'Сервис анализа отклонил запрос. Попытка возвращена.',
+  _failDailyCeiling: 'Сервис анализа исчерпал дневной лимит. Попробуйте снова завтра.',
+  _errorStartUnreachable:
+    'Не удалось подключиться к серверу, хотя устройство подключено к интернету. Проблема на нашей стороне: нажмите «Повторить» чуть позже.',
+  _errorStartStorage:
+    'Этот браузер не разрешает сайтам хранить данные, а без хранилища анализ невозможен: в нём хранятся ваши попытки. Разрешите этому сайту хранить данные и перезагрузите страницу.',
+  _headerServerDown: 'Сервер недоступен',
+  _headerStorageBlocked: 'Хранилище заблокировано',
+  _homeNeedSentence: 'Сначала напишите предложение для анализа.',
+  _homeWaitLogin: 'Подождите немного: выполняется вход.',
+  _notesGateText:
+    'Конспекты написаны на испанском языке. Чтобы читать их, выберите в настройках испанский язык.',
+  _inputExample: 'Например: {example}',
 } satisfies LocaleTable;

@@ -66,13 +66,13 @@ export const tr = {
   _mapSubject: 'Özne',
   _mapVerb: 'Fiil',
   _mapPredicate: 'Yüklem',
-  _mapComplement: 'Nesne ve tümleçler',
+  _mapComplement: 'Tamamlayıcılar (nesne ve zarf)',
   _shareButton: 'Paylaş',
   _shareCopied: 'Analiz panoya kopyalandı',
   _shareFailed: 'Analiz paylaşılamadı',
   _inputLimit: 'En fazla 100 karakter',
   _inputLabel: 'Analiz edilecek cümle',
-  _earnWebButton: 'Kredi kazandıran reklamlar yalnızca mobil uygulamada var',
+  _earnWebButton: 'Kredi kazandıran reklamlar yalnızca mobil uygulamada var.',
   _homeResultReady: 'Analiz hazır',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -99,16 +99,31 @@ export const tr = {
   _failCancelled: 'Analizi iptal ettin.',
   _failCancelledRefunded: 'Analizi iptal ettin. Kredisi geri verildi.',
   _failCancelledCharged: 'Analizi başladıktan sonra iptal ettin, bu yüzden kredisi kullanıldı.',
-  _homeStillWorking: 'Analiz sürüyor; bazen biraz daha uzun sürebilir.',
+  _homeStillWorking: 'Analiz devam ediyor; bazen biraz daha uzun sürebilir.',
   _cancelButton: 'İptal',
   _homeResultHeading: 'Analiz sonucu',
   _retryButton: 'Yeniden dene',
   _errorStartOffline:
-    'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et ve Yeniden dene’ye bas.',
+    'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et ve “Yeniden dene” düğmesine bas.',
   _errorStartBounded: 'Bu ağdan çok fazla hesap oluşturuldu. {wait} yeniden dene.',
   _headerOffline: 'Çevrim dışı',
   _headerStartFailed: 'Oturum açılmadı',
   _notFoundTitle: 'Sayfa bulunamadı',
   _notFoundText: 'Bu bağlantı hiçbir derse veya geçmişindeki hiçbir analize götürmüyor.',
   _notFoundButton: 'Analize git',
+  _failUnreachable:
+    'Cihaz internete bağlı olduğu hâlde analiz sunucusuna ulaşılamadı. Biraz sonra yeniden dene.',
+  _failRefused: 'Analiz hizmeti isteği reddetti. Kredin iade edildi.',
+  _failDailyCeiling: 'Analiz hizmeti bugünkü sınırına ulaştı. Yarın yeniden dene.',
+  _errorStartUnreachable:
+    'Cihaz internete bağlı olduğu hâlde sunucuya bağlanılamadı. Sorun bizde: biraz sonra “Yeniden dene” düğmesine bas.',
+  _errorStartStorage:
+    'Bu tarayıcı sitelerin veri depolamasını engelliyor. Analizler kredilerini saklamak için depolamaya ihtiyaç duyar: bu site için depolamaya izin ver ve sayfayı yeniden yükle.',
+  _headerServerDown: 'Sunucuya ulaşılamıyor',
+  _headerStorageBlocked: 'Depolama engellendi',
+  _homeNeedSentence: 'Önce analiz etmek istediğin cümleyi yaz.',
+  _homeWaitLogin: 'Bir saniye: giriş yapılıyor.',
+  _notesGateText:
+    'Notlar İspanyolca yazılmıştır. Okumak için Ayarlar’dan dil olarak İspanyolcayı seç.',
+  _inputExample: 'Örneğin: {example}',
 } satisfies LocaleTable;

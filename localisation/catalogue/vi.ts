@@ -59,7 +59,7 @@ export const vi = {
   _infoText2:
     'Cứ mỗi 24 giờ, chúng tôi sẽ nạp lại lượt miễn phí cho bạn để bạn có thể tiếp tục phân tích câu.',
   _inputPlaceholder: 'Juan đói bụng',
-  _timerText: 'Lượt sẽ được nạp lại sau: ',
+  _timerText: 'Thời gian nạp lại lượt: ',
   _homeRequestFailed: 'Không thể phân tích câu. Vui lòng thử lại.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' “{sentence}”',
@@ -72,7 +72,7 @@ export const vi = {
   _shareFailed: 'Không thể chia sẻ bản phân tích',
   _inputLimit: 'Tối đa 100 ký tự',
   _inputLabel: 'Câu cần phân tích',
-  _earnWebButton: 'Quảng cáo tặng lượt chỉ có trong ứng dụng điện thoại',
+  _earnWebButton: 'Quảng cáo tặng lượt chỉ có trong ứng dụng điện thoại.',
   _homeResultReady: 'Đã phân tích xong',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -112,4 +112,19 @@ export const vi = {
   _notFoundText:
     'Liên kết này không dẫn đến bài học nào hay bản phân tích nào trong lịch sử của bạn.',
   _notFoundButton: 'Đến trang phân tích',
+  _failUnreachable:
+    'Không liên lạc được với máy chủ phân tích dù thiết bị vẫn có kết nối internet. Hãy thử lại sau ít phút.',
+  _failRefused: 'Dịch vụ phân tích đã từ chối yêu cầu. Bạn đã được hoàn lại lượt.',
+  _failDailyCeiling: 'Dịch vụ phân tích đã đạt giới hạn của hôm nay. Hãy thử lại vào ngày mai.',
+  _errorStartUnreachable:
+    'Không thể kết nối với máy chủ dù thiết bị vẫn có kết nối internet. Lỗi là ở phía chúng tôi: hãy nhấn Thử lại sau ít phút.',
+  _errorStartStorage:
+    'Trình duyệt này chặn trang web lưu dữ liệu. Việc phân tích cần bộ nhớ này để giữ số lượt của bạn: hãy cho phép trang này lưu dữ liệu rồi tải lại trang.',
+  _headerServerDown: 'Máy chủ không khả dụng',
+  _headerStorageBlocked: 'Bộ nhớ bị chặn',
+  _homeNeedSentence: 'Hãy viết câu bạn muốn phân tích trước.',
+  _homeWaitLogin: 'Vui lòng chờ: đang đăng nhập.',
+  _notesGateText:
+    'Các bài học được viết bằng tiếng Tây Ban Nha. Để đọc, hãy chọn tiếng Tây Ban Nha làm ngôn ngữ trong Cài đặt.',
+  _inputExample: 'Ví dụ: {example}',
 } satisfies LocaleTable;
