@@ -1,18 +1,19 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { ICON_FAMILY, ICON_SOURCE } from './iconFont';
 import { iconGlyphs, type IconName } from './iconGlyphs';
 
 export type { IconName } from './iconGlyphs';
 
-const ICON_FAMILY = 'app-icons';
+const ICON_FONT = { [ICON_FAMILY]: ICON_SOURCE };
 
 /**
- * The icon font: the Ionicons glyphs the app draws, cut from the full font (about 390 KB,
- * the cut one a few KB), registered under its own family name.
+ * In a browser the page itself declares the icon face, one that blocks until it has
+ * arrived (see webFaces.ts): the glyphs are part of the page the server sends.
  */
-export const ICON_FONT = { [ICON_FAMILY]: require('../assets/fonts/app-icons.ttf') };
+const DECLARED_BY_PAGE = Platform.OS === 'web';
 
 export interface IconProps {
   name: IconName;
@@ -28,7 +29,7 @@ export interface IconProps {
  * the app never uses to the first load.
  */
 export function Icon({ name, size, color, style }: IconProps) {
-  const [fontLoaded, setFontLoaded] = useState(() => isLoaded(ICON_FAMILY));
+  const [fontLoaded, setFontLoaded] = useState(() => DECLARED_BY_PAGE || isLoaded(ICON_FAMILY));
   useEffect(() => {
     if (fontLoaded) return undefined;
     let mounted = true;

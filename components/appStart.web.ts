@@ -1,0 +1,33 @@
+// The browser's start: no splash screen to hold, and the interface faces declared by the
+// page the server sends (screens/+html.tsx, with a preload for each), so the first screen
+// is drawn at once, in a fallback face until Nunito swaps in.
+import type { AppStartModule } from './appStart.types';
+import { WEB_FACES } from './webFaces';
+
+/** Settles once the page's faces have loaded, or could not be. */
+export function interfaceFacesLoaded(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  // Fetches a face that the browser has not yet needed for any text (the semibold one
+  // on a screen without headings), so it is there before the first screen that uses it.
+  return Promise.all(WEB_FACES.map((face) => document.fonts.load(`1em "${face.family}"`))).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+if (typeof document !== 'undefined') void interfaceFacesLoaded();
+
+export function holdSplashScreen(): void {}
+
+export function hideSplashScreen(): void {}
+
+/**
+ * True from the first render: the page's own tree, drawn before the code ran, is what the
+ * code hydrates, so nothing waits for the faces (a face that never arrives leaves the
+ * fallback in place).
+ */
+export function useInterfaceFonts(): boolean {
+  return true;
+}
+
+void ({ holdSplashScreen, hideSplashScreen, useInterfaceFonts } satisfies AppStartModule);
