@@ -20,7 +20,11 @@ const unchanging = () => () => undefined;
 export function BannerPlacement() {
   // The page rendered ahead of time has no address: it draws none, and the stand-in comes
   // right after the code has taken over that page.
-  const shown = useSyncExternalStore(unchanging, () => standIns, () => false);
+  const shown = useSyncExternalStore(
+    unchanging,
+    () => standIns,
+    () => false,
+  );
   if (!shown) return null;
   return <View testID="banner-placement" aria-hidden style={styles.standIn} />;
 }
