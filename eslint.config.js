@@ -12,7 +12,7 @@ const FEATURES = ['credits', 'analysis', 'history', 'notes', 'ads'];
 const PEERS = { analysis: ['credits', 'history'] };
 // The wire contract between the app and the relay imports nothing: every feature may
 // use it (the credits' client sends its device header), and so may the server.
-const WIRE_CONTRACT = './analysis/wireContract.ts';
+const WIRE_CONTRACT = './supabase/functions/_shared/wireContract.ts';
 const sources = (folder) => `./${folder}/*.{ts,tsx}`;
 const folders = (names) => names.map((name) => `./${name}`);
 
@@ -39,12 +39,11 @@ const layerZones = [
     ].map((other) => ({
       target: [sources(feature), `./${feature}/testing/*.{ts,tsx}`],
       from: `./${other}`,
-      except: `./${other}` === './analysis' ? ['./wireContract.ts'] : [],
       message: `${feature}/ uses the kit, localisation/ and config.ts; screens/ composes features.`,
     })),
   ),
   // Loaded as they are by the Edge Function under Deno.
-  ...[WIRE_CONTRACT, './analysis/requestSettings.ts'].map((target) => ({
+  ...[WIRE_CONTRACT, './supabase/functions/_shared/requestSettings.ts'].map((target) => ({
     target,
     from: '.',
     message: 'The wire contract and the request settings import nothing.',
@@ -52,17 +51,25 @@ const layerZones = [
 ];
 
 // The relay and the local backend run in Node, the relay and the Edge Function entry
-// under Deno: they may use the wire contract, the prompt table, the request settings
-// and their own files, and nothing of the app's routes, kit, features, settings or
-// SDKs. Their tests may reach across, to send the app's own request.
+// under Deno: they may use what lies in supabase/functions/_shared (the relay, the wire
+// contract, the prompt table, the request settings) and their own files, and nothing of
+// the app's routes, kit, features, settings or SDKs. Their tests may reach across, to
+// send the app's own request.
 const APP = ['config.ts', 'localisation', 'components', 'screens', 'test-utils', ...FEATURES];
-const serverZones = APP.map((part) => ({
-  target: ['./server/**/*.ts', './supabase/functions/**/*.ts'],
-  from: `./${part}`,
-  except: part === 'analysis' ? ['./wireContract.ts', './prompts.ts', './requestSettings.ts'] : [],
-  message:
-    'server/ uses the wire contract, the prompt table, the request settings and its own files.',
-}));
+const serverZones = [
+  ...APP.map((part) => ({
+    target: ['./server/**/*.ts', './supabase/functions/**/*.ts'],
+    from: `./${part}`,
+    message: 'server/ uses supabase/functions/_shared and its own files.',
+  })),
+  {
+    // The deploy uploads only what the functions folder holds.
+    target: './supabase/functions/**/*.ts',
+    from: '.',
+    except: ['./supabase/functions'],
+    message: 'An Edge Function deploys only what lies under supabase/functions.',
+  },
+];
 const SDK_PATTERNS = [
   'react',
   'react-dom',
@@ -109,7 +116,7 @@ module.exports = defineConfig([
               message: 'Every table at once: the app reads them through catalogueTables.ts.',
             },
             {
-              group: ['**/analysis/prompts', './prompts'],
+              group: ['**/_shared/prompts', '**/_shared/prompts.ts'],
               allowTypeImports: true,
               message: 'The prompt table is fetched on demand: use promptTable.ts.',
             },

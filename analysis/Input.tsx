@@ -11,7 +11,7 @@ import {
 
 import { colors, ui } from '../components/ui';
 import { useLanguage } from '../localisation/LanguageProvider';
-import { MAX_SENTENCE_LENGTH } from './requestSettings';
+import { MAX_SENTENCE_LENGTH } from '../supabase/functions/_shared/requestSettings';
 
 const LINE_HEIGHT_RATIO = 1.3;
 const PADDING_VERTICAL = 6;

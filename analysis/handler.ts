@@ -1,7 +1,7 @@
 // The chat-completion client: one POST per analysis, the first choice's text back, or a
 // failure that says what went wrong in terms the screen can explain.
 import { settings } from '../config';
-import { REQUEST_SETTINGS } from './requestSettings';
+import { REQUEST_SETTINGS } from '../supabase/functions/_shared/requestSettings';
 import {
   answerText,
   type ChatMessage,
@@ -10,9 +10,9 @@ import {
   isRecord,
   requestBody as wireRequestBody,
   RETRY_AFTER_HEADER,
-} from './wireContract';
+} from '../supabase/functions/_shared/wireContract';
 
-export type { ChatMessage } from './wireContract';
+export type { ChatMessage } from '../supabase/functions/_shared/wireContract';
 
 /** The app's analysis request body, as the relay checks it. */
 export function requestBody(messages: readonly ChatMessage[]): string {

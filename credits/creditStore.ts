@@ -1,4 +1,4 @@
-import { DEVICE_ID_HEADER } from '../analysis/wireContract';
+import { DEVICE_ID_HEADER } from '../supabase/functions/_shared/wireContract';
 import { RETRY_AFTER_MEMBER, supabase, type AccountClient } from './supabaseClient';
 import type { ErrorReport, ErrorReporter, StoreFailureKind } from './types';
 

@@ -1,6 +1,6 @@
 import { PostgrestClient } from '@supabase/postgrest-js';
 
-import { RETRY_AFTER_HEADER } from '../analysis/wireContract';
+import { RETRY_AFTER_HEADER } from '../supabase/functions/_shared/wireContract';
 import { settings } from '../config';
 
 /**

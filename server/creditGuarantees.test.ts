@@ -10,11 +10,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { requestBody } from '../analysis/handler';
-import { buildMessages } from '../analysis/prompts';
-import { isDeviceId } from '../analysis/wireContract';
+import { buildMessages } from '../supabase/functions/_shared/prompts';
+import { isDeviceId } from '../supabase/functions/_shared/wireContract';
 import { startLocalBackend, type LocalBackend } from './local/backend';
 import { databaseLedger } from './local/ledger';
-import { createRelay } from './relay';
+import { createRelay } from '../supabase/functions/_shared/relay';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 

@@ -5,10 +5,10 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { requestBody } from '../analysis/handler';
-import { buildMessages } from '../analysis/prompts';
+import { buildMessages } from '../supabase/functions/_shared/prompts';
 import { startLocalBackend, type LocalBackend } from './local/backend';
 import { databaseLedger } from './local/ledger';
-import { createRelay } from './relay';
+import { createRelay } from '../supabase/functions/_shared/relay';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { requestBody } from '../analysis/handler';
-import { buildMessages, promptRows } from '../analysis/prompts';
+import { buildMessages, promptRows } from '../supabase/functions/_shared/prompts';
 import { startLocalBackend, type LocalBackend } from './local/backend';
 import { databaseLedger } from './local/ledger';
 import {
@@ -14,7 +14,7 @@ import {
   startEdgeFunction,
   type EdgeFunction,
 } from './local/testing/edgeFunction';
-import { createRelay, type RelayOptions } from './relay';
+import { createRelay, type RelayOptions } from '../supabase/functions/_shared/relay';
 
 // babel-preset-expo reads EXPO_PUBLIC_* (config.ts, via the client) through this ES
 // module, which the Node project does not transform.

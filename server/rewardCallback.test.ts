@@ -4,7 +4,7 @@
 import { startLocalBackend, type LocalBackend } from './local/backend';
 import { createRewardSigner, type RewardCallbackParameters } from './local/rewardSigner';
 import { denoAvailable, startEdgeFunction, type EdgeFunction } from './local/testing/edgeFunction';
-import { derToRawSignature } from './rewardCallback';
+import { derToRawSignature } from '../supabase/functions/_shared/rewardCallback';
 
 const AD_UNIT = 'ca-app-pub-3940256099942544/5224354917';
 let backend: LocalBackend;

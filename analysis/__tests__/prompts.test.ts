@@ -1,7 +1,7 @@
 import { locales } from '../../localisation/locales';
-import { validateAnalysisRequest } from '../../server/relay';
+import { validateAnalysisRequest } from '../../supabase/functions/_shared/relay';
 import { requestBody } from '../handler';
-import { buildMessages, promptRows } from '../prompts';
+import { buildMessages, promptRows } from '../../supabase/functions/_shared/prompts';
 
 const spanish = promptRows.es;
 

@@ -1,4 +1,4 @@
-import { buildMessages, promptRows } from '../prompts';
+import { buildMessages, promptRows } from '../../supabase/functions/_shared/prompts';
 import { labelVocabulary } from '../labelVocabulary';
 import { readLabel } from '../labelKinds';
 import { locales } from '../../localisation/locales';

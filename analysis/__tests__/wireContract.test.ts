@@ -1,4 +1,9 @@
-import { answerText, isDeviceId, requestBody, requestBodyCheck } from '../wireContract';
+import {
+  answerText,
+  isDeviceId,
+  requestBody,
+  requestBodyCheck,
+} from '../../supabase/functions/_shared/wireContract';
 
 describe('the answer reader both sides use', () => {
   it.each<[string, unknown, string]>([

@@ -8,7 +8,7 @@ import { fork, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { requestBody } from '../../analysis/handler';
-import { buildMessages } from '../../analysis/prompts';
+import { buildMessages } from '../../supabase/functions/_shared/prompts';
 import { burstRate, httpClient, median, sequentialLatencies, verdict } from './common';
 import { BENCH_ANON_KEY, BENCH_API_KEY, BENCH_DEVICE_ID } from './servers';
 

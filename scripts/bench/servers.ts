@@ -11,7 +11,7 @@ import { createHostedRoles, openDatabase, runMigrations } from '../../server/loc
 import { sendWebResponse, toWebRequest } from '../../server/local/http';
 import { databaseLedger } from '../../server/local/ledger';
 import { nodeUpstreamFetch } from '../../server/local/upstreamFetch';
-import { createRelay } from '../../server/relay';
+import { createRelay } from '../../supabase/functions/_shared/relay';
 
 export const BENCH_ANON_KEY = 'bench-anon-key';
 export const BENCH_API_KEY = 'bench-api-key';

@@ -7,8 +7,8 @@ import path from 'node:path';
 
 import type { PGlite } from '@electric-sql/pglite';
 
-import { DEVICE_ID_HEADER } from '../../analysis/wireContract';
-import { createRelay } from '../relay';
+import { DEVICE_ID_HEADER } from '../../supabase/functions/_shared/wireContract';
+import { createRelay } from '../../supabase/functions/_shared/relay';
 import { createHostedRoles, openDatabase, runMigrations } from './database';
 import { BodyTimeoutError, BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
 import { createServiceRoleKey, loadOrCreateKeys, verifyApiKey } from './keys';
@@ -19,8 +19,12 @@ import {
   type RewardCallbackParameters,
   type RewardSigner,
 } from './rewardSigner';
-import { createRewardCallback, toVerifiedGrant, verifierKeys } from '../rewardCallback';
-import { corsHeaders } from '../http';
+import {
+  createRewardCallback,
+  toVerifiedGrant,
+  verifierKeys,
+} from '../../supabase/functions/_shared/rewardCallback';
+import { corsHeaders } from '../../supabase/functions/_shared/http';
 import { REST_PREFIX, errorResponse, handleRest, restJsonResponse, RestError } from './rest';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');

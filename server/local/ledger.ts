@@ -8,7 +8,11 @@
 // bind-execute-sync exchange instead of the six a general query makes.
 import { type PGlite, protocol } from '@electric-sql/pglite';
 
-import { type CreditLedger, toRefundedCount, toSpendOutcome } from '../creditLedger';
+import {
+  type CreditLedger,
+  toRefundedCount,
+  toSpendOutcome,
+} from '../../supabase/functions/_shared/creditLedger';
 
 const { serialize } = protocol;
 

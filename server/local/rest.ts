@@ -6,8 +6,8 @@
 // security and grants decide what is allowed.
 import type { PGlite, Transaction } from '@electric-sql/pglite';
 
-import { jsonResponse } from '../http';
-import { isRecord } from '../../analysis/wireContract';
+import { jsonResponse } from '../../supabase/functions/_shared/http';
+import { isRecord } from '../../supabase/functions/_shared/wireContract';
 
 /** Tables served, with their columns. Identifiers reach SQL only from here. */
 const TABLES: Record<string, readonly string[]> = {

@@ -2,7 +2,7 @@ import { mkdtemp, mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createRelay } from '../../relay';
+import { createRelay } from '../../../supabase/functions/_shared/relay';
 import { startLocalBackend, type LocalBackend } from '../backend';
 
 describe('local backend on disk', () => {

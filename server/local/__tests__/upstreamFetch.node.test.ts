@@ -5,8 +5,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { requestBody } from '../../../analysis/handler';
-import { buildMessages } from '../../../analysis/prompts';
-import { createRelay } from '../../relay';
+import { buildMessages } from '../../../supabase/functions/_shared/prompts';
+import { createRelay } from '../../../supabase/functions/_shared/relay';
 import { startLocalBackend, type LocalBackend } from '../backend';
 import { databaseLedger } from '../ledger';
 import { nodeUpstreamFetch } from '../upstreamFetch';

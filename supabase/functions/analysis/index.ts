@@ -1,8 +1,8 @@
 // Edge Function entry: the analysis relay with the project's own keys. The function
 // is reached at /functions/v1/analysis/v1/chat/completions, so the app's request
 // keeps the chat-completions path the relay expects.
-import { postgrestLedger } from '../../../server/creditLedger.ts';
-import { createRelay } from '../../../server/relay.ts';
+import { postgrestLedger } from '../_shared/creditLedger.ts';
+import { createRelay } from '../_shared/relay.ts';
 
 function setting(name: string): string | undefined {
   return Deno.env.get(name)?.trim() || undefined;

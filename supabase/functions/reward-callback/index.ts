@@ -8,7 +8,7 @@ import {
   DEFAULT_VERIFIER_KEYS_URL,
   postgrestGrant,
   verifierKeys,
-} from '../../../server/rewardCallback.ts';
+} from '../_shared/rewardCallback.ts';
 
 function setting(name: string): string | undefined {
   return Deno.env.get(name)?.trim() || undefined;

@@ -3,7 +3,7 @@
 // the relay settles it once the answer is delivered, or refunds it, and the database
 // does either only once (a sweep refunds what a relay that died left pending).
 // Web fetch only, so the same code runs in Node and in the Edge Function.
-import { isRecord } from '../analysis/wireContract';
+import { isRecord } from './wireContract.ts';
 
 export type SpendOutcome =
   | { outcome: 'spent'; requests: number; spendId: string }

@@ -1,15 +1,20 @@
 // The analysis prompts, one row per interface language. The relay on the server
 // imports this table too, so what it accepts can never drift from what the app sends.
-import type { Locale } from '../localisation/locales';
-import type { ChatMessage, PromptShape } from './wireContract';
+// The Edge Function loads only what lies under supabase/functions, so the table names
+// its languages itself; the app's type check holds them to the interface locales.
+import type { ChatMessage, PromptShape } from './wireContract.ts';
 
 // Kept beside the request settings, so that the field need not load this table.
-export { MAX_SENTENCE_LENGTH } from './requestSettings';
+export { MAX_SENTENCE_LENGTH } from './requestSettings.ts';
 
 /** One row: the system message, and the user message around the sentence. */
 export type PromptRow = PromptShape;
 
-export const promptRows: Readonly<Record<Locale, Readonly<PromptRow>>> = {
+/** The languages the table has a row for: the app's interface locales. */
+export type PromptLocale =
+  'es' | 'en' | 'fr' | 'de' | 'ar' | 'hi' | 'id' | 'pt' | 'ru' | 'pl' | 'vi' | 'tr';
+
+export const promptRows: Readonly<Record<PromptLocale, Readonly<PromptRow>>> = {
   es: {
     system: 'Eres un profesor de lengua y literatura',
     prefix: 'Analiza la sintaxis de: ',
@@ -84,7 +89,7 @@ export const promptRows: Readonly<Record<Locale, Readonly<PromptRow>>> = {
   },
 };
 /** The locale whose row every unlisted code gets. */
-export const fallbackLocale: Locale = 'es';
+export const fallbackLocale: PromptLocale = 'es';
 
 /**
  * The row for a locale code, matched exactly (letter case included); every other
@@ -93,7 +98,7 @@ export const fallbackLocale: Locale = 'es';
  */
 export function promptRowFor(localeCode: string): Readonly<PromptRow> {
   return Object.hasOwn(promptRows, localeCode)
-    ? promptRows[localeCode as Locale]
+    ? promptRows[localeCode as PromptLocale]
     : promptRows[fallbackLocale];
 }
 

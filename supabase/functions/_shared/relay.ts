@@ -3,8 +3,8 @@
 // anon key therefore buys nothing but grammar analyses of 100-character sentences,
 // each paid with a credit of the device that asked, within the bounds per address.
 // Web Request/Response only, so the same code runs in Node and in the Edge Function.
-import { MAX_SENTENCE_LENGTH, promptRows } from '../analysis/prompts';
-import { REQUEST_SETTINGS } from '../analysis/requestSettings';
+import { MAX_SENTENCE_LENGTH, promptRows } from './prompts.ts';
+import { REQUEST_SETTINGS } from './requestSettings.ts';
 import {
   answerText,
   CREDITS_REMAINING_HEADER,
@@ -13,9 +13,9 @@ import {
   MAX_DEVICE_ID_LENGTH,
   requestBodyCheck,
   RETRY_AFTER_HEADER,
-} from '../analysis/wireContract';
-import type { CreditLedger } from './creditLedger';
-import { corsHeaders, jsonTextResponse } from './http';
+} from './wireContract.ts';
+import type { CreditLedger } from './creditLedger.ts';
+import { corsHeaders, jsonTextResponse } from './http.ts';
 
 export interface RelayOptions {
   /** The credential the app sends as "Authorization: Bearer …" (the project's anon JWT). */

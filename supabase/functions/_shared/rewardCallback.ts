@@ -4,8 +4,8 @@
 // with one of the network's published verifier keys, for our ad unit, recent, and
 // never seen before, grants a credit. Web APIs only (fetch, WebCrypto), so the same
 // code runs in Node and in the Edge Function.
-import { isDeviceId, isRecord } from '../analysis/wireContract';
-import { jsonResponse } from './http';
+import { isDeviceId, isRecord } from './wireContract.ts';
+import { jsonResponse } from './http.ts';
 
 export const DEFAULT_VERIFIER_KEYS_URL = 'https://www.gstatic.com/admob/reward/verifier-keys.json';
 /** Keys are fetched again after this at the latest. */
