@@ -1,19 +1,10 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { ICON_FAMILY, ICON_SOURCE } from './iconFont';
+import { ICON_FAMILY, iconFontReady, loadIconFont } from './iconFont';
 import { iconGlyphs, type IconName } from './iconGlyphs';
 
 export type { IconName } from './iconGlyphs';
-
-const ICON_FONT = { [ICON_FAMILY]: ICON_SOURCE };
-
-/**
- * In a browser the page itself declares the icon face, one that blocks until it has
- * arrived (see webFaces.ts): the glyphs are part of the page the server sends.
- */
-const DECLARED_BY_PAGE = Platform.OS === 'web';
 
 export interface IconProps {
   name: IconName;
@@ -29,11 +20,11 @@ export interface IconProps {
  * the app never uses to the first load.
  */
 export function Icon({ name, size, color, style }: IconProps) {
-  const [fontLoaded, setFontLoaded] = useState(() => DECLARED_BY_PAGE || isLoaded(ICON_FAMILY));
+  const [fontLoaded, setFontLoaded] = useState(iconFontReady);
   useEffect(() => {
     if (fontLoaded) return undefined;
     let mounted = true;
-    loadAsync(ICON_FONT).then(
+    loadIconFont().then(
       () => mounted && setFontLoaded(true),
       () => undefined,
     );

@@ -2,14 +2,14 @@
 // page the server sends (screens/+html.tsx, with a preload for each), so the first screen
 // is drawn at once, in a fallback face until Nunito swaps in.
 import type { AppStartModule } from './appStart.types';
-import { WEB_FACES } from './webFaces';
+import { WEB_FAMILIES } from './webFaces';
 
 /** Settles once the page's faces have loaded, or could not be. */
 export function interfaceFacesLoaded(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   // Fetches a face that the browser has not yet needed for any text (the semibold one
   // on a screen without headings), so it is there before the first screen that uses it.
-  return Promise.all(WEB_FACES.map((face) => document.fonts.load(`1em "${face.family}"`))).then(
+  return Promise.all(WEB_FAMILIES.map((family) => document.fonts.load(`1em "${family}"`))).then(
     () => undefined,
     () => undefined,
   );

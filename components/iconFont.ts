@@ -1,6 +1,16 @@
-/**
- * The icon font: the Ionicons glyphs the app draws, cut from the full font (about 390 KB,
- * the cut one a few KB), registered under its own family name.
- */
-export const ICON_FAMILY = 'app-icons';
-export const ICON_SOURCE: number = require('../assets/fonts/app-icons.ttf');
+import { isLoaded, loadAsync } from 'expo-font';
+
+import type { IconFontModule } from './iconFont.types';
+import { ICON_FAMILY, ICON_SOURCE } from './iconFontSource';
+
+export { ICON_FAMILY, ICON_SOURCE } from './iconFontSource';
+
+export function iconFontReady(): boolean {
+  return isLoaded(ICON_FAMILY);
+}
+
+export function loadIconFont(): Promise<void> {
+  return loadAsync({ [ICON_FAMILY]: ICON_SOURCE });
+}
+
+void ({ ICON_FAMILY, iconFontReady, loadIconFont } satisfies IconFontModule);

@@ -16,7 +16,9 @@ export function useAppState() {
   const [arrived] = useState(() => peekStartedAccount()?.arrived ?? {});
   const [logged, setLogged] = useState(arrived.count !== undefined);
   const [requests, setRequests] = useState(arrived.count ?? 0);
-  const [resetRequest, setResetRequest] = useState<number | null>(null);
+  const [resetRequest, setResetRequest] = useState<number | null>(
+    arrived.count !== undefined ? (arrived.resetRequest ?? null) : null,
+  );
   const [deviceId, setDeviceId] = useState<string | null>(arrived.deviceId ?? null);
   const [infoModal, setInfoModal] = useState(false);
   const [earnModal, setEarnModal] = useState(false);
@@ -92,7 +94,8 @@ export function useAppState() {
 
   // First step: identify the device and find or create its account. The server
   // applies a refill that is due as it opens the account, where no client can skip
-  // or forge it, so the credits and the instant that arrive are already refilled.
+  // or forge it, so the credits and the instant that arrive are already refilled;
+  // both are shown together.
   // A request already sent as the app's code started is taken over once; a retry asks again.
   useEffect(() => {
     void (async () => {
@@ -105,21 +108,29 @@ export function useAppState() {
         const started = pending;
         pending = undefined;
         const count = (started ? await started : null) ?? (await openAccount(id));
+        // The opening brought the refill instant too (the store keeps it for this read,
+        // which then answers at once): the header shows the count in the same frame as
+        // the badge. Should it have to ask and fail, the second step asks again.
+        const instant =
+          (started ? early?.arrived.resetRequest : undefined) ??
+          (await readResetRequest(id).catch(() => null));
         setLogged(true);
         setRequests(count);
+        if (instant !== null) setResetRequest(instant);
       });
     })();
   }, [fetchDeviceId, runStep]);
 
-  // Second step: once logged in, read the refill instant.
+  // Second step: once logged in, read the refill instant, unless the first brought it.
+  const instantKnown = resetRequest !== null;
   useEffect(() => {
-    if (!logged) return;
+    if (!logged || instantKnown) return;
     void (async () => {
       const id = await fetchDeviceId();
       if (id === null) return;
       runStep('resetRequest', async () => setResetRequest(await readResetRequest(id)));
     })();
-  }, [logged, fetchDeviceId, runStep]);
+  }, [logged, instantKnown, fetchDeviceId, runStep]);
 
   // The server grants the credit and says the new count; where it waits for the ad
   // network's verified callback instead, the count is read again until the credit
