@@ -2,14 +2,20 @@
 // page the server sends (screens/+html.tsx, with a preload for each), so the first screen
 // is drawn at once, in a fallback face until Nunito swaps in.
 import type { AppStartModule } from './appStart.types';
-import { WEB_FAMILIES } from './webFaces';
+import { ICON_FAMILY } from './iconFontSource';
+
+/**
+ * The families the page declares for the interface (webFaces.ts), named here so that the
+ * list of its files stays out of the code.
+ */
+const PAGE_FAMILIES = ['Regular', 'Semibold', ICON_FAMILY];
 
 /** Settles once the page's faces have loaded, or could not be. */
 export function interfaceFacesLoaded(): Promise<void> {
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   // Fetches a face that the browser has not yet needed for any text (the semibold one
   // on a screen without headings), so it is there before the first screen that uses it.
-  return Promise.all(WEB_FAMILIES.map((family) => document.fonts.load(`1em "${family}"`))).then(
+  return Promise.all(PAGE_FAMILIES.map((family) => document.fonts.load(`1em "${family}"`))).then(
     () => undefined,
     () => undefined,
   );

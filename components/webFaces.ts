@@ -77,11 +77,6 @@ export const WEB_FACES: readonly WebFace[] = [
   ),
 ];
 
-/** The interface's own families (not the script faces), once each. */
-export const WEB_FAMILIES = [
-  ...new Set(WEB_FACES.filter((face) => !face.script).map((face) => face.family)),
-];
-
 /** The page's `@font-face` rules for the faces above, given where each file is served. */
 export function faceRules(urlOf: (face: WebFace) => string): string {
   return WEB_FACES.map(
