@@ -2,13 +2,14 @@
 // page the server sends (screens/+html.tsx, with a preload for each), so the first screen
 // is drawn at once, in a fallback face until Nunito swaps in.
 import type { AppStartModule } from './appStart.types';
-import { ICON_FAMILY } from './iconFontSource';
+// Imported by the code, not only by the page, because the export copies the files the
+// code names: the faces the page declares are among them that way.
+import { WEB_FACES } from './webFaces';
 
-/**
- * The families the page declares for the interface (webFaces.ts), named here so that the
- * list of its files stays out of the code.
- */
-const PAGE_FAMILIES = ['Regular', 'Semibold', ICON_FAMILY];
+/** The interface's own families (not the script faces), once each. */
+const PAGE_FAMILIES = [
+  ...new Set(WEB_FACES.filter((face) => !face.script).map((face) => face.family)),
+];
 
 /** Settles once the page's faces have loaded, or could not be. */
 export function interfaceFacesLoaded(): Promise<void> {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { peekStartedAccount, takeStartedAccount } from './accountAtStart';
 import { errorReport, openAccount, readResetRequest, rewardAccount } from './creditStore';
@@ -13,7 +14,11 @@ type StartStep = 'account' | 'resetRequest';
 export function useAppState() {
   // What the request sent as the app's code started has already brought is shown in the
   // first render: the id, and the credits with the login, never the login without them.
-  const [arrived] = useState(() => peekStartedAccount()?.arrived ?? {});
+  // Not in a browser, whose first render takes over the page drawn ahead of time, without
+  // an account: it must draw that same page, and the effect below takes the answer at once.
+  const [arrived] = useState(() =>
+    Platform.OS === 'web' ? {} : (peekStartedAccount()?.arrived ?? {}),
+  );
   const [logged, setLogged] = useState(arrived.count !== undefined);
   const [requests, setRequests] = useState(arrived.count ?? 0);
   const [resetRequest, setResetRequest] = useState<number | null>(
