@@ -205,7 +205,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       // Per-screen bundles on the web only: each screen's code loads when first opened.
-      ['expo-router', { root: './screens', asyncRoutes: { web: true, default: false } }],
+      // No generated /_sitemap: it would list every route and the build's mode to anyone,
+      // where an unknown address shows the not-found screen.
+      [
+        'expo-router',
+        { root: './screens', asyncRoutes: { web: true, default: false }, sitemap: false },
+      ],
       'expo-localization',
       'expo-font',
       [

@@ -5,6 +5,7 @@
 // scripts/check-export-settings.ts exports without clearing, as a hand-run export does.
 // Usage: tsx scripts/bundle.ts [--out <folder>] [web] [android]
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 export type Platform = 'web' | 'android';
@@ -38,6 +39,18 @@ export function exportBundle(
   if (result.status !== 0) {
     const output = quiet ? `\n${result.stdout}${result.stderr}`.slice(-4000) : '';
     throw new Error(`npx ${args.join(' ')} exited with ${result.status ?? result.signal}${output}`);
+  }
+  if (platform === 'web') removeSitemap(outputDir);
+}
+
+/**
+ * The router's generated route list has no place in a release (app.config.ts turns it
+ * off); should a static export render it anyway, its pages go, so that the address
+ * serves the not-found screen like any other unknown one.
+ */
+export function removeSitemap(outputDir: string): void {
+  for (const name of ['_sitemap.html', '_sitemap', '_sitemap.json']) {
+    rmSync(path.join(outputDir, name), { recursive: true, force: true });
   }
 }
 

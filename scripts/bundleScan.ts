@@ -14,6 +14,7 @@ export const SERVER_SECRET_VARIABLES = [
   'SUPABASE_JWT_SECRET',
   'SUPABASE_DB_URL',
   'RELAY_DATABASE_KEY',
+  'LOG_HASH_KEY',
 ] as const;
 
 /** Public keys a bundle may carry: the JWTs a production bundle is allowed to hold. */

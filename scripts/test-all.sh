@@ -30,6 +30,7 @@ fi
 npm ci --no-audit --no-fund
 
 echo "== typecheck"; npm run --silent typecheck
+echo "== edge functions as a deploy collects them"; npx tsx scripts/check-edge-functions.ts
 echo "== lint"; npm run --silent lint
 echo "== format"; npx prettier --check . >/dev/null
 echo "== jest"

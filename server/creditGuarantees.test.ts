@@ -188,7 +188,8 @@ describe('a settle after the answer, as the Edge Function does it', () => {
     expect(works).toHaveLength(1);
     await Promise.all(works);
     expect(await pending(id)).toBe(left);
-    expect(lines.includes('relay settle failed')).toBe(settleFails);
+    const settleFailed = lines.some((line) => JSON.parse(line).settle === 'failed');
+    expect(settleFailed).toBe(settleFails);
     expect(await credits(id)).toBe(2);
   });
 });

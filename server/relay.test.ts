@@ -77,10 +77,17 @@ beforeEach(() => {
   };
 });
 
+// What a log line may say: status, time, how the spend and the model went, and the
+// device as a short hash; never the device id itself.
+const LOG_FIELDS = new Set(['fn', 'status', 'ms', 'spend', 'settle', 'refund', 'model', 'device']);
+
 afterEach(() => {
-  // Status and timing only, whatever the request was.
   for (const line of logLines) {
-    expect(line).toMatch(/^relay \d{3} \d+(\.\d)?ms( \([a-z0-9 ,]+\))?$/);
+    const fields = JSON.parse(line) as Record<string, unknown>;
+    expect(fields).toMatchObject({ fn: 'analysis', status: expect.any(Number) });
+    expect(Object.keys(fields).filter((name) => !LOG_FIELDS.has(name))).toEqual([]);
+    if (fields.device !== undefined) expect(fields.device).toMatch(/^[0-9a-f]{12}$/);
+    expect(line).not.toContain(device);
   }
 });
 
@@ -105,6 +112,8 @@ function appRequest(
       'Content-Type': 'application/json',
       Authorization: `Bearer ${ANON_KEY}`,
       'x-device-id': device,
+      // As the hosted gateway sets it.
+      'cf-connecting-ip': '198.51.100.20',
     },
     body,
   });
@@ -163,7 +172,9 @@ describe('an analysis request from the app', () => {
     expect(await response.json()).toEqual({ error: { message: expect.any(String) } });
     expect(response.headers.get('set-cookie')).toBeNull();
     expect(response.headers.get('retry-after')).toBeNull();
-    expect(logLines).toEqual([expect.stringMatching(/\(upstream 429\)$/)]);
+    expect(logLines.map((line) => JSON.parse(line))).toEqual([
+      expect.objectContaining({ status: 429, spend: 'spent', model: 429, refund: 'refunded' }),
+    ]);
   });
 
   it('says the credits left, as the database holds them', async () => {

@@ -125,12 +125,20 @@ describe('the reward callback on the local backend', () => {
     expect(await credits(id)).toBe(2);
   });
 
-  it('a device without an account: nothing granted, and the transaction may come again', async () => {
+  it('a callback before the account exists is retried, and the retry grants once', async () => {
     const id = newDevice();
     const signed = callback({ user_id: id });
-    expect(await (await fetch(signed)).json()).toEqual({ outcome: 'no_account' });
+    // Not a 2xx: the network sends it again.
+    const early = await fetch(signed);
+    expect(early.status).toBe(503);
+    expect(await credits(id)).toBeUndefined();
     await seed(id, 0);
-    expect(await (await fetch(signed)).json()).toEqual({ outcome: 'granted' });
+    const retried = await fetch(signed);
+    expect(retried.status).toBe(200);
+    expect(await retried.json()).toEqual({ outcome: 'granted' });
+    expect(await credits(id)).toBe(1);
+    expect(await (await fetch(signed)).json()).toEqual({ outcome: 'duplicate' });
+    expect(await credits(id)).toBe(1);
   });
 });
 

@@ -44,6 +44,8 @@ describe('a link that names nothing', () => {
     ],
     ['an analysis without id', '/record-detail'],
     ['an unknown path', '/no/such/page'],
+    // The router would list every route and the build's mode there.
+    ["the router's generated route list", '/_sitemap'],
   ];
   cases.forEach(([name, path], index) => {
     it(`${name} shows the not-found screen`, async () => {

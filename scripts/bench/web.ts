@@ -583,7 +583,7 @@ export async function webStartup(): Promise<void> {
   // The relay logs a line per request; this section's own lines are what it reports.
   const log = console.log;
   console.log = (...parts: unknown[]) => {
-    if (!(typeof parts[0] === 'string' && parts[0].startsWith('relay '))) log(...parts);
+    if (!(typeof parts[0] === 'string' && parts[0].startsWith('{"fn":'))) log(...parts);
   };
   try {
     // The export carries the backend's address and key, so the backend comes first.

@@ -33,6 +33,7 @@ const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 54321;
 export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, '.local', 'backend');
 const RELAY_PATH = '/functions/v1/analysis/v1/chat/completions';
+export const RELAY_HEALTH_PATH = '/functions/v1/analysis/health';
 export const REWARD_CALLBACK_PATH = '/functions/v1/reward-callback';
 export const VERIFIER_KEYS_PATH = '/reward-verifier-keys.json';
 /** Google's published test rewarded units (Android, iOS): what a development build requests. */
@@ -256,6 +257,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       if (claims instanceof Response) return claims;
       return handleRest(db, request, claims);
     }
+    if (pathname === RELAY_HEALTH_PATH) return relay(request);
     if (pathname === RELAY_PATH) {
       if (method !== 'POST') return restJsonResponse(405, { error: { message: 'Use POST' } });
       return relay(request);

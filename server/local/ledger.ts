@@ -29,7 +29,7 @@ function concatenated(parts: Uint8Array[]): Uint8Array {
 /** One prepared statement returning one text value in its first row, or null. */
 function preparedCall(db: PGlite, name: string, text: string) {
   let prepared = false;
-  return async (values: string[]): Promise<unknown> => {
+  return async (values: (string | null)[]): Promise<unknown> => {
     const parts: Uint8Array[] = [];
     if (!prepared) {
       // Closing a statement that does not exist is no error: after a failure the
@@ -80,9 +80,13 @@ export function databaseLedger(db: PGlite): CreditLedger {
     'relay_refund_credit',
     'select public.relay_refund_credit($1::bigint)',
   );
+  const health = preparedCall(db, 'relay_health', 'select public.relay_health()');
   return {
     spend: async (deviceId, clientAddress) =>
       toSpendOutcome(await spend([deviceId, clientAddress])),
+    health: async () => {
+      await health([]);
+    },
     settle: async (spendId) => {
       await settle([spendId]);
     },

@@ -27,6 +27,7 @@ const FUNCTIONS: Record<string, Readonly<Record<string, string>>> = {
   relay_settle_credit: { spend_id: 'bigint' },
   relay_refund_credit: { spend_id: 'bigint' },
   grant_verified_reward: { transaction_id: 'text', device_id: 'text' },
+  relay_health: {},
 };
 
 /** Roles a key may name; the statement runs as that role. */

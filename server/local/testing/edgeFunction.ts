@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
-const DENO = path.join(ROOT, 'node_modules', '.bin', 'deno');
+export const DENO = path.join(ROOT, 'node_modules', '.bin', 'deno');
 const FUNCTIONS = path.join(ROOT, 'supabase', 'functions');
 const START_TIMEOUT_MS = 60 * 1000;
 
@@ -32,19 +32,31 @@ export async function freePort(): Promise<number> {
 export interface EdgeFunction {
   /** The relay's address, at the path the app calls; the callback's at its own path. */
   url: string;
+  /** The function's base address, e.g. "http://127.0.0.1:1234/functions/v1/analysis". */
+  baseUrl: string;
+  /** Everything the function has written to its output so far. */
+  output: () => string;
   stop: () => void;
+}
+
+export interface EdgeFunctionOptions {
+  /** Where the functions' folders are; default the project's supabase/functions. */
+  functionsDir?: string;
+  /** Where Deno runs; default the project's root. */
+  cwd?: string;
 }
 
 /** Starts a function's entry with `env` (its settings) and resolves once Deno listens. */
 export async function startEdgeFunction(
   env: Record<string, string>,
   name: 'analysis' | 'reward-callback' = 'analysis',
+  { functionsDir = FUNCTIONS, cwd = ROOT }: EdgeFunctionOptions = {},
 ): Promise<EdgeFunction> {
   if (!denoAvailable) {
     throw new Error(`Deno is not installed at ${DENO}: run npm ci (the "deno" package brings it)`);
   }
   const port = await freePort();
-  const entry = path.join(FUNCTIONS, name);
+  const entry = path.join(functionsDir, name);
   const child = spawn(
     DENO,
     [
@@ -58,21 +70,27 @@ export async function startEdgeFunction(
       path.join(entry, 'index.ts'),
     ],
     {
-      cwd: ROOT,
+      cwd,
       env: { ...process.env, ...env, RELAY_PORT: String(port), FUNCTION_PORT: String(port) },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
   let output = '';
+  const collect = (data: Buffer) => {
+    output += data.toString();
+  };
+  child.stdout?.on('data', collect);
+  child.stderr?.on('data', collect);
   await new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => {
       child.kill();
       reject(new Error(`deno did not start in time: ${output}`));
     }, START_TIMEOUT_MS);
-    const onData = (data: Buffer) => {
-      output += data.toString();
+    const onData = () => {
       if (output.includes('Listening on')) {
         clearTimeout(timer);
+        child.stdout?.off('data', onData);
+        child.stderr?.off('data', onData);
         resolve();
       }
     };
@@ -83,11 +101,11 @@ export async function startEdgeFunction(
       reject(new Error(`deno exited with ${code}: ${output}`));
     });
   });
+  const baseUrl = `http://127.0.0.1:${port}/functions/v1/${name}`;
   return {
-    url:
-      name === 'analysis'
-        ? `http://127.0.0.1:${port}/functions/v1/analysis/v1/chat/completions`
-        : `http://127.0.0.1:${port}/functions/v1/reward-callback`,
+    url: name === 'analysis' ? `${baseUrl}/v1/chat/completions` : baseUrl,
+    baseUrl,
+    output: () => output,
     stop: () => child.kill(),
   };
 }

@@ -13,10 +13,11 @@ export type SpendOutcome =
 
 export interface CreditLedger {
   /**
-   * Counts the analysis against the client's address, opens the account of a device
-   * not seen before and spends one credit. Rejects when the database cannot be reached.
+   * Counts the analysis against the client's address (canonical, or null when the
+   * platform gave none), opens the account of a device not seen before and spends one
+   * credit. Rejects when the database cannot be reached.
    */
-  spend(deviceId: string, clientAddress: string): Promise<SpendOutcome>;
+  spend(deviceId: string, clientAddress: string | null): Promise<SpendOutcome>;
   /** The spend's answer was delivered: it stands. */
   settle(spendId: string): Promise<void>;
   /**
@@ -24,6 +25,8 @@ export interface CreditLedger {
    * credits left, or null when nothing was given back (already settled or refunded).
    */
   refund(spendId: string): Promise<number | null>;
+  /** Resolves when the database answers; the health check calls it. */
+  health?(): Promise<void>;
 }
 
 const isCount = (value: unknown): value is number =>
@@ -72,7 +75,10 @@ export function postgrestLedger(options: PostgrestLedgerOptions): CreditLedger {
     headers.Authorization = `Bearer ${options.serviceKey}`;
   }
 
-  async function call(name: string, args: Record<string, string | number>): Promise<unknown> {
+  async function call(
+    name: string,
+    args: Record<string, string | number | null>,
+  ): Promise<unknown> {
     const response = await send(`${base}${name}`, {
       method: 'POST',
       headers,
@@ -95,5 +101,8 @@ export function postgrestLedger(options: PostgrestLedgerOptions): CreditLedger {
     },
     refund: async (spendId) =>
       toRefundedCount(await call('relay_refund_credit', { spend_id: spendId })),
+    health: async () => {
+      await call('relay_health', {});
+    },
   };
 }

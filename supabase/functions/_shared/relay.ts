@@ -14,26 +14,42 @@ import {
   requestBodyCheck,
   RETRY_AFTER_HEADER,
 } from './wireContract.ts';
+import { canonicalAddress, CLIENT_ADDRESS_HEADER } from './clientAddress.ts';
 import type { CreditLedger } from './creditLedger.ts';
 import { corsHeaders, jsonTextResponse } from './http.ts';
+import { logHasher, logLine } from './logLine.ts';
 
 export interface RelayOptions {
   /** The credential the app sends as "Authorization: Bearer …" (the project's anon JWT). */
-  anonKey: string;
+  anonKey?: string;
+  /**
+   * Every credential accepted, in place of `anonKey`: the current app key and the next
+   * one while a rotation is under way, so that installed apps keep working.
+   */
+  appKeys?: readonly string[];
   /** Server-held chat-completion key; without it the relay answers 503. */
   apiKey?: string;
   /** Upstream chat-completions address; defaults to OpenAI's. */
   upstreamUrl?: string;
   /** Where the credits are spent and given back; without it the relay answers 503. */
   ledger?: CreditLedger;
-  /** The caller's address as the platform reports it; default the "cf-connecting-ip" header. */
+  /**
+   * The caller's address as the platform reports it; default the "cf-connecting-ip"
+   * header. Only an IP address counts, in its canonical form; anything else is none.
+   */
   clientAddress?: (request: Request) => string | null;
   /** Longest wait for the upstream's answer; below the app's own 60 s give-up. */
   upstreamTimeoutMs?: number;
   /** Longest wait for the request body to arrive. */
   bodyTimeoutMs?: number;
   fetch?: typeof fetch;
+  /** Receives one JSON line per request; default the console. */
   log?: (line: string) => void;
+  /**
+   * Keys the short hash that stands for a device id in the log; default a random key of
+   * this instance, so that the log never holds an id that can be looked up.
+   */
+  logHashKey?: string;
   /**
    * Where the ledger is a network call away (the Edge Function), the settle may run
    * after the answer has gone out: given the settle's work, this keeps the runtime
@@ -45,6 +61,8 @@ export interface RelayOptions {
 
 export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
 export const RELAY_PATH_SUFFIX = '/v1/chat/completions';
+/** The health check: the relay's own path, then "/health". */
+export const HEALTH_PATH_SUFFIX = '/analysis/health';
 /** The app's request is a few hundred bytes; anything near this is not the app's. */
 export const RELAY_MAX_BODY_BYTES = 16 * 1024;
 export const UPSTREAM_TIMEOUT_MS = 50_000;
@@ -91,11 +109,23 @@ function constantTimeEqual(a: string, b: string): boolean {
   return difference === 0;
 }
 
-function isAuthorised(request: Request, anonKey: string): boolean {
-  // An unset key must never match an empty credential.
-  if (!anonKey) return false;
+/** Splits a comma-separated setting of app keys, e.g. "current,next". */
+export function appKeyList(setting: string | undefined): string[] {
+  return (setting ?? '')
+    .split(',')
+    .map((key) => key.trim())
+    .filter(Boolean);
+}
+
+function isAuthorised(request: Request, appKeys: readonly string[]): boolean {
   const header = request.headers.get('Authorization') ?? '';
-  return constantTimeEqual(header, `Bearer ${anonKey}`);
+  let matched = false;
+  // Every key is compared, so the time taken does not say which one matched.
+  for (const key of appKeys) {
+    // An unset key must never match an empty credential.
+    if (key && constantTimeEqual(header, `Bearer ${key}`)) matched = true;
+  }
+  return matched;
 }
 
 /** One read of the body, or a 408 once the body's deadline has passed. */
@@ -174,7 +204,7 @@ function hasAnalysis(answer: string): boolean {
 }
 
 function defaultClientAddress(request: Request): string | null {
-  return request.headers.get('cf-connecting-ip');
+  return request.headers.get(CLIENT_ADDRESS_HEADER);
 }
 
 /** An upstream that did not give an analysis: why, and what the app is told. */
@@ -196,6 +226,9 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
   const clientAddress = options.clientAddress ?? defaultClientAddress;
   const upstreamTimeoutMs = options.upstreamTimeoutMs ?? UPSTREAM_TIMEOUT_MS;
   const bodyTimeoutMs = options.bodyTimeoutMs ?? BODY_TIMEOUT_MS;
+  const appKeys = options.appKeys ?? (options.anonKey ? [options.anonKey] : []);
+  const hashForLog = logHasher(options.logHashKey);
+  let missingAddressSaid = false;
 
   /**
    * The analysis answer's text body, or the failure that the credit is given back for.
@@ -260,12 +293,56 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     }
   }
 
-  /** What the log line adds after the relay's status; never keys, never sentences. */
-  type Handled = { response: Response; note?: string };
+  /**
+   * What the request's log line says besides its status and time: how the spend went
+   * (`spend`, then `settle` or `refund`), what the model answered (`model`), and the
+   * device as a keyed hash. Never keys, never sentences.
+   */
+  type Note = {
+    spend?: string;
+    settle?: string;
+    refund?: string;
+    model?: string | number;
+    device?: string;
+    address?: 'missing';
+  };
+  type Handled = { response: Response; note: Note };
+
+  async function checkHealth(request: Request): Promise<Handled> {
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return {
+        response: errorResponse(405, 'Only GET is accepted', { Allow: 'GET, HEAD' }),
+        note: {},
+      };
+    }
+    // Whether each part answers, and nothing else: no versions, no settings, no keys.
+    const ledger = options.ledger;
+    let database: 'ok' | 'unreachable' | 'not configured' = 'not configured';
+    if (ledger?.health) {
+      try {
+        await ledger.health();
+        database = 'ok';
+      } catch {
+        database = 'unreachable';
+      }
+    }
+    const modelKey = options.apiKey ? 'configured' : 'missing';
+    const healthy = database === 'ok' && modelKey === 'configured';
+    const body = JSON.stringify({ status: healthy ? 'ok' : 'unavailable', database, modelKey });
+    return {
+      response: corsJsonResponse(healthy ? 200 : 503, body, { 'Cache-Control': 'no-store' }),
+      note: {},
+    };
+  }
 
   async function handle(request: Request): Promise<Handled> {
-    const answer = (response: Response, note?: string): Handled => ({ response, note });
-    if (!new URL(request.url).pathname.endsWith(RELAY_PATH_SUFFIX)) {
+    const note: Note = {};
+    const answer = (response: Response): Handled => ({ response, note });
+    const { pathname } = new URL(request.url);
+    if (pathname.endsWith(HEALTH_PATH_SUFFIX) && request.method !== 'OPTIONS') {
+      return checkHealth(request);
+    }
+    if (!pathname.endsWith(RELAY_PATH_SUFFIX)) {
       return answer(errorResponse(404, 'Not found'));
     }
     if (request.method === 'OPTIONS') {
@@ -274,7 +351,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     if (request.method !== 'POST') {
       return answer(errorResponse(405, 'Only POST is accepted', { Allow: 'POST, OPTIONS' }));
     }
-    if (!isAuthorised(request, options.anonKey)) {
+    if (!isAuthorised(request, appKeys)) {
       return answer(errorResponse(401, 'Invalid credential'));
     }
     const deviceId = request.headers.get(DEVICE_ID_HEADER);
@@ -286,6 +363,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
         ),
       );
     }
+    note.device = await hashForLog(deviceId);
     let body: string;
     try {
       body = validateAnalysisRequest(await readBody(request, bodyTimeoutMs));
@@ -303,12 +381,27 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
       return answer(errorResponse(503, 'The credit accounts are not configured'));
     }
 
+    const address = canonicalAddress(clientAddress(request));
+    if (address === null) {
+      note.address = 'missing';
+      if (!missingAddressSaid) {
+        missingAddressSaid = true;
+        log(
+          logLine({
+            fn: 'analysis',
+            warning: `no usable ${CLIENT_ADDRESS_HEADER}: analyses are bounded by device alone`,
+          }),
+        );
+      }
+    }
     let spent;
     try {
-      spent = await ledger.spend(deviceId, clientAddress(request) ?? '');
+      spent = await ledger.spend(deviceId, address);
     } catch {
-      return answer(errorResponse(503, 'The credit accounts cannot be reached'), 'ledger down');
+      note.spend = 'ledger down';
+      return answer(errorResponse(503, 'The credit accounts cannot be reached'));
     }
+    note.spend = spent.outcome;
     switch (spent.outcome) {
       case 'invalid':
         return answer(errorResponse(400, 'The device id is not accepted'));
@@ -331,54 +424,60 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     const clientGone = request.signal;
     try {
       const text = await callUpstream(body, clientGone);
+      note.model = 200;
+      const delivered = () =>
+        corsJsonResponse(200, text, { [CREDITS_REMAINING_HEADER]: String(spent.requests) });
       if (options.settleInBackground) {
+        note.settle = 'background';
+        const device = note.device;
         options.settleInBackground(
           ledger.settle(spent.spendId).catch(() => {
             // Left pending, the sweep refunds it: said, as a settle that failed.
-            log('relay settle failed');
+            log(logLine({ fn: 'analysis', settle: 'failed', device }));
           }),
         );
-        return answer(
-          corsJsonResponse(200, text, { [CREDITS_REMAINING_HEADER]: String(spent.requests) }),
-        );
+        return answer(delivered());
       }
       try {
         await ledger.settle(spent.spendId);
+        note.settle = 'settled';
       } catch {
         // The answer is paid for and goes out; a spend left pending is refunded by the
         // sweep, so the log says so.
-        return answer(
-          corsJsonResponse(200, text, { [CREDITS_REMAINING_HEADER]: String(spent.requests) }),
-          'settle failed',
-        );
+        note.settle = 'failed';
       }
-      return answer(
-        corsJsonResponse(200, text, { [CREDITS_REMAINING_HEADER]: String(spent.requests) }),
-      );
+      return answer(delivered());
     } catch (failure) {
       const upstream =
         failure instanceof UpstreamFailure
           ? failure
           : new UpstreamFailure(502, 'The analysis failed', 'error');
+      note.model = upstream.logged.startsWith('upstream ')
+        ? Number(upstream.logged.slice('upstream '.length))
+        : upstream.logged;
       let left: number | null = null;
-      let note = upstream.logged;
       try {
         left = await ledger.refund(spent.spendId);
+        note.refund = left === null ? 'none' : 'refunded';
       } catch {
-        note += ', refund failed';
+        note.refund = 'failed';
       }
       const extra: Record<string, string> = {};
       if (left !== null) extra[CREDITS_REMAINING_HEADER] = String(left);
-      return answer(errorResponse(upstream.status, upstream.message, extra), note);
+      return answer(errorResponse(upstream.status, upstream.message, extra));
     }
   }
 
   return async (request) => {
     const started = performance.now();
     const { response, note } = await handle(request);
-    // Status and timing only: never keys, never sentences.
     log(
-      `relay ${response.status} ${(performance.now() - started).toFixed(1)}ms${note ? ` (${note})` : ''}`,
+      logLine({
+        fn: 'analysis',
+        status: response.status,
+        ms: Math.round((performance.now() - started) * 10) / 10,
+        ...note,
+      }),
     );
     return response;
   };

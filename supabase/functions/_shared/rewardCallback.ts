@@ -6,6 +6,7 @@
 // code runs in Node and in the Edge Function.
 import { isDeviceId, isRecord } from './wireContract.ts';
 import { jsonResponse } from './http.ts';
+import { logLine } from './logLine.ts';
 
 export const DEFAULT_VERIFIER_KEYS_URL = 'https://www.gstatic.com/admob/reward/verifier-keys.json';
 /** Keys are fetched again after this at the latest. */
@@ -86,19 +87,59 @@ export interface VerifierKeysOptions {
   now?: () => number;
   /** Least time between two fetches for unknown key ids; default one minute. */
   unknownKeyRefetchMs?: number;
+  /** Longest wait for the key server's whole answer; default 5 s. */
+  fetchTimeoutMs?: number;
+  /** After a failed or empty fetch, no other is tried for this long; default 30 s. */
+  failureBackoffMs?: number;
+  /** How long past their day the last good keys still serve while fetches fail. */
+  graceMs?: number;
 }
 
-/** The network's verifier keys by key id, fetched on demand and kept at most 24 h. */
+/** The key server's answer must arrive whole within this, or the fetch has failed. */
+export const VERIFIER_KEYS_FETCH_TIMEOUT_MS = 5_000;
+/** A failed fetch is not tried again before this (a key server down is not hammered). */
+export const VERIFIER_KEYS_FAILURE_BACKOFF_MS = 30_000;
+/** Keys past their day still serve this much longer while the key server fails. */
+export const VERIFIER_KEYS_GRACE_MS = 3 * 24 * 60 * 60 * 1000;
+
+/** No keys can be had just now: the callback answers so that the network sends it again. */
+export class VerifierKeysUnavailable extends Error {}
+
+/** Resolves as `work` does, or rejects once `ms` have passed. */
+function withinTime<T>(work: Promise<T>, ms: number, abort: AbortController): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error('The verifier keys did not arrive in time'));
+    }, ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The network's verifier keys by key id, fetched on demand and refreshed daily. A
+ * fetch that fails, hangs past its time-out or lists no usable key changes nothing:
+ * the last good keys keep serving (for a grace period past their day), and no fetch is
+ * tried again for a short while.
+ */
 export function verifierKeys(options: VerifierKeysOptions) {
   const send = options.fetch ?? ((input, init) => fetch(input, init));
   const now = options.now ?? Date.now;
   const unknownKeyRefetchMs = options.unknownKeyRefetchMs ?? UNKNOWN_KEY_REFETCH_MS;
+  const fetchTimeoutMs = options.fetchTimeoutMs ?? VERIFIER_KEYS_FETCH_TIMEOUT_MS;
+  const failureBackoffMs = options.failureBackoffMs ?? VERIFIER_KEYS_FAILURE_BACKOFF_MS;
+  const graceMs = options.graceMs ?? VERIFIER_KEYS_GRACE_MS;
   let keys = new Map<string, CryptoKey>();
   let fetchedAt = -Infinity;
+  let failedAt = -Infinity;
   let fetching: Promise<void> | null = null;
 
-  async function load(): Promise<void> {
-    const response = await send(options.url, { headers: { Accept: 'application/json' } });
+  async function download(signal: AbortSignal): Promise<Map<string, CryptoKey>> {
+    const response = await send(options.url, {
+      headers: { Accept: 'application/json' },
+      signal,
+    });
     if (!response.ok) {
       await response.body?.cancel().catch(() => undefined);
       throw new Error(`The verifier keys answered ${response.status}`);
@@ -125,24 +166,55 @@ export function verifierKeys(options: VerifierKeysOptions) {
         // A key of another kind is skipped; the others still serve.
       }
     }
-    keys = next;
-    fetchedAt = now();
+    if (next.size === 0) throw new Error('The verifier keys list no usable key');
+    return next;
   }
 
+  /** One fetch at a time; it always settles, and never rejects. */
   function refresh(): Promise<void> {
-    fetching ??= load().finally(() => {
-      fetching = null;
-    });
+    if (!fetching) {
+      const abort = new AbortController();
+      fetching = withinTime(download(abort.signal), fetchTimeoutMs, abort)
+        .then(
+          (next) => {
+            keys = next;
+            fetchedAt = now();
+            failedAt = -Infinity;
+          },
+          () => {
+            failedAt = now();
+          },
+        )
+        .finally(() => {
+          fetching = null;
+        });
+    }
     return fetching;
   }
 
+  const usable = () => now() - fetchedAt <= VERIFIER_KEYS_MAX_AGE_MS + graceMs;
+  const lastFetchFailed = () => failedAt > fetchedAt;
+
   return {
-    /** The key named `keyId`, or null when the network publishes none by that id. */
+    /**
+     * The key named `keyId`, or null when the network publishes none by that id.
+     * Rejects with `VerifierKeysUnavailable` when that cannot be told just now: no
+     * usable keys, or an unknown id while the key server fails.
+     */
     async get(keyId: string): Promise<CryptoKey | null> {
       const age = now() - fetchedAt;
-      if (age > VERIFIER_KEYS_MAX_AGE_MS) await refresh();
-      else if (!keys.has(keyId) && age >= unknownKeyRefetchMs) await refresh();
-      return keys.get(keyId) ?? null;
+      const due =
+        age > VERIFIER_KEYS_MAX_AGE_MS || (!keys.has(keyId) && age >= unknownKeyRefetchMs);
+      if (due && now() - failedAt >= failureBackoffMs) await refresh();
+      if (!usable()) throw new VerifierKeysUnavailable('No verifier keys can be had just now');
+      const key = keys.get(keyId);
+      if (key) return key;
+      if (lastFetchFailed()) {
+        // Perhaps a key published since the last good fetch: said as a failure of
+        // ours, so the network sends the callback again.
+        throw new VerifierKeysUnavailable('The verifier keys cannot be refreshed just now');
+      }
+      return null;
     },
   };
 }
@@ -226,6 +298,7 @@ export function createRewardCallback(
     try {
       key = await options.keys.get(params.get('key_id') ?? '');
     } catch {
+      // The network sends the callback again later.
       return refuse(503, 'The verifier keys cannot be fetched', 'keys unavailable');
     }
     if (!key) return refuse(403, 'Unknown key id', 'unknown key');
@@ -249,17 +322,31 @@ export function createRewardCallback(
       // The network sends the callback again later.
       return refuse(503, 'The credit accounts cannot be reached', 'ledger down');
     }
-    // Anything but a fault of ours is final: a 200 stops the network's retries.
-    const body: Record<string, unknown> = { outcome: granted.outcome };
-    if (granted.outcome === 'invalid')
+    if (granted.outcome === 'invalid') {
       return refuse(400, 'The callback is not accepted', 'invalid');
-    return { response: jsonResponse(200, body), note: granted.outcome };
+    }
+    if (granted.outcome === 'no_account') {
+      // The ad was watched before the device's account was made (its first start is
+      // still on the way): not final, so the network sends the callback again, and
+      // that one grants. Nothing of this transaction was kept.
+      return refuse(503, 'No account for this device yet', 'no account');
+    }
+    // Anything else is final: a 200 stops the network's retries.
+    return { response: jsonResponse(200, { outcome: granted.outcome }), note: granted.outcome };
   }
 
   return async (request) => {
+    const started = performance.now();
     const { response, note } = await handle(request);
     // Never the device id, the signature or the transaction.
-    log(`reward callback ${response.status} (${note})`);
+    log(
+      logLine({
+        fn: 'reward-callback',
+        status: response.status,
+        ms: Math.round((performance.now() - started) * 10) / 10,
+        outcome: note,
+      }),
+    );
     return response;
   };
 }

@@ -2,7 +2,7 @@
 // is reached at /functions/v1/analysis/v1/chat/completions, so the app's request
 // keeps the chat-completions path the relay expects.
 import { postgrestLedger } from '../_shared/creditLedger.ts';
-import { createRelay } from '../_shared/relay.ts';
+import { appKeyList, createRelay } from '../_shared/relay.ts';
 
 function setting(name: string): string | undefined {
   return Deno.env.get(name)?.trim() || undefined;
@@ -17,14 +17,20 @@ const databaseUrl = setting('SUPABASE_URL');
 // stays on the server (never an EXPO_PUBLIC_* setting, never in the app).
 const serviceKey = setting('SUPABASE_SERVICE_ROLE_KEY');
 
+// The app keys accepted: RELAY_APP_KEYS, comma-separated, while a key is rotated
+// (current and next); otherwise the project's anon key alone.
+const rotation = appKeyList(setting('RELAY_APP_KEYS'));
+const appKeys = rotation.length > 0 ? rotation : appKeyList(setting('SUPABASE_ANON_KEY'));
+
 const relay = createRelay({
-  anonKey: setting('SUPABASE_ANON_KEY') ?? '',
+  appKeys,
   apiKey: setting('OPENAI_API_KEY'),
   upstreamUrl: setting('UPSTREAM_URL'),
   ledger: databaseUrl && serviceKey ? postgrestLedger({ url: databaseUrl, serviceKey }) : undefined,
-  // The hosted gateway replaces any client-sent value of this header with the
-  // address the connection came from.
-  clientAddress: (request) => request.headers.get('cf-connecting-ip'),
+  // The client's address is the gateway's "cf-connecting-ip", the relay's default.
+  // Keys the short hash that stands for a device in the log; without it each instance
+  // makes its own.
+  logHashKey: setting('LOG_HASH_KEY'),
   // The settle is a call to the database: it runs after the answer has gone out, and
   // the hosted runtime is kept alive until it ends (plain Deno keeps running anyway).
   settleInBackground: (work) => edgeRuntime?.waitUntil(work),
