@@ -27,14 +27,16 @@ export default function RecordDetail() {
   const date = textParam(params.date);
   // A link that carries the texts itself (an old or crafted one) is never drawn.
   const carriesText = params.phrase !== undefined || params.result !== undefined;
-  // undefined while the store is read; null when it holds no entry of that date.
-  const [record, setRecord] = useState<AnalysisRecord | null | undefined>(
-    carriesText ? null : undefined,
-  );
+  // undefined while the store is read; null when it holds no entry of that date. The
+  // first render is the page drawn ahead of time, which knows no link: undefined.
+  const [record, setRecord] = useState<AnalysisRecord | null | undefined>(undefined);
   useScriptFaces(record?.phrase ?? '');
 
   useEffect(() => {
-    if (carriesText) return;
+    if (carriesText) {
+      setRecord(null);
+      return;
+    }
     let current = true;
     void readRecord(date).then((found) => {
       if (current) setRecord(found);

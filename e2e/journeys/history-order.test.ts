@@ -57,9 +57,10 @@ test('twelve analyses, then the history in date order', async () => {
 
   await page.getByRole('tab', { name: 'Historial', exact: true }).click();
   await page.getByText('Historial de oraciones analizadas', { exact: true }).waitFor();
-  const listed = await page
-    .getByRole('button', { name: /Oración analizada:/ })
-    .evaluateAll((entries) => entries.map((entry) => entry.textContent ?? ''));
+  // The list renders in batches: read it once all ten entries are drawn.
+  const entries = page.getByRole('button', { name: /Oración analizada:/ });
+  await entries.nth(9).waitFor();
+  const listed = await entries.evaluateAll((all) => all.map((entry) => entry.textContent ?? ''));
   const expected = [12, 11, 10, 9, 8, 7, 6, 5, 4, 3].map(
     (n) => `Oración analizada: Oración número ${n}`,
   );
