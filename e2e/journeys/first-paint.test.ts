@@ -144,11 +144,10 @@ describe('addresses', () => {
     await page.goto(`${stack.web.url}/no-such-page`);
     await page.getByText(translations.es._notFoundTitle, { exact: true }).first().waitFor();
     await screenshot(page, JOURNEY, '04-not-found');
-    // The page's own 404 status is not an error of the app.
-    assert.deepEqual(
-      errors.filter((error) => !error.includes('404')),
-      [],
-    );
+    // The page's own 404 status, which the browser logs, is the one message.
+    assert.deepEqual(errors, [
+      'console: Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ]);
     await context.close();
   });
 });
