@@ -311,7 +311,10 @@ function pageWatcher(watch: Watch): string {
         (element.textContent || '').includes(watch.blankTitle));
     const afterPaint = (done) => requestAnimationFrame(() => done(performance.now()));
     const moments = {};
+    // When each thing was first found, in the frame before it was painted.
+    const seen = {};
     window.benchMoments = moments;
+    window.benchSeen = seen;
     const checks = watch.ours
       ? {
           drawn: () => visible(field()) && visible(document.querySelector('[role="tablist"]')),
@@ -341,6 +344,7 @@ function pageWatcher(watch: Watch): string {
         if (name in moments) continue;
         if (check()) {
           moments[name] = null;
+          seen[name] = performance.now();
           afterPaint((at) => { moments[name] = at; });
         } else pending = true;
       }
@@ -387,7 +391,7 @@ interface Load {
   interactive?: number;
   /** Ours: frames between the badge's count and the header's. */
   creditsApart?: number;
-  /** Paths of the scripts requested before the code took over the first screen. */
+  /** Paths of the scripts requested before the code was found to own the first screen. */
   scripts: string[];
   /** Milliseconds from each answer's response to its paint: the first, then a later one. */
   firstAnswer?: number;
@@ -457,9 +461,11 @@ async function coldLoad(browser: Browser, url: string, app: App, profile: Profil
     await page.goto(url, { waitUntil: 'commit' });
     const drawn = await moment(page, 'drawn');
     const hydrated = await moment(page, 'hydrated');
+    // Script asked for once the code has taken over (the loading animation's player,
+    // the idle prefetches) is not the first load's.
     const scripts = (await page.evaluate(
       `performance.getEntriesByType('resource')
-        .filter((entry) => entry.startTime < ${hydrated})
+        .filter((entry) => entry.startTime < window.benchSeen.hydrated)
         .map((entry) => new URL(entry.name).pathname)
         .filter((name) => name.endsWith('.js'))`,
     )) as string[];
