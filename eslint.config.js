@@ -13,7 +13,7 @@ const PEERS = { analysis: ['credits', 'history'] };
 // The wire contract between the app and the relay imports nothing: every feature may
 // use it (the credits' client sends its device header), and so may the server.
 const WIRE_CONTRACT = './supabase/functions/_shared/wireContract.ts';
-const sources = (folder) => `./${folder}/*.{ts,tsx}`;
+const sources = (folder) => `./${folder}/**/*.{ts,tsx}`;
 const folders = (names) => names.map((name) => `./${name}`);
 
 const layerZones = [
@@ -37,7 +37,7 @@ const layerZones = [
       ...FEATURES.filter((other) => other !== feature && !(PEERS[feature] ?? []).includes(other)),
       'screens',
     ].map((other) => ({
-      target: [sources(feature), `./${feature}/testing/*.{ts,tsx}`],
+      target: sources(feature),
       from: `./${other}`,
       message: `${feature}/ uses the kit, localisation/ and config.ts; screens/ composes features.`,
     })),
@@ -135,8 +135,15 @@ module.exports = defineConfig([
     // Packages are not parsed for their exports: the cycle check stays within the app.
     settings: { 'import/ignore': ['node_modules/'] },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // A folder's own tests may reach across, to put real parts together.
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

@@ -3,7 +3,7 @@
 // slot mounts the view unseen while the request is under way, drawing a sample answer of
 // the usual shape, so that when the real one arrives React only updates what is there.
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { AnalysisViewProps } from './AnalysisView';
 
@@ -23,6 +23,15 @@ export interface AnalysisSlotProps extends AnalysisViewProps {
   waiting?: boolean;
 }
 
+/**
+ * In a browser an unseen tree must hold no Tab stop: `aria-hidden` and opacity hide it
+ * from sight and from screen readers, but only `inert` keeps its Share button out of
+ * the keyboard's way. Phones move focus by the accessibility tree, which the props
+ * above already hide it from.
+ */
+const unseenOnWeb = (waiting: boolean) =>
+  (Platform.OS === 'web' ? { inert: waiting } : {}) as ViewProps;
+
 export function AnalysisSlot({
   sentence,
   answer,
@@ -36,6 +45,7 @@ export function AnalysisSlot({
       accessibilityElementsHidden={waiting}
       importantForAccessibility={waiting ? 'no-hide-descendants' : 'auto'}
       pointerEvents={waiting ? 'none' : 'auto'}
+      {...unseenOnWeb(waiting)}
     >
       <AnalysisView sentence={sentence} answer={waiting ? SAMPLE_ANSWER : answer} />
     </View>

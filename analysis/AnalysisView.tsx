@@ -22,7 +22,7 @@ import {
 } from './parseAnalysis';
 import { shareText, type ShareOutcome } from './share';
 
-/** Role colours: the text stays black on the pale tints; the strong colours draw the lines. */
+/** Role colours: each bracket and the name under it in its role's colour. */
 export const roleColours: Record<MarkRole, { strong: string; tint: string }> = {
   subject: { strong: '#1d5fa3', tint: '#d9e8f8' },
   verb: { strong: '#b42318', tint: '#fde0dc' },
@@ -31,38 +31,17 @@ export const roleColours: Record<MarkRole, { strong: string; tint: string }> = {
 };
 
 /**
- * The line under each role's words in browsers and on iOS: the roles differ by more than
- * colour, so the map also reads in greyscale and for those who cannot tell the tints apart.
+ * How each role's bracket is drawn, apart from its colour: the name written under it
+ * tells the roles apart in greyscale and with no colour at all, and the strokes differ
+ * too (solid borders only, which every platform draws): the verb's bracket is doubled,
+ * the predicate's the heaviest and longest, beneath its verb and complements.
  */
-export const roleLines: Record<MarkRole, 'solid' | 'double' | 'dotted' | 'dashed'> = {
-  subject: 'solid',
-  verb: 'double',
-  complement: 'dotted',
-  predicate: 'dashed',
+export const roleBrackets: Record<MarkRole, { stroke: number; tick: number; double: boolean }> = {
+  subject: { stroke: 2, tick: 6, double: false },
+  verb: { stroke: 2, tick: 6, double: true },
+  complement: { stroke: 1.5, tick: 4, double: false },
+  predicate: { stroke: 3, tick: 8, double: false },
 };
-
-/** How a role's words are drawn apart from its colour, where the platform cannot style lines. */
-export interface RoleCue {
-  underline: boolean;
-  semibold: boolean;
-  italic: boolean;
-}
-
-/**
- * Android draws every text underline solid and in the text's own colour, whatever line style
- * or colour is asked, so there the roles differ by weight, slant and whether the words are
- * underlined: the subject underlined, the verb underlined in Semibold, the complements in
- * italics, the predicate by its band alone. The legend shows each name drawn the same way.
- */
-export const androidRoleCues: Record<MarkRole, RoleCue> = {
-  subject: { underline: true, semibold: false, italic: false },
-  verb: { underline: true, semibold: true, italic: false },
-  complement: { underline: false, semibold: false, italic: true },
-  predicate: { underline: false, semibold: false, italic: false },
-};
-
-/** Whether the roles are told apart by `androidRoleCues` rather than by kinds of line. */
-const drawsCues = () => Platform.OS === 'android';
 
 /** The faces a text is drawn in, one family per weight. */
 type Families = { readonly regular: string; readonly semibold: string };
@@ -71,30 +50,18 @@ type Families = { readonly regular: string; readonly semibold: string };
 const INTERFACE_FAMILIES: Families = { regular: 'Regular', semibold: 'Semibold' };
 
 /**
- * A role's cue as a style. Android has only the regular weight of each face loaded: an
- * italic is drawn in the system's italic face, which the roles' words may take.
- */
-function cueStyle(role: MarkRole, families: Families): TextStyle {
-  const cue = androidRoleCues[role];
-  return {
-    textDecorationLine: cue.underline ? 'underline' : 'none',
-    fontStyle: cue.italic ? 'italic' : 'normal',
-    fontFamily: cue.semibold ? families.semibold : families.regular,
-  };
-}
-
-/**
- * The faces the sentence is drawn in where the roles are told apart by weight. A phone draws
- * letters its family lacks in the system's regular face, so a verb would lose its weight in
- * a Semibold without the sentence's letters: a Spanish sentence under the Arabic interface
- * takes the interface's Latin faces, an Arabic or Devanagari one its script's faces once they
+ * The faces the sentence's words are drawn in on Android, which draws letters a family
+ * lacks in the system's face: a Spanish sentence under the Arabic interface takes the
+ * interface's Latin faces, an Arabic or Devanagari one its script's faces once they
  * have loaded (a family named before then would stay drawn in the system's face).
+ * Elsewhere the faces of the page or the phone's own fallback already hold the letters.
  */
-function useSentenceFamilies(sentence: string): Families {
+function useSentenceFamilies(sentence: string): Families | null {
   const script: Script | undefined = scriptsOf(sentence)[0];
   const [loaded, setLoaded] = useState<Script | null>(null);
+  const android = Platform.OS === 'android';
   useEffect(() => {
-    if (!script || !drawsCues()) return;
+    if (!script || !android) return;
     let current = true;
     void loadScriptFaces(script).then(() => {
       if (current) setLoaded(script);
@@ -102,7 +69,8 @@ function useSentenceFamilies(sentence: string): Families {
     return () => {
       current = false;
     };
-  }, [script]);
+  }, [script, android]);
+  if (!android) return null;
   if (!script) return INTERFACE_FAMILIES;
   return loaded === script ? scriptFamilies[script] : fontFamilies;
 }
@@ -117,6 +85,8 @@ const LEGEND: [MarkRole, TranslationKey][] = [
 /** How long the copy confirmation stays on show. */
 export const SHARE_NOTICE_MS = 2500;
 const INDENT = 18;
+/** The space between two parts of the map. */
+const GAP = 8;
 
 /** The sentence and its analysis as plain text, the sentence isolated from the text around it. */
 export function shareMessage(
@@ -128,32 +98,112 @@ export function shareMessage(
   return `${heading}\n\n${linesAsText(lines, language.translate('_labelJoin'))}`;
 }
 
-interface Segment {
+/** A run of the sentence: a marked part, or plain words and signs between parts. */
+export interface MapPart {
   text: string;
-  predicate: boolean;
   role: Exclude<MarkRole, 'predicate'> | null;
+  /**
+   * Signs written against a marked part's words ("¡Cuánto", "jardín."): drawn with its
+   * words, outside its mark, so that no gap parts them.
+   */
+  lead?: string;
+  trail?: string;
 }
 
-/** The sentence cut at every mark boundary, each piece with the roles that cover it. */
-export function mapSegments(sentence: string, marks: SentenceMark[]): Segment[] {
+/** The sentence as the map draws it: parts, and each predicate holding the parts it spans. */
+export type MapPiece = MapPart | { predicate: MapPart[] };
+
+/** A run of the sentence before the parts are grouped under their predicates. */
+interface Run {
+  part: MapPart;
+  predicate: SentenceMark | null;
+  /** Signs alone, written against the run before (`after`) or after (`before`). */
+  sticks?: 'after' | 'before';
+}
+
+/**
+ * The sentence cut into the parts the marks name, in its order. A predicate holds its
+ * verb and complements and the words between them, as the answer nests them; spaces
+ * between parts go (the drawing sets its parts apart), and nothing else of the
+ * sentence is left out.
+ */
+export function mapPieces(sentence: string, marks: SentenceMark[]): MapPiece[] {
+  const inner = marks.filter((mark) => mark.role !== 'predicate');
+  const predicates = marks.filter((mark) => mark.role === 'predicate');
   const cuts = new Set<number>([0, sentence.length]);
   for (const mark of marks) {
     cuts.add(mark.start);
     cuts.add(mark.end);
   }
   const points = [...cuts].filter((at) => at >= 0 && at <= sentence.length).sort((a, b) => a - b);
-  const segments: Segment[] = [];
+  const runs: Run[] = [];
   for (let index = 0; index < points.length - 1; index += 1) {
     const [start, end] = [points[index], points[index + 1]];
-    const covering = marks.filter((mark) => mark.start <= start && mark.end >= end);
-    const inner = covering.find((mark) => mark.role !== 'predicate');
-    segments.push({
-      text: sentence.slice(start, end),
-      predicate: covering.some((mark) => mark.role === 'predicate'),
-      role: inner ? (inner.role as Segment['role']) : null,
-    });
+    const covers = (mark: SentenceMark) => mark.start <= start && end <= mark.end;
+    const predicate = predicates.find(covers) ?? null;
+    const mark = inner.find(covers) ?? null;
+    const raw = sentence.slice(start, end);
+    if (mark) {
+      runs.push({ part: { text: raw.trim(), role: mark.role as MapPart['role'] }, predicate });
+      continue;
+    }
+    // Signs written against the part before or after ("jardín." "¿Quién") go with it;
+    // the plain words between stay a run of their own.
+    let rest = raw;
+    let lead = '';
+    let tail = '';
+    if (start > 0 && !/^\s/.test(rest)) {
+      lead = /^[\p{P}\p{S}]+/u.exec(rest)?.[0] ?? '';
+      rest = rest.slice(lead.length);
+    }
+    if (end < sentence.length && !/\s$/.test(rest)) {
+      tail = /[\p{P}\p{S}]+$/u.exec(rest)?.[0] ?? '';
+      rest = rest.slice(0, rest.length - tail.length);
+    }
+    if (lead !== '') runs.push({ part: { text: lead, role: null }, predicate, sticks: 'after' });
+    if (rest.trim() !== '') runs.push({ part: { text: rest.trim(), role: null }, predicate });
+    if (tail !== '') runs.push({ part: { text: tail, role: null }, predicate, sticks: 'before' });
   }
-  return segments;
+
+  // Each sign joins the words it is written against.
+  const joined: Run[] = [];
+  let pending = '';
+  for (const run of runs) {
+    const last = joined[joined.length - 1];
+    if (run.sticks === 'after' && last) {
+      if (last.part.role === null) last.part.text += run.part.text;
+      else last.part.trail = (last.part.trail ?? '') + run.part.text;
+    } else if (run.sticks === 'before') pending += run.part.text;
+    else {
+      const part = { ...run.part };
+      if (pending !== '') {
+        if (part.role === null) part.text = pending + part.text;
+        else part.lead = pending;
+        pending = '';
+      }
+      joined.push({ ...run, part });
+    }
+  }
+  if (pending !== '') joined.push({ part: { text: pending, role: null }, predicate: null });
+
+  // Runs under one predicate are grouped under it, in their order.
+  const pieces: MapPiece[] = [];
+  let openMark: SentenceMark | null = null;
+  let openParts: MapPart[] = [];
+  for (const { part, predicate } of joined) {
+    if (predicate === null) {
+      openMark = null;
+      pieces.push(part);
+      continue;
+    }
+    if (openMark !== predicate) {
+      openMark = predicate;
+      openParts = [];
+      pieces.push({ predicate: openParts });
+    }
+    openParts.push(part);
+  }
+  return pieces;
 }
 
 /**
@@ -182,37 +232,88 @@ export function mapDescription(
   return `${parts.join(stop)}${stop.trimEnd()}`;
 }
 
-/** A role's line as the legend shows it, drawn as the map draws it under the words. */
-function LineSample({ role }: { role: MarkRole }) {
-  const { strong, tint } = roleColours[role];
-  if (roleLines[role] === 'double') {
-    return (
-      <View style={[styles.sample, { backgroundColor: tint }]}>
-        <View style={[styles.sampleRule, { backgroundColor: strong }]} />
-        <View style={[styles.sampleRule, styles.secondRule, { backgroundColor: strong }]} />
-      </View>
-    );
-  }
+/** Whether a text's first letter runs right to left (Arabic, Hebrew …). */
+const STARTS_RIGHT_TO_LEFT = /^[^\p{L}]*[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/u;
+
+/** The bracket under a role's words: a line with its ends turned up, as the notes draw it. */
+function Bracket({ role }: { role: MarkRole }) {
+  const { stroke, tick, double } = roleBrackets[role];
+  const colour = roleColours[role].strong;
   return (
     <View
       style={[
-        styles.sample,
-        styles.sampleLine,
-        { backgroundColor: tint, borderColor: strong, borderStyle: roleLines[role] },
+        styles.bracket,
+        {
+          height: tick,
+          borderColor: colour,
+          borderLeftWidth: stroke,
+          borderRightWidth: stroke,
+          borderBottomWidth: stroke,
+        },
       ]}
-    />
+    >
+      {double ? <View style={[styles.secondStroke, { backgroundColor: colour }]} /> : null}
+    </View>
+  );
+}
+
+/** A role's name under its bracket, in the legend's terms. */
+function RoleName({ role, name }: { role: MarkRole; name: string }) {
+  return (
+    <Text
+      testID={`name-${role}`}
+      style={[
+        styles.roleName,
+        role === 'predicate' && styles.predicateName,
+        { color: roleColours[role].strong },
+      ]}
+    >
+      {name}
+    </Text>
+  );
+}
+
+function PartCell({
+  part,
+  names,
+  words,
+}: {
+  part: MapPart;
+  names: Record<MarkRole, string>;
+  words: TextStyle;
+}) {
+  if (part.role === null) {
+    return <Text style={[styles.words, words]}>{part.text}</Text>;
+  }
+  return (
+    <View style={styles.cell}>
+      <Text style={[styles.words, words]}>
+        {part.lead ?? null}
+        <Text testID={`mark-${part.role}`}>{part.text}</Text>
+        {part.trail ?? null}
+      </Text>
+      <Bracket role={part.role} />
+      <RoleName role={part.role} name={names[part.role]} />
+    </View>
   );
 }
 
 function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMark[] }) {
   const { language } = useLanguage();
-  const roles = new Set(marks.map((mark) => mark.role));
   const description = mapDescription(sentence, marks, language);
   // Read as one drawing named by its description, in place of the run of its words and
-  // legend, on phones and in browsers alike.
+  // names, on phones and in browsers alike.
   const described = description !== '';
-  const cues = drawsCues();
   const families = useSentenceFamilies(sentence);
+  const words: TextStyle = families ? { fontFamily: families.regular } : {};
+  const names = Object.fromEntries(
+    LEGEND.map(([role, key]) => [role, language.translate(key)]),
+  ) as Record<MarkRole, string>;
+  // The parts run in the sentence's own direction, whatever the interface's.
+  const sentenceRtl = STARTS_RIGHT_TO_LEFT.test(sentence);
+  const reversed = sentenceRtl !== (language.direction === 'rtl');
+  const row = { flexDirection: reversed ? 'row-reverse' : 'row' } as const;
+  const pieces = mapPieces(sentence, marks);
   return (
     <View
       testID="sentence-map"
@@ -223,67 +324,22 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
     >
       {/* Browsers would read the drawing's words under the image too; a phone reads only
           the label of an element that is accessible as a whole. */}
-      <View aria-hidden={described && Platform.OS === 'web'}>
-        <Text style={[styles.sentence, cues && { fontFamily: families.regular }]}>
-          {mapSegments(sentence, marks).map((segment, index) => {
-            // Each part has its tint and its own kind of line (on Android its own cue); the
-            // predicate's words outside its verb and complements carry the predicate's.
-            const line = segment.role ?? (segment.predicate ? 'predicate' : null);
-            const style = [
-              segment.predicate && styles.inPredicate,
-              segment.role && { backgroundColor: roleColours[segment.role].tint },
-              line &&
-                (cues
-                  ? cueStyle(line, families)
-                  : [
-                      styles.part,
-                      line === 'predicate' ? predicateLine : partLine,
-                      {
-                        textDecorationColor: roleColours[line].strong,
-                        textDecorationStyle: roleLines[line],
-                      },
-                    ]),
-            ];
-            const testID = segment.role
-              ? `mark-${segment.role}`
-              : segment.predicate
-                ? 'mark-predicate'
-                : undefined;
-            return (
-              <Text key={index} testID={testID} style={style}>
-                {segment.text}
-              </Text>
-            );
-          })}
-        </Text>
-        {roles.size > 0 ? (
-          <View style={styles.legend}>
-            {LEGEND.filter(([role]) => roles.has(role)).map(([role, key]) => (
-              <View key={role} style={styles.legendItem}>
-                {cues ? (
-                  <Text
-                    testID={`legend-${role}`}
-                    style={[
-                      ui.muted,
-                      styles.cueSample,
-                      { backgroundColor: roleColours[role].tint },
-                      cueStyle(role, fontFamilies),
-                    ]}
-                  >
-                    {language.translate(key)}
-                  </Text>
-                ) : (
-                  <>
-                    <LineSample role={role} />
-                    <Text testID={`legend-${role}`} style={ui.muted}>
-                      {language.translate(key)}
-                    </Text>
-                  </>
-                )}
+      <View aria-hidden={described && Platform.OS === 'web'} style={[styles.parts, row]}>
+        {pieces.map((piece, index) =>
+          'predicate' in piece ? (
+            <View key={index} testID="mark-predicate" style={styles.predicate}>
+              <View style={[styles.parts, row]}>
+                {piece.predicate.map((part, at) => (
+                  <PartCell key={at} part={part} names={names} words={words} />
+                ))}
               </View>
-            ))}
-          </View>
-        ) : null}
+              <Bracket role="predicate" />
+              <RoleName role="predicate" name={names.predicate} />
+            </View>
+          ) : (
+            <PartCell key={index} part={piece} names={names} words={words} />
+          ),
+        )}
       </View>
     </View>
   );
@@ -293,14 +349,14 @@ function SentenceMap({ sentence, marks }: { sentence: string; marks: SentenceMar
 const isTitle = (line: AnalysisLine, index: number) =>
   line.level === 0 && line.text === '' && line.label !== null && index > 0;
 
-function AnswerLine({ line, title }: { line: AnalysisLine; title: boolean }) {
+function LineText({ line, title }: { line: AnalysisLine; title: boolean }) {
   const { language } = useLanguage();
   const separator = language.translate('_labelJoin');
   return (
     <Text
-      role={title ? 'heading' : 'listitem'}
+      role={title ? 'heading' : undefined}
       aria-level={title ? 3 : undefined}
-      style={[styles.line, { marginStart: line.level * INDENT }, title && styles.title]}
+      style={[styles.line, title && styles.title]}
     >
       {line.label !== null ? (
         <Text style={styles.label}>
@@ -312,7 +368,56 @@ function AnswerLine({ line, title }: { line: AnalysisLine; title: boolean }) {
   );
 }
 
-/** The answer's lines: each title line a heading, the lines between titles one list. */
+/** A line and the lines nested under it. */
+interface LineNode {
+  index: number;
+  children: LineNode[];
+}
+
+/** Lines as a tree by their depth: each line under the last line above it that is less deep. */
+export function lineTree(lines: AnalysisLine[], indexes: number[]): LineNode[] {
+  const roots: LineNode[] = [];
+  const open: LineNode[] = [];
+  for (const index of indexes) {
+    const node: LineNode = { index, children: [] };
+    while (open.length > 0 && lines[open[open.length - 1].index].level >= lines[index].level) {
+      open.pop();
+    }
+    (open.length > 0 ? open[open.length - 1].children : roots).push(node);
+    open.push(node);
+  }
+  return roots;
+}
+
+/** A list of lines; a line with lines under it holds them as a list of its own. */
+function LineList({
+  lines,
+  nodes,
+  nested,
+}: {
+  lines: AnalysisLine[];
+  nodes: LineNode[];
+  nested: boolean;
+}) {
+  return (
+    <View role="list" style={nested && styles.nested}>
+      {nodes.map((node) => (
+        <View key={node.index} role="listitem">
+          <LineText line={lines[node.index]} title={false} />
+          {node.children.length > 0 ? (
+            <LineList lines={lines} nodes={node.children} nested />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The answer's lines: each title line a heading, the lines between titles a list, and
+ * the lines under a line a list inside its item, so that "Núcleo" stays tied to its
+ * "Sujeto" for a screen reader as it is on the screen.
+ */
 function AnalysisLines({ lines }: { lines: AnalysisLine[] }) {
   const blocks: { title: number | null; items: number[] }[] = [{ title: null, items: [] }];
   lines.forEach((line, index) => {
@@ -323,13 +428,9 @@ function AnalysisLines({ lines }: { lines: AnalysisLine[] }) {
     <View testID="analysis-lines" style={styles.lines}>
       {blocks.map((block, blockIndex) => (
         <View key={blockIndex}>
-          {block.title !== null ? <AnswerLine line={lines[block.title]} title /> : null}
+          {block.title !== null ? <LineText line={lines[block.title]} title /> : null}
           {block.items.length > 0 ? (
-            <View role="list">
-              {block.items.map((index) => (
-                <AnswerLine key={index} line={lines[index]} title={false} />
-              ))}
-            </View>
+            <LineList lines={lines} nodes={lineTree(lines, block.items)} nested={false} />
           ) : null}
         </View>
       ))}
@@ -404,16 +505,6 @@ export function AnalysisView({ sentence, answer }: AnalysisViewProps) {
   );
 }
 
-// Browsers draw the underline as thick and as far below as asked; phones draw their own.
-const predicateLine =
-  Platform.OS === 'web'
-    ? ({ textDecorationThickness: 4, textUnderlineOffset: 5 } as unknown as TextStyle)
-    : null;
-const partLine =
-  Platform.OS === 'web'
-    ? ({ textDecorationThickness: 2, textUnderlineOffset: 5 } as unknown as TextStyle)
-    : null;
-
 const styles = StyleSheet.create({
   view: {
     alignSelf: 'stretch',
@@ -423,49 +514,57 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#e3e3e3',
   },
-  sentence: {
-    fontFamily: fontFamilies.regular,
-    fontSize: 20,
-    lineHeight: 34,
-    color: colors.black,
-    textAlign: 'center',
-  },
-  // The predicate: a pale band under its whole length, its verb's and complements' own
-  // tints on top of it.
-  inPredicate: {
-    backgroundColor: roleColours.predicate.tint,
-  },
-  part: {
-    textDecorationLine: 'underline',
-  },
-  legend: {
-    flexDirection: 'row',
+  // The parts in a row that wraps, centred, each over its bracket and name.
+  parts: {
     flexWrap: 'wrap',
     justifyContent: 'center',
-    marginTop: 8,
-    gap: 12,
+    alignItems: 'flex-start',
+    columnGap: GAP,
+    rowGap: 10,
   },
-  legendItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
+  cell: {
+    alignItems: 'stretch',
+    maxWidth: '100%',
   },
-  cueSample: {
-    paddingHorizontal: 4,
+  words: {
+    fontFamily: fontFamilies.regular,
+    fontSize: 20,
+    lineHeight: 30,
+    color: colors.black,
+    textAlign: 'center',
+    paddingHorizontal: 2,
   },
-  sample: {
-    width: 24,
-    height: 14,
-    justifyContent: 'flex-end',
+  bracket: {
+    alignSelf: 'stretch',
+    marginTop: 1,
+    borderBottomLeftRadius: 1,
+    borderBottomRightRadius: 1,
   },
-  sampleLine: {
-    borderBottomWidth: 3,
-  },
-  sampleRule: {
+  // The verb's second stroke, just above the bracket's base.
+  secondStroke: {
+    position: 'absolute',
+    left: 3,
+    right: 3,
+    bottom: 2,
     height: 1.5,
   },
-  secondRule: {
+  roleName: {
+    fontFamily: fontFamilies.semibold,
+    fontSize: 13,
+    lineHeight: 17,
     marginTop: 2,
+    textAlign: 'center',
+    maxWidth: 150,
+    alignSelf: 'center',
+  },
+  predicateName: {
+    fontSize: 14,
+  },
+  // The predicate's bracket runs beneath its parts' own brackets and names.
+  predicate: {
+    alignItems: 'stretch',
+    maxWidth: '100%',
+    gap: 2,
   },
   shareRow: {
     alignItems: 'center',
@@ -496,6 +595,9 @@ const styles = StyleSheet.create({
     lineHeight: 25,
     color: colors.black,
     marginBottom: 4,
+  },
+  nested: {
+    marginStart: INDENT,
   },
   title: {
     marginTop: 8,

@@ -26,6 +26,11 @@ export function failureSentence(
   development: boolean = __DEV__,
 ): string {
   const kind = failure.kind === 'noModelKey' && !development ? 'other' : failure.kind;
+  if (kind === 'cancelled' && failure.creditBack !== undefined) {
+    return language.translate(
+      failure.creditBack ? '_failCancelledRefunded' : '_failCancelledCharged',
+    );
+  }
   const text = language.translate(SENTENCES[kind]);
   if (kind !== 'bounded') return text;
   return fillPattern(text, { wait: formatWait(failure.retryAfter ?? 0, language.localeCode) });

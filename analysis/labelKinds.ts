@@ -50,10 +50,17 @@ export function labelWords(text: string): string[] {
     .map((word) => word.replace(ARTICLE, ''));
 }
 
-let termTable: { byFirst: Map<string, Term[]>; open: Term[] } | null = null;
+interface TermTable {
+  byFirst: Map<string, Term[]>;
+  open: Term[];
+  /** German one-word terms, also found at the end of a compound ("Richtungsadverbial"). */
+  compoundTails: Term[];
+}
 
-function terms() {
-  if (termTable) return termTable;
+/** The shortest term a compound may end in: "objekt", "angabe", not "verb" inside "Adverb". */
+const MIN_TAIL = 5;
+
+function buildTermTable(): TermTable {
   const all = new Map<string, Term>();
   for (const [locale, vocabulary] of Object.entries(labelVocabulary) as [
     Locale,
@@ -86,9 +93,15 @@ function terms() {
     if (term.words[0].open) open.push(term);
     else byFirst.set(term.words[0].stem, [...(byFirst.get(term.words[0].stem) ?? []), term]);
   }
-  termTable = { byFirst, open };
-  return termTable;
+  const compoundTails = [...all.values()].filter(
+    (term) =>
+      term.words.length === 1 && term.words[0].stem.length >= MIN_TAIL && term.kinds.has('de'),
+  );
+  return { byFirst, open, compoundTails };
 }
+
+/** Built once from the vocabulary, which never changes while the app runs. */
+const TERMS: TermTable = buildTermTable();
 
 function wordMatches(word: string, pattern: { stem: string; open: boolean }): boolean {
   return pattern.open ? word.startsWith(pattern.stem) : word === pattern.stem;
@@ -103,7 +116,7 @@ interface Found {
 
 /** The terms in a list of words, longest first, none overlapping another. */
 function findTerms(words: string[]): Found[] {
-  const { byFirst, open } = terms();
+  const { byFirst, open } = TERMS;
   const candidates: { term: Term; start: number; end: number }[] = [];
   for (let start = 0; start < words.length; start += 1) {
     for (const term of [...(byFirst.get(words[start]) ?? []), ...open]) {
@@ -124,6 +137,22 @@ function findTerms(words: string[]): Found[] {
     if (taken.some((other) => start < other.end && other.start < end)) continue;
     taken.push({ terms: [term], start, end });
   }
+  // A German compound names what its last part names: "Richtungsadverbial", "Zeitangabe".
+  words.forEach((word, at) => {
+    if (taken.some((other) => other.start <= at && at < other.end)) return;
+    const tails = TERMS.compoundTails.filter((term) => {
+      const { stem, open: anyEnding } = term.words[0];
+      const from = word.length - stem.length;
+      if (anyEnding) {
+        const inside = word.indexOf(stem, 2);
+        return inside >= 2 && word.length - inside - stem.length <= 2;
+      }
+      return from >= 2 && word.endsWith(stem);
+    });
+    if (tails.length === 0) return;
+    const longest = Math.max(...tails.map((term) => term.length));
+    taken.push({ terms: tails.filter((term) => term.length === longest), start: at, end: at + 1 });
+  });
   return taken.sort((a, b) => a.start - b.start);
 }
 
@@ -278,4 +307,51 @@ const ABSENT = new Set(
 
 export function saysAbsent(text: string): boolean {
   return labelWords(text).some((word) => ABSENT.has(word));
+}
+
+/** Words that call a predicate or a sentence verbal: "fiil cümlesi", "orzeczenie czasownikowe". */
+const VERBAL = ['fiil', 'verbal', 'глагольн', 'czasownikow', 'kata kerja', 'verba', 'فعلية'];
+/** Words that call it nominal: "isim cümlesi", "составное именное", "predikat adjektiva". */
+const NOMINAL = [
+  'isim',
+  'nominal',
+  'именн',
+  'imienn',
+  'adjektiv',
+  'nomina',
+  'sıfat',
+  'copulativ',
+  'kopula',
+  'tính từ',
+  'danh từ',
+  'اسمية',
+];
+
+function saysAny(text: string, stems: readonly string[]): boolean {
+  const words = labelWords(text).join(' ');
+  return stems.some((stem) => {
+    const folded = labelWords(stem).join(' ');
+    return new RegExp(`(?:^| )${folded}`, 'u').test(words);
+  });
+}
+
+/** What the answer calls its predicate: verbal, nominal, or neither (null). */
+export function predicateNature(texts: readonly string[]): 'verbal' | 'nominal' | null {
+  if (texts.some((text) => saysAny(text, NOMINAL))) return 'nominal';
+  return texts.some((text) => saysAny(text, VERBAL)) ? 'verbal' : null;
+}
+
+/**
+ * Predicate terms of the schools that name only the verbal part of the sentence (the
+ * Russian, Polish, Indonesian and Turkish ones): there the predicate may be the verb.
+ */
+const VERBAL_PART_PREDICATES = ['сказуем', 'orzeczeni', 'predikat', 'yüklem'].map(
+  (stem) => labelWords(stem)[0],
+);
+
+/** Whether a label names the predicate as a school that means by it the verbal part. */
+export function namesVerbalPart(label: string): boolean {
+  return labelWords(label).some((word) =>
+    VERBAL_PART_PREDICATES.some((stem) => word.startsWith(stem)),
+  );
 }

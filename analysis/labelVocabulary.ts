@@ -94,7 +94,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       ],
       head: ['núcleo*'],
       type: ['tipo*', 'clase*', 'modalidad', 'tiempo verbal', 'voz', 'vocativo'],
-      other: ['interjección', 'conjunción', 'nexo', 'preposición', 'enlace'],
+      other: ['interjección', 'conjunción', 'nexo', 'preposición', 'enlace', 'marcador*'],
     },
   },
   en: {
@@ -155,6 +155,8 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'preposition',
         'particle',
         'discourse marker',
+        'politeness marker',
+        'marker',
         'np',
         's',
       ],
@@ -200,10 +202,11 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
   de: {
     prompt: ['Subjekt', 'Prädikat', 'Objekte', 'adverbiale Bestimmungen'],
     terms: {
-      subject: ['subjekt*'],
+      subject: ['subjekt*', 'satzgegenstand'],
       // In school grammar the Prädikat is the verb and its parts, not the rest.
       verb: [
         'prädikat',
+        'satzaussage',
         'prädikatsteil*',
         'verb',
         'finites verb',
@@ -238,6 +241,8 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'angabe*',
         'adverb*',
         'gleichsetzungsnominativ',
+        'umstandsbestimmung*',
+        'agens',
         // Adverbial clauses by meaning.
         'kausalsatz',
         'temporalsatz',
@@ -267,6 +272,9 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'negation',
         'partikel',
         'modalpartikel',
+        // The prompt's own heading for what is left: its items say what they are.
+        'andere bestandteile',
+        'sonstige bestandteile',
       ],
     },
   },

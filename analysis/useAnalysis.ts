@@ -28,12 +28,19 @@ export const PANEL_MOVE_MS = 500;
 export const RESET_DELAY_MS = 1000;
 /** After this long without an answer the screen says it is still working and offers Cancel. */
 export const SLOW_ANSWER_MS = 10000;
+/**
+ * After a cancel the server decides about the credit once it notices the client has
+ * gone: the count read this long after says whether the credit came back.
+ */
+export const CANCEL_OUTCOME_MS = 2000;
 
 /** Why the last analysis brought nothing, as the screen explains it. */
 export interface ShownFailure {
   kind: Exclude<AnalysisFailureKind, 'cancelled'> | 'cancelled';
   /** Seconds to wait, for `bounded`. */
   retryAfter: number | null;
+  /** For `cancelled`, once the count says so: whether the credit came back. */
+  creditBack?: boolean;
 }
 
 export type AnalysisPhase =
@@ -58,6 +65,8 @@ export function useAnalysis() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const request = useRef<AbortController | null>(null);
   const mounted = useRef(true);
+  /** The count when the analysis under way was sent, to tell a cancel's outcome. */
+  const countAtSend = useRef(0);
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -94,6 +103,7 @@ export function useAnalysis() {
     const sent = sentence;
     const controller = new AbortController();
     request.current = controller;
+    countAtSend.current = requests;
     // The relay spends the credit (and gives it back when the analysis fails) and
     // says the count it then holds; the screen only shows that count.
     let counted = false;
@@ -163,14 +173,37 @@ export function useAnalysis() {
     return true;
   };
 
-  /** Gives the analysis under way up; the server gives back a credit whose client went away. */
+  /**
+   * Gives the analysis under way up. The server gives the credit back when the model did
+   * not have the request yet (or within its small daily allowance), else keeps it: the
+   * count read a moment later says which, and the notice then says so too.
+   */
   const cancel = () => {
     const controller = request.current;
     if (!controller || phase.name !== 'loading') return;
     request.current = null;
     controller.abort();
-    setPhase({ name: 'failed', failure: { kind: 'cancelled', retryAfter: null } });
-    if (deviceId !== null) readCredits(deviceId).then(setRequests, () => undefined);
+    const cancelled: ShownFailure = { kind: 'cancelled', retryAfter: null };
+    setPhase({ name: 'failed', failure: cancelled });
+    if (deviceId === null) return;
+    readCredits(deviceId).then(setRequests, () => undefined);
+    const before = countAtSend.current;
+    later(() => {
+      readCredits(deviceId).then(
+        (count) => {
+          if (!mounted.current) return;
+          setRequests(count);
+          // Only the notice of this cancel, while it is still shown.
+          setPhase((now) =>
+            now.name === 'failed' && now.failure === cancelled
+              ? { name: 'failed', failure: { ...cancelled, creditBack: count >= before } }
+              : now,
+          );
+        },
+        // Unread, the notice says only that the analysis was cancelled.
+        () => undefined,
+      );
+    }, CANCEL_OUTCOME_MS);
   };
 
   const shrinkResult = () => {

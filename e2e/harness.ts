@@ -424,6 +424,31 @@ export function isolated(sentence: string): string {
   return `\u2068${sentence}\u2069`;
 }
 
+/**
+ * Waits until the element that `selector` finds has stopped moving: its box the same over
+ * `frames` animation frames in a row (an animation moves it on every frame until it ends).
+ */
+export async function settled(page: Page, selector: string, frames = 5): Promise<void> {
+  // Written as page source: the test loader would wrap a named inner function in a
+  // helper that the page does not have.
+  const watch = `new Promise((resolve) => {
+    let last = '';
+    let same = 0;
+    let left = 120;
+    const look = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      const box = element ? JSON.stringify(element.getBoundingClientRect()) : '';
+      same = box !== '' && box === last ? same + 1 : 0;
+      last = box;
+      if (same >= ${frames}) resolve(true);
+      else if ((left -= 1) <= 0) resolve(false);
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })`;
+  await page.waitForFunction(watch);
+}
+
 /** How many banner placements are on show (on the web: labelled placeholders). */
 export function visibleBanners(page: Page): Promise<number> {
   return page.getByTestId('banner-placement').filter({ visible: true }).count();

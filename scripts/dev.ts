@@ -6,6 +6,7 @@ import path from 'node:path';
 import { parseEnv } from 'node:util';
 
 import { DEFAULT_PORT, startLocalBackend } from '../server/local/backend';
+import { DataFolderInUseError } from '../server/local/dataFolderLock';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 // The files Expo itself reads in development, so a value there counts as set.
@@ -86,6 +87,10 @@ async function main(): Promise<void> {
 }
 
 main().catch((failure: unknown) => {
+  if (failure instanceof DataFolderInUseError) {
+    console.error(failure.message);
+    process.exit(1);
+  }
   console.error('npm start failed:', failure);
   process.exit(1);
 });

@@ -8,22 +8,58 @@ shopt -s inherit_errexit 2>/dev/null || true
 cd "$(dirname "$0")/.."
 node scripts/check-node.js
 
-# Chromium for the journeys, and Noto fonts so that their screenshots draw the scripts the
-# interface face lacks (Arabic, Devanagari) instead of empty boxes.
-missing=()
+# What the tests take from the system. Chromium runs the journeys: without it (and
+# without CHROMIUM_PATH naming one) nothing can stand in, so the run stops.
+# The Debian packages below improve what the tests see: on Debian as root each missing
+# one is installed; elsewhere (another system, no root) a notice says what is lost, and
+# under CI that is a failure. One line per package: "name|what goes wrong without it".
+DEBIAN_PACKAGES=(
+  "fonts-noto-core|the journeys' screenshots draw Arabic and Devanagari text as empty boxes"
+  "postgresql|the lock and concurrency cases on a real PostgreSQL server are skipped"
+)
+
+under_ci() { case "${CI:-}" in '' | false | 0) return 1 ;; *) return 0 ;; esac; }
+debian_has() { [ "$(dpkg-query -W -f='${Status}' "$1" 2>/dev/null)" = "install ok installed" ]; }
+can_install() { [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; }
+
+need_chromium=0
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
-  missing+=(chromium)
+  need_chromium=1
 fi
-if [ "$(dpkg-query -W -f='${Status}' fonts-noto-core 2>/dev/null)" != "install ok installed" ]; then
-  missing+=(fonts-noto-core)
+missing=()
+for entry in "${DEBIAN_PACKAGES[@]}"; do
+  debian_has "${entry%%|*}" || missing+=("${entry%%|*}")
+done
+
+if can_install && { [ "$need_chromium" = 1 ] || [ "${#missing[@]}" -gt 0 ]; }; then
+  wanted=(${missing[@]+"${missing[@]}"})
+  if [ "$need_chromium" = 1 ]; then wanted+=(chromium); fi
+  apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${wanted[@]}" >/dev/null
+  missing=()
+  need_chromium=0
 fi
-if [ "${#missing[@]}" -gt 0 ]; then
-  if [ "$(id -u)" = "0" ]; then
-    apt-get update -qq
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${missing[@]}" >/dev/null
-  else
-    echo "Missing: ${missing[*]}: install Debian's packages (sudo apt-get install ${missing[*]}) or set CHROMIUM_PATH for chromium." >&2
-    exit 1
+if [ "$need_chromium" = 1 ]; then
+  echo "Missing: Chromium for the browser journeys: install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium or Chrome binary." >&2
+  exit 1
+fi
+for entry in "${DEBIAN_PACKAGES[@]}"; do
+  name=${entry%%|*}
+  if [[ " ${missing[*]-} " == *" $name "* ]]; then
+    echo "Notice: Debian's $name is not installed (sudo apt-get install $name); the tests go on, but ${entry#*|}." >&2
+  fi
+done
+if [ "${#missing[@]}" -gt 0 ] && under_ci; then
+  echo "Under CI every package above is required: install ${missing[*]-}." >&2
+  exit 1
+fi
+
+# pg_cron for the installed PostgreSQL, where Debian has it for that server's version.
+if can_install; then
+  pg_major="$(ls /usr/lib/postgresql 2>/dev/null | sort -n | tail -1)"
+  if [ -n "$pg_major" ] && ! debian_has "postgresql-$pg_major-cron"; then
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "postgresql-$pg_major-cron" >/dev/null ||
+      echo "postgresql-$pg_major-cron is not available: the sweep's pg_cron schedule is not tested"
   fi
 fi
 

@@ -59,7 +59,7 @@ afterAll(async () => {
 beforeEach(async () => {
   holdAnswers = false;
   held.length = 0;
-  await backend.db.exec('delete from private.bound_hits');
+  await backend.db.exec('delete from private.bound_logs');
 });
 
 const newDevice = () => `guarantee-${process.pid}-${(serial += 1)}`;
@@ -158,24 +158,34 @@ describe('a settle after the answer, as the Edge Function does it', () => {
   const pending = async (id: string) =>
     (await backend.db.query('select 1 from private.spends where device_id = $1', [id])).rows.length;
 
-  it.each<[string, boolean, number]>([
-    ['settled once its work ends', false, 0],
-    ['a failed settle leaves the spend to the sweep, and says so', true, 1],
-  ])('%s', async (_, settleFails, left) => {
+  it.each<[string, number, number, boolean]>([
+    ['settled once its work ends', 0, 0, false],
+    ['a settle that fails twice is tried again and lands', 2, 0, false],
+    ['a settle lost on every try leaves the spend to the sweep, and is counted', 99, 1, true],
+  ])('%s', async (_, failures, left, lost) => {
     const id = newDevice();
     await seed(backend.db, id, 3, Date.now() + 3_600_000);
     const ledger = databaseLedger(backend.db);
     const works: Promise<void>[] = [];
     const lines: string[] = [];
+    let tries = 0;
     const relay = createRelay({
       anonKey: backend.anonKey,
       apiKey: API_KEY,
       upstreamUrl,
-      ledger: settleFails
-        ? { ...ledger, settle: () => Promise.reject(new Error('connection refused')) }
-        : ledger,
+      ledger: {
+        ...ledger,
+        settle: (spendId) => {
+          tries += 1;
+          // As the REST interface answers when the database is briefly unreachable.
+          if (tries <= failures)
+            return Promise.reject(new Error('relay_settle_credit answered 503'));
+          return ledger.settle(spendId);
+        },
+      },
       log: (line) => lines.push(line),
       settleInBackground: (work) => works.push(work),
+      retryDelaysMs: [5, 10],
     });
     const response = await relay(
       new Request(`http://relay.test${RELAY_PATH}`, {
@@ -188,8 +198,9 @@ describe('a settle after the answer, as the Edge Function does it', () => {
     expect(works).toHaveLength(1);
     await Promise.all(works);
     expect(await pending(id)).toBe(left);
-    const settleFailed = lines.some((line) => JSON.parse(line).settle === 'failed');
-    expect(settleFailed).toBe(settleFails);
+    expect(tries).toBe(Math.min(failures + 1, 3));
+    const settlesLost = lines.filter((line) => JSON.parse(line).settle === 'lost');
+    expect(settlesLost).toHaveLength(lost ? 1 : 0);
     expect(await credits(id)).toBe(2);
   });
 });
@@ -358,24 +369,28 @@ describe('bounds per network', () => {
     expect(await spendFrom(second)).toBe(shared ? 'limited' : 'spent');
   });
 
-  it('a burst just after a window edge still counts the burst just before it', async () => {
-    // A window that began 10 s ago (so the previous one weighs almost fully), with the
-    // previous window's 20 hits made just before the edge.
-    const { rows } = await backend.db.query<{ window: number }>(
-      `select floor(extract(epoch from clock_timestamp()))::integer - 10 as window`,
+  it('a burst just before a window edge still counts just after it, and only until it ages out', async () => {
+    // 20 analyses admitted 58.5 s ago, against 20 a minute: the next are refused until
+    // those are a full minute old, whatever fixed minute the clock shows.
+    await backend.db.exec(
+      `update private.bounds set per_window = 20, window_seconds = 60 where name = 'analyses_per_address'`,
     );
-    const window = rows[0].window;
-    await backend.db.query(
-      `update private.bounds set per_window = 20, window_seconds = $1 where name = 'analyses_per_address'`,
-      [window],
-    );
-    await backend.db.query(
-      `insert into private.bound_hits (bound, subject, window_start, hits)
-       values ('analyses_per_address', '203.0.113.9', to_timestamp(0), 20)`,
-    );
+    const seedLog = (secondsAgo: number) =>
+      backend.db.query(
+        `insert into private.bound_logs (bound, subject, admitted, last_admitted)
+         values ('analyses_per_address', '203.0.113.9',
+                 array_fill(clock_timestamp() - make_interval(secs => $1::double precision), array[20]),
+                 clock_timestamp() - make_interval(secs => $1::double precision))
+         on conflict (bound, subject) do update set admitted = excluded.admitted,
+           last_admitted = excluded.last_admitted`,
+        [secondsAgo],
+      );
+    await seedLog(58.5);
     const outcomes = [];
     for (let i = 0; i < 5; i += 1) outcomes.push(await spendFrom('203.0.113.9'));
     expect(outcomes).toEqual(Array(5).fill('limited'));
+    await seedLog(60.5);
+    expect(await spendFrom('203.0.113.9')).toBe('spent');
   });
 
   it('a burst within one window stops at the bound', async () => {

@@ -56,7 +56,7 @@ afterAll(async () => {
 
 const DEFAULT_BOUNDS = {
   analyses_per_address: 30,
-  accounts_per_address: 20,
+  accounts_per_address: 100,
   rewards_per_device: 20,
 };
 
@@ -64,7 +64,7 @@ beforeEach(async () => {
   upstreamCalls = 0;
   respond = answerWith(200, ANSWER);
   // Every case starts from fresh windows and the shipped bounds.
-  await backend.db.exec('delete from private.bound_hits');
+  await backend.db.exec('delete from private.bound_logs');
   for (const [name, value] of Object.entries(DEFAULT_BOUNDS)) {
     await backend.db.query('update private.bounds set per_window = $2 where name = $1', [
       name,
@@ -264,6 +264,7 @@ describe('the relay meters', () => {
   it('says the count to browsers: the header is exposed through CORS', async () => {
     const response = await analyse(newDevice(), { Origin: 'http://localhost:8081' });
     expect(response.headers.get('access-control-expose-headers')).toMatch(/x-credits-remaining/i);
+    expect(response.headers.get('access-control-expose-headers')).toMatch(/x-analysis-refusal/i);
   });
 
   it.each<[string, () => void]>([
@@ -292,11 +293,23 @@ describe('the relay meters', () => {
     expect(body).not.toMatch(/org-|sk-proj|oops/);
   });
 
-  it('keeps the status of an upstream refusal', async () => {
+  it.each<[number, number, string]>([
+    // The model's own "payment required" is its failure, never the device's "no credits".
+    [402, 502, 'upstream-failed'],
+    [400, 400, 'upstream-refused'],
+    [401, 401, 'upstream-refused'],
+    [429, 429, 'upstream-refused'],
+    [500, 500, 'upstream-failed'],
+    [503, 503, 'upstream-failed'],
+  ])('an upstream %i is answered %i, named %s, and refunded', async (status, relayed, refusal) => {
     const id = newDevice();
     await seed(id, 3);
-    respond = answerWith(503, LEAKY_REFUSAL);
-    expect((await analyse(id)).status).toBe(503);
+    respond = answerWith(status, LEAKY_REFUSAL);
+    const response = await analyse(id);
+    expect(response.status).toBe(relayed);
+    expect(response.headers.get('x-analysis-refusal')).toBe(refusal);
+    expect(await response.text()).not.toContain('SECRET');
+    expect((await stored(id))?.requests).toBe(3);
   });
 
   it('a reward and spends racing each other all count', async () => {
@@ -360,9 +373,11 @@ describe('abuse bounds', () => {
   });
 
   it('new accounts per address per hour, through the app and through the relay', async () => {
-    await setBound('accounts_per_address', 2);
+    // An account weighs 1 when opened and 4 more at its first analysis: 10 is two accounts.
+    await setBound('accounts_per_address', 10);
     const [first, second, third] = [newDevice(), newDevice(), newDevice()];
     expect((await rpc('open_account', { device_id: first }, first)).status).toBe(200);
+    expect((await analyse(first)).status).toBe(200);
     expect((await analyse(second)).status).toBe(200);
 
     const refused = await rpc('open_account', { device_id: third }, third);

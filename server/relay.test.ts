@@ -1,6 +1,14 @@
 // The relay against a stand-in upstream on loopback, with requests built the way the
 // app builds them, and its credits on the real local backend's database.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  Agent,
+  createServer,
+  request as httpRequest,
+  type ClientRequest,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { requestBody } from '../analysis/handler';
@@ -358,15 +366,17 @@ describe('server-side failures', () => {
       spend: () => Promise.reject(new Error('connection refused')),
       settle: () => Promise.reject(new Error('connection refused')),
       refund: () => Promise.reject(new Error('connection refused')),
+      giveUp: () => Promise.reject(new Error('connection refused')),
     };
     const response = await relay({ ledger: down })(appRequest());
     expect(response.status).toBe(503);
     expect(received).toHaveLength(0);
   });
 
-  it('without an API key: 503 with a clear message', async () => {
+  it('without an API key: 503 with a clear message, named in the refusal header', async () => {
     const response = await relay({ apiKey: undefined })(appRequest());
     expect(response.status).toBe(503);
+    expect(response.headers.get('x-analysis-refusal')).toBe('no-model-key');
     expect(await response.json()).toEqual({
       error: { message: expect.stringMatching(/not configured/) },
     });
@@ -403,9 +413,7 @@ describeUnderDeno('the Edge Function entry under Deno', () => {
     functionUrl = edgeFunction.url;
   }, 60_000);
 
-  afterAll(() => {
-    edgeFunction?.stop();
-  });
+  afterAll(() => edgeFunction?.stop());
 
   const post = (body: string, headers: Record<string, string> = { 'x-device-id': device }) =>
     fetch(functionUrl, {
@@ -496,22 +504,41 @@ describeUnderDeno('the Edge Function entry under Deno', () => {
       res.once('close', () => upstreamClosed());
       reached();
     };
-    const abort = new AbortController();
-    const analysis = fetch(functionUrl, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${ANON_KEY}`,
-        'x-device-id': device,
-      },
-      body: requestBody(buildMessages('es', SENTENCE)),
-      signal: abort.signal,
-    }).catch(() => 'aborted');
-    await waiting;
-    expect(await stored(device)).toBe(4);
-    abort.abort();
-    expect(await analysis).toBe('aborted');
-    await closed;
+    // A connection of its own, opened by the browser's preflight as the web app's is:
+    // Deno notices a client leaving mid-request on a connection that has carried a
+    // request before, and this case must not borrow one from an earlier case.
+    const connection = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        httpRequest(functionUrl, { method: 'OPTIONS', agent: connection }, (preflight) => {
+          expect(preflight.statusCode).toBe(204);
+          preflight.resume().once('end', resolve);
+        })
+          .once('error', reject)
+          .end();
+      });
+      let analysis: ClientRequest | undefined;
+      const gone = new Promise<void>((resolve) => {
+        analysis = httpRequest(functionUrl, {
+          method: 'POST',
+          agent: connection,
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${ANON_KEY}`,
+            'x-device-id': device,
+          },
+        });
+        analysis.once('error', () => undefined).once('close', resolve);
+        analysis.end(requestBody(buildMessages('es', SENTENCE)));
+      });
+      await waiting;
+      expect(await stored(device)).toBe(4);
+      analysis?.destroy();
+      await gone;
+      await closed;
+    } finally {
+      connection.destroy();
+    }
     while ((await stored(device)) !== 5) await new Promise((resolve) => setTimeout(resolve, 20));
   });
 });

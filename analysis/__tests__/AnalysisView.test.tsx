@@ -7,7 +7,8 @@ import { fontFamilies } from '../../components/fontFamilies';
 import { scriptFamilies } from '../../components/scriptFaces';
 import { translations } from '../../localisation/translations';
 import { renderWithProviders } from '../../test-utils/render';
-import { AnalysisView, androidRoleCues, roleLines } from '../AnalysisView';
+import { AnalysisView, mapPieces, roleBrackets } from '../AnalysisView';
+import { parseAnalysis } from '../parseAnalysis';
 import fixtures from '../testing/analysis-answers.json';
 
 const [spanish, english, , arabic] = fixtures;
@@ -38,6 +39,19 @@ function browserNavigator(): BrowserNavigator {
   return holder.navigator as BrowserNavigator;
 }
 
+type Node = { props: Record<string, unknown>; children: (Node | string)[]; parent: Node | null };
+/** The elements under one that carry a role, however deep: lists are not accessible elements. */
+function withRole(root: unknown, role: string): Node[] {
+  const found: Node[] = [];
+  const walk = (node: Node | string) => {
+    if (typeof node === 'string') return;
+    if (node.props.role === role) found.push(node);
+    node.children.forEach(walk);
+  };
+  (root as Node).children.forEach(walk);
+  return found;
+}
+
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
@@ -47,7 +61,7 @@ beforeEach(async () => {
 });
 
 describe('AnalysisView', () => {
-  it('shows the answer as lines: labels in Semibold, values in Regular, nesting indented', async () => {
+  it('shows the answer as lines: labels in Semibold, values in Regular, no markdown', async () => {
     await show(spanish.sentence, spanish.answer);
     const lines = screen.getByTestId('analysis-lines');
     expect(within(lines).queryByText(/\*\*|^- /)).not.toBeOnTheScreen();
@@ -56,19 +70,11 @@ describe('AnalysisView', () => {
     const [label, value] = subject.children as { props: { style?: unknown } }[];
     expect(flat(label).fontFamily).toBe('Semibold');
     expect(flat(value).fontFamily).toBe('Regular');
-
-    const indent = (text: string) => flat(within(lines).getByText(text)).marginStart;
-    expect(indent('Tipo de oración: enunciativa afirmativa, simple.')).toBe(0);
-    expect(indent('Sujeto: El perro de mi vecino (núcleo: perro)')).toBeGreaterThan(0);
-    expect(indent('Complemento directo: huesos')).toBeGreaterThan(
-      indent('Sujeto: El perro de mi vecino (núcleo: perro)') as number,
-    );
   });
 
-  it('marks the parts on the sentence, with a legend in the interface language', async () => {
+  it('brackets each part with its name beneath, the predicate beneath its verb and complements', async () => {
     await show(english.sentence, english.answer, 'en');
     const map = screen.getByTestId('sentence-map');
-    expect(within(map).getByText(english.sentence)).toBeOnTheScreen();
     expect(within(map).getByTestId('mark-subject')).toHaveTextContent('The children');
     expect(within(map).getByTestId('mark-verb')).toHaveTextContent('played');
     expect(
@@ -76,23 +82,93 @@ describe('AnalysisView', () => {
         .getAllByTestId('mark-complement')
         .map((mark) => mark.props.children),
     ).toEqual(['football', 'in the park', 'after school']);
-    // The predicate's band runs under its verb and complements and the words between them.
+    // Each part is named under its bracket in the interface's words.
     expect(
       within(map)
-        .getAllByTestId('mark-predicate')
-        .map((mark) => mark.props.children),
-    ).toEqual([' ', ' ', ' ']);
-    const verb = within(map).getByTestId('mark-verb');
-    expect(flat(verb).textDecorationLine).toBe('underline');
-    // Each role has its own kind of line, so the map reads without its colours.
-    for (const role of ['subject', 'verb', 'complement'] as const) {
-      const [part] = within(map).getAllByTestId(`mark-${role}`);
-      expect(flat(part).textDecorationStyle).toBe(roleLines[role]);
-    }
-    expect(new Set(Object.values(roleLines)).size).toBe(4);
-    for (const key of ['_mapSubject', '_mapVerb', '_mapPredicate', '_mapComplement'] as const) {
-      expect(within(map).getByText(translations.en[key])).toBeOnTheScreen();
-    }
+        .getAllByTestId('name-complement')
+        .map((name) => name.props.children),
+    ).toEqual(Array(3).fill(translations.en._mapComplement));
+    // The predicate holds its verb and complements, and its own name comes after them.
+    const predicate = within(map).getByTestId('mark-predicate');
+    expect(within(predicate).getByTestId('mark-verb')).toBeOnTheScreen();
+    expect(within(predicate).getAllByTestId('mark-complement')).toHaveLength(3);
+    expect(within(predicate).queryByTestId('mark-subject')).not.toBeOnTheScreen();
+    expect(within(predicate).getByTestId('name-predicate')).toHaveTextContent(
+      translations.en._mapPredicate,
+    );
+    expect(
+      within(map)
+        .getAllByTestId(/^name-/)
+        .map((name) => name.props.testID),
+    ).toEqual([
+      'name-subject',
+      'name-verb',
+      'name-complement',
+      'name-complement',
+      'name-complement',
+      'name-predicate',
+    ]);
+  });
+
+  it.each([
+    [
+      'the predicate around its verb and complements, the words between them inside it',
+      'Juan come pan en casa.',
+      'Sujeto: Juan\nPredicado: come pan en casa\nVerbo: come\nCD: pan\nCCL: en casa',
+      [
+        { text: 'Juan', role: 'subject' },
+        {
+          predicate: [
+            { text: 'come', role: 'verb' },
+            { text: 'pan', role: 'complement' },
+            // The full stop drawn with the last words, outside their mark.
+            { text: 'en casa', role: 'complement', trail: '.' },
+          ],
+        },
+      ],
+    ],
+    [
+      'a predicate on both sides of its subject, plain words and signs kept',
+      '¡Cuánto ha crecido tu hijo este año!',
+      'Sujeto: tu hijo\nPredicado: cuánto ha crecido … este año\nNúcleo: ha crecido\nCCT: este año',
+      [
+        {
+          predicate: [
+            { text: '¡Cuánto', role: null },
+            { text: 'ha crecido', role: 'verb' },
+          ],
+        },
+        { text: 'tu hijo', role: 'subject' },
+        { predicate: [{ text: 'este año', role: 'complement', trail: '!' }] },
+      ],
+    ],
+    [
+      'signs against a marked part on either side, and against plain words',
+      '¿Quién, Juan?',
+      'Sujeto: Quién\nVocativo: Juan',
+      [
+        { text: 'Quién', role: 'subject', lead: '¿', trail: ',' },
+        { text: 'Juan?', role: null },
+      ],
+    ],
+    [
+      'signs alone between two parts stay between them',
+      'Juan - come.',
+      'Sujeto: Juan\nVerbo: come',
+      [
+        { text: 'Juan', role: 'subject' },
+        { text: '-', role: null },
+        { text: 'come', role: 'verb', trail: '.' },
+      ],
+    ],
+    [
+      'nothing marked: the sentence as one plain piece',
+      'Juan come',
+      'Lo siento.',
+      [{ text: 'Juan come', role: null }],
+    ],
+  ])('cuts the sentence into pieces: %s', (_case, sentence, answer, pieces) => {
+    expect(mapPieces(sentence, parseAnalysis(answer, sentence).marks)).toEqual(pieces);
   });
 
   // A screen reader hears which words are which role, in the interface language.
@@ -118,29 +194,32 @@ describe('AnalysisView', () => {
     expect(map.props.accessible).toBe(false);
   });
 
-  it('exposes the answer as lists under headings', async () => {
+  it('exposes the answer as lists under headings, the lines under a line a list in its item', async () => {
     await show(spanish.sentence, spanish.answer);
     const lines = screen.getByTestId('analysis-lines');
     const headings = within(lines).getAllByRole('heading');
     expect(headings).toHaveLength(1);
     expect(headings[0]).toHaveTextContent('Estructura');
-    // Every other line is an item of a list: the lines before the title and those after it.
-    const items = within(lines).getAllByRole('listitem');
-    const lists = [...new Set(items.map((item) => item.parent))];
-    expect(lists.map((list) => list?.props.role)).toEqual(['list', 'list']);
-    expect(items[0]).toHaveTextContent(/^Tipo de oración/);
-    expect(items).not.toContain(headings[0]);
+    // The lines before the title and those after it are each a list, and "Complementos"
+    // holds its three items as a list inside its own item.
+    const lists = withRole(lines, 'list');
+    expect(lists.map((list) => withRole(list, 'listitem').length)).toEqual([2, 7, 3]);
+    const [, , complements] = lists;
+    expect(complements.parent?.props.role).toBe('listitem');
+    expect(within(complements.parent as never).getByText('Complementos')).toBeOnTheScreen();
+    expect(within(complements as never).getByText('Complemento directo: huesos')).toBeOnTheScreen();
+    expect(withRole(lines, 'listitem')).not.toContain(headings[0]);
   });
 
-  it('keeps a right-to-left sentence whole, accents included', async () => {
+  it('keeps the words of a right-to-left sentence whole, accents included', async () => {
     await show(arabic.sentence, arabic.answer, 'ar');
     const map = screen.getByTestId('sentence-map');
-    expect(within(map).getByText(arabic.sentence)).toBeOnTheScreen();
+    expect(within(map).getByTestId('mark-verb')).toHaveTextContent('كتب');
     expect(within(map).getByTestId('mark-subject')).toHaveTextContent('الطالبُ');
     expect(within(map).getByText(translations.ar._mapSubject)).toBeOnTheScreen();
   });
 
-  it('shows the sentence above an answer it cannot read, with no legend', async () => {
+  it('shows the sentence above an answer it cannot read, with no names', async () => {
     await show('Juan come', 'Lo siento, no puedo ayudarte con eso.');
     const map = screen.getByTestId('sentence-map');
     expect(within(map).getByText('Juan come')).toBeOnTheScreen();
@@ -171,49 +250,37 @@ describe('AnalysisView', () => {
 });
 
 describe('the sentence map without its colours', () => {
-  const ROLES = ['subject', 'verb', 'complement', 'predicate'] as const;
-  const COLOURS = new Set(['color', 'backgroundColor', 'textDecorationColor']);
-  /** What a drawn part looks like in greyscale: its style without its colours. */
-  const greyscale = (element: { props: { style?: unknown } }) =>
-    JSON.stringify(
-      Object.entries(flat(element))
-        .filter(([key]) => !COLOURS.has(key))
-        .sort(([a], [b]) => a.localeCompare(b)),
-    );
-  /** The cue a map's part or a legend's name carries, whatever family it is drawn in. */
-  const cueOf = (element: { props: { style?: unknown } }) => {
-    const style = flat(element);
-    return {
-      underline: style.textDecorationLine === 'underline',
-      semibold: /Semibold/.test(String(style.fontFamily ?? '')),
-      italic: style.fontStyle === 'italic',
-    };
-  };
-
   afterEach(() => jest.restoreAllMocks());
 
-  // Android draws every underline solid and in the text's colour: there the roles must
-  // differ by something it does draw, and the legend must show that same thing.
-  it('tells every role apart on Android by weight, slant or underline, as its legend does', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    await show(spanish.sentence, spanish.answer);
-    const map = screen.getByTestId('sentence-map');
-    const looks = ROLES.map((role) => {
-      const parts = within(map).getAllByTestId(`mark-${role}`);
-      // Every part of a role looks the same, and none relies on a line style Android ignores.
-      expect(new Set(parts.map(greyscale)).size).toBe(1);
-      for (const part of parts) expect(flat(part).textDecorationStyle).toBeUndefined();
-      expect(cueOf(parts[0])).toEqual(androidRoleCues[role]);
-      expect(cueOf(within(map).getByTestId(`legend-${role}`))).toEqual(androidRoleCues[role]);
-      return greyscale(parts[0]);
-    });
-    expect(new Set(looks).size).toBe(ROLES.length);
-    // The description for a screen reader stays as it was.
-    expect(map.props.accessibilityLabel).toMatch(/^Sujeto: El perro de mi vecino\. Verbo: come\./);
-  });
+  // Android draws border styles and text line styles its own way: the roles must differ by
+  // what every platform draws, the name under each bracket and solid strokes.
+  it.each(['android', 'ios', 'web'] as const)(
+    'names every role under its bracket on %s, in solid strokes of its own',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await show(spanish.sentence, spanish.answer);
+      const map = within(screen.getByTestId('sentence-map'));
+      const shown = { includeHiddenElements: true };
+      const names = map.getAllByTestId(/^name-/, shown).map((name) => name.props.children);
+      expect(new Set(names)).toEqual(
+        new Set([es._mapSubject, es._mapVerb, es._mapComplement, es._mapPredicate]),
+      );
+      for (const name of map.getAllByTestId(/^name-/, shown)) {
+        const bracket = name.parent?.children.find(
+          (child) => typeof child !== 'string' && flat(child).borderBottomWidth !== undefined,
+        );
+        expect(bracket).toBeDefined();
+        expect(flat(bracket as never).borderStyle).toBeUndefined();
+      }
+      // No two roles drawn with the same stroke, so even the brackets alone tell them apart.
+      const strokes = Object.values(roleBrackets).map((form) => JSON.stringify(form));
+      expect(new Set(strokes).size).toBe(4);
+      expect(map.getByTestId('mark-subject', shown)).toHaveTextContent('El perro de mi vecino');
+    },
+  );
 
-  // A phone draws letters a face lacks in the system's regular face: a verb in a Semibold
-  // without the sentence's letters would look like the subject.
+  // A phone draws letters a face lacks in the system's regular face: the words take the
+  // faces that hold their letters.
   it.each([
     [
       'an Arabic sentence under the Spanish interface',
@@ -237,11 +304,9 @@ describe('the sentence map without its colours', () => {
       '',
     ],
   ] as const)(
-    'draws %s on Android in faces holding its letters, the verb in their Semibold',
+    'draws %s on Android in faces holding its letters',
     async (_case, interfaceFaces, sentence, answer, faces) => {
       jest.replaceProperty(Platform, 'OS', 'android');
-      // A phone laid out right to left starts with the Arabic faces, whose Latin letters
-      // come from the system's face.
       if (interfaceFaces === 'arabic') {
         const startFaces = fontFamilies as { regular: string; semibold: string };
         jest.replaceProperty(startFaces, 'regular', scriptFamilies.arabic.regular);
@@ -251,27 +316,14 @@ describe('the sentence map without its colours', () => {
       const map = within(screen.getByTestId('sentence-map'));
       // Faces named before they have loaded would stay drawn in the system's.
       await waitFor(() =>
-        expect(flat(map.getByTestId('mark-verb')).fontFamily).toBe(`${faces}Semibold`),
+        expect(flat(map.getByTestId('mark-verb').parent as never).fontFamily).toBe(
+          `${faces}Regular`,
+        ),
       );
-      expect(flat(map.getByTestId('mark-subject')).fontFamily).toBe(`${faces}Regular`);
-      expect(flat(map.getByText(sentence)).fontFamily).toBe(`${faces}Regular`);
-    },
-  );
-
-  it.each(['ios', 'web'] as const)(
-    'keeps the kinds of line under the words on %s, with line samples in the legend',
-    async (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      await show(spanish.sentence, spanish.answer);
-      const map = within(screen.getByTestId('sentence-map'));
-      // A browser reads the map by its description only: its drawing is hidden from readers.
-      const shown = { includeHiddenElements: true };
-      for (const role of ROLES) {
-        const [part] = map.getAllByTestId(`mark-${role}`, shown);
-        expect(flat(part).textDecorationStyle).toBe(roleLines[role]);
-        expect(flat(part).textDecorationLine).toBe('underline');
-        expect(cueOf(map.getByTestId(`legend-${role}`, shown)).underline).toBe(false);
-      }
+      // The words' line is drawn in the face; the mark inside it takes it on.
+      expect(flat(map.getByTestId('mark-subject').parent as never).fontFamily).toBe(
+        `${faces}Regular`,
+      );
     },
   );
 });

@@ -2,8 +2,11 @@ import { buildMessages, promptRows } from '../../supabase/functions/_shared/prom
 import { labelVocabulary } from '../labelVocabulary';
 import { readLabel } from '../labelKinds';
 import { locales } from '../../localisation/locales';
+import { blockLines, readBlocks } from '../answerBlocks';
+import { labelParts } from '../labelledParts';
 import { parseAnalysis } from '../parseAnalysis';
-import { scoreAnswer } from '../testing/answerScore';
+import { expectedMarks, scoreAnswer } from '../testing/answerScore';
+import { heldOutRounds } from '../testing/heldOut';
 import { realisticAnswers } from '../testing/realisticAnswers';
 
 /** The marks as "role:text" in sentence order. */
@@ -22,7 +25,17 @@ describe('the analysis reader over realistic answers in every locale', () => {
   );
 });
 
-describe('the label vocabulary', () => {
+// The held-out rounds are scored by the bench, never here: only their form is checked.
+describe('the held-out rounds', () => {
+  it.each(heldOutRounds.map((round) => [round.name, round] as const))(
+    '%s: every expected mark stands in its sentence',
+    (_name, round) => {
+      for (const item of round.answers) expect(() => expectedMarks(item)).not.toThrow();
+    },
+  );
+});
+
+describe('blocks to labelled parts: the label vocabulary', () => {
   // Every part a prompt asks for must be a word the reader knows, in that prompt's words.
   it.each(locales)('%s: the parts its prompt asks for are in the prompt and known', (locale) => {
     const [, user] = buildMessages(locale, 'x');
@@ -102,7 +115,7 @@ describe('the label vocabulary', () => {
   });
 });
 
-describe('placing values in the sentence', () => {
+describe('parts to marks: placing values in the sentence', () => {
   it.each([
     [
       'a mark that copies the sentence keeps none of its punctuation',
@@ -237,6 +250,60 @@ describe('placing values in the sentence', () => {
       ['subject:bông hoa này'],
     ],
     [
+      'a predicate that is its verb alone is drawn once, as the verb',
+      'Девочка читает книгу.',
+      'Подлежащее: Девочка\nСказуемое: читает\nГлагол: читает\nДополнение: книгу',
+      ['subject:Девочка', 'verb:читает', 'complement:книгу'],
+    ],
+    [
+      'a predicate phrase keeps its own mark around its verb',
+      'Juan come pan.',
+      'Sujeto: Juan\nPredicado: come pan\nVerbo: come\nCD: pan',
+      ['subject:Juan', 'predicate:come pan', 'verb:come', 'complement:pan'],
+    ],
+    [
+      'no verb named: a predicate the answer calls verbal is its verb',
+      'Ali geldi.',
+      '### Cümle türü\nOlumlu (fiil cümlesi)\n### Özne\nAli\n### Yüklem\ngeldi',
+      ['subject:Ali', 'verb:geldi'],
+    ],
+    [
+      'no verb named: a nominal predicate gives no verb',
+      'Bu ev çok eski.',
+      'Cümle türü: isim cümlesi\nÖzne: Bu ev\nYüklem: çok eski',
+      ['subject:Bu ev', 'predicate:çok eski'],
+    ],
+    [
+      'no verb named: a predicate phrase the answer calls verbal stays a predicate',
+      'Juan come pan.',
+      'Sujeto: Juan\nPredicado: come pan\nTipo de predicado: verbal',
+      ['subject:Juan', 'predicate:come pan'],
+    ],
+    [
+      'no verb named and nothing said of the predicate: no verb guessed',
+      'Bu ev eski.',
+      'Özne: Bu ev\nYüklem: eski',
+      ['subject:Bu ev', 'predicate:eski'],
+    ],
+    [
+      'a predicate given as pieces joined by "+" that stand together is one predicate',
+      'Ojciec jest lekarzem.',
+      'Podmiot: Ojciec\nOrzeczenie: łącznik „jest” + orzecznik „lekarzem”\nCzasownik: jest',
+      ['subject:Ojciec', 'predicate:jest lekarzem', 'verb:jest'],
+    ],
+    [
+      'modifiers of the subject named in brackets, their words quoted',
+      'Мой старший брат пришёл.',
+      'Подлежащее: брат (с определениями «мой старший»)\nСказуемое: пришёл\nГлагол: пришёл',
+      ['subject:Мой старший брат', 'verb:пришёл'],
+    ],
+    [
+      'words given in pieces before their function',
+      'Le di un libro al director.',
+      '- "le" / "al director": Complemento indirecto\n- Verbo: di\n- "un libro": CD',
+      ['complement:Le', 'verb:di', 'complement:un libro', 'complement:al director'],
+    ],
+    [
       'a word written without its accents is still found, an accented one first',
       'Bà ba bán bánh.',
       'Chủ ngữ: ba\nĐộng từ: ban',
@@ -247,7 +314,7 @@ describe('placing values in the sentence', () => {
   });
 });
 
-describe('markdown to lines', () => {
+describe('markdown to a block tree', () => {
   it.each([
     [
       'a numbered heading with its value in bold on the next line',
@@ -331,6 +398,30 @@ describe('markdown to lines', () => {
       ],
     ],
     [
+      'a table laid out one part per row: its column titles are no line, a dash no value',
+      '| Elemento | Texto | Tipo |\n|---|---|---|\n| Tipo de oración | — | Enunciativa |\n| Sujeto | Juan | SN |',
+      [
+        { label: 'Tipo de oración', text: 'Enunciativa', level: 0 },
+        { label: 'Sujeto', text: 'Juan — SN', level: 0 },
+      ],
+    ],
+    [
+      'a first row that names a part is a row of its own',
+      '| Sujeto | Juan |\n|---|---|\n| Verbo | come |',
+      [
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Verbo', text: 'come', level: 0 },
+      ],
+    ],
+    [
+      'depths that skip a step are nested one under the other',
+      '- Sujeto: Juan\n      - Núcleo: Juan',
+      [
+        { label: 'Sujeto', text: 'Juan', level: 0 },
+        { label: 'Núcleo', text: 'Juan', level: 1 },
+      ],
+    ],
+    [
       'numbers in bold labels and line breaks inside table cells',
       '**1. Jenis kalimat:** deklaratif\n| Subjek | Ibu<br>saya |',
       [
@@ -340,5 +431,82 @@ describe('markdown to lines', () => {
     ],
   ])('%s', (_case, answer, lines) => {
     expect(parseAnalysis(answer, '').lines).toEqual(lines);
+  });
+});
+
+describe('markdown to a block tree: the tree', () => {
+  it('nests each line under the last line above it that is less deep', () => {
+    const blocks = readBlocks(
+      '### Estructura\n- **Sujeto:** Juan\n  - Núcleo: Juan\n- **Complementos:**\n  - CD: pan',
+    );
+    expect(blocks).toEqual([
+      {
+        label: 'Estructura',
+        text: '',
+        children: [
+          {
+            label: 'Sujeto',
+            text: 'Juan',
+            children: [{ label: 'Núcleo', text: 'Juan', children: [] }],
+          },
+          {
+            label: 'Complementos',
+            text: '',
+            children: [{ label: 'CD', text: 'pan', children: [] }],
+          },
+        ],
+      },
+    ]);
+    expect(blockLines(blocks).map((line) => line.level)).toEqual([0, 1, 2, 1, 2]);
+  });
+});
+
+describe('blocks to labelled parts: where each value goes', () => {
+  /** Each part as "placing:value", with how many ways its words stand in the sentence. */
+  const parts = (answer: string, sentence: string) =>
+    labelParts(readBlocks(answer), sentence).parts.map(
+      (part) => `${part.placing}:${part.value}:${part.options.length}`,
+    );
+
+  it.each([
+    [
+      // The German prompt's own heading: its items say what they are.
+      "an unknown label under the prompt's heading of other parts is placed by its own name only",
+      'Das Haus wurde von dem Mann gebaut.',
+      '**Andere Bestandteile:**\n- Agens: von dem Mann\n- Zusatz: dem',
+      ['null::0', 'complement:von dem Mann:1', 'null:dem:0'],
+    ],
+    [
+      'a German compound names what its last part names',
+      'Er fährt nach Berlin.',
+      'Richtungsadverbial: nach Berlin\nSatzaussage: fährt',
+      ['complement:nach Berlin:1', 'verb:fährt:1'],
+    ],
+    [
+      'under a complements heading, an unknown label is a complement; a marker is not',
+      'Please close the door.',
+      'Complements:\n- Prepositional item: the door\n- Politeness marker: Please',
+      ['complement::0', 'complement:the door:1', 'null:Please:0'],
+    ],
+    [
+      'under a heading it does not know, a label is read by the part its words name, never guessed',
+      'Er fährt ja nach Berlin.',
+      'Sonstiges:\n- Richtungsangabe: nach Berlin\n- Füllwort: ja',
+      ['null::0', 'complement:nach Berlin:1', 'null:ja:0'],
+    ],
+    [
+      'a label of no part and words not in the sentence: nothing to place',
+      'Juan come.',
+      'Nota: oración simple\nSujeto: Juan',
+      ['null:oración simple:0', 'subject:Juan:1'],
+    ],
+    [
+      'an absent subject is no part',
+      'Vienes mañana.',
+      'Sujeto: omitido (tú)\nVerbo: Vienes',
+      ['null:omitido (tú):0', 'verb:Vienes:1'],
+    ],
+  ])('%s', (_case, sentence, answer, expected) => {
+    expect(parts(answer, sentence)).toEqual(expected);
   });
 });

@@ -58,10 +58,25 @@ export function expectedMarks(item: RealisticAnswer): SentenceMark[] {
   });
 }
 
+/**
+ * The marks as the map draws them: a predicate that covers exactly its verb's words
+ * is that verb's bracket, not a second one (the rule is stated in parseAnalysis.ts).
+ * Applied to the expected marks too, so that a set may name both as a linguist would.
+ */
+export function asDrawn(marks: readonly SentenceMark[]): SentenceMark[] {
+  return marks.filter(
+    (mark) =>
+      mark.role !== 'predicate' ||
+      !marks.some(
+        (other) => other.role === 'verb' && other.start === mark.start && other.end === mark.end,
+      ),
+  );
+}
+
 export function scoreAnswer(item: RealisticAnswer): AnswerScore {
   const { lines, marks } = parseAnalysis(item.answer, item.sentence);
-  const expected = expectedMarks(item).map((mark) => describe(item.sentence, mark));
-  const drawn = marks.map((mark) => describe(item.sentence, mark));
+  const expected = asDrawn(expectedMarks(item)).map((mark) => describe(item.sentence, mark));
+  const drawn = asDrawn(marks).map((mark) => describe(item.sentence, mark));
   return {
     markdown: lines
       .filter((line) => MARKDOWN_LEFT.test(line.text) || MARKDOWN_LEFT.test(line.label ?? ''))

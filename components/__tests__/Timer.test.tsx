@@ -34,6 +34,8 @@ describe('Timer', () => {
     jest.setSystemTime(NOW);
   });
   afterEach(() => {
+    // The spies on the timer functions go first, so the next case's fake timers are its own.
+    jest.restoreAllMocks();
     jest.useRealTimers();
   });
 

@@ -242,7 +242,7 @@ describe('credit store against the local backend', () => {
       expect(report.retryAfter).toBeLessThanOrEqual(3600);
     } finally {
       await backend.db.exec(
-        "update private.bounds set per_window = 20 where name = 'accounts_per_address'",
+        "update private.bounds set per_window = 100 where name = 'accounts_per_address'",
       );
     }
   });

@@ -18,6 +18,7 @@ import {
   webDeviceId,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'analysis';
 const SENTENCE = 'María come manzanas rojas';
@@ -71,19 +72,29 @@ describe('one analysis end to end', () => {
     await page.getByText(`Analizando «${SENTENCE}»`, { exact: true }).waitFor();
     const panel = page.getByTestId('result-panel');
     await panel.getByTestId('loading-animation').waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).count(), 0);
+    await eventually(async () =>
+      assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).count(), 0),
+    );
     await screenshot(page, JOURNEY, '1-waiting');
 
     release();
     await panel.getByText('Sujeto: María').waitFor();
     await page.unroute(relay);
-    assert.equal(await panel.getByTestId('analysis-lines').innerText(), ANSWER);
-    assert.equal(await panel.getByTestId('sentence-map').getByText(SENTENCE).count(), 1);
-    assert.equal(await panel.getByTestId('loading-animation').count(), 0);
+    await eventually(async () => {
+      assert.equal(await panel.getByTestId('analysis-lines').innerText(), ANSWER);
+      // The subject bracketed, the rest of the sentence under the predicate's bracket.
+      const map = panel.getByTestId('sentence-map');
+      assert.equal(await map.getByTestId('mark-subject').innerText(), 'María');
+      assert.equal(
+        await map.getByTestId('mark-predicate').getByText('come manzanas rojas').count(),
+        1,
+      );
+      assert.equal(await panel.getByTestId('loading-animation').count(), 0);
+    });
     await page.getByText('¿Quieres probar con otra oración?').waitFor();
 
     await page.getByRole('button', { name: 'Créditos restantes: 4' }).waitFor();
-    assert.equal(await creditBadge(page).innerText(), '4');
+    await eventually(async () => assert.equal(await creditBadge(page).innerText(), '4'));
     assert.equal(stack.upstream.state.requests, 1);
     const row = await stack.backend.db.query<{ requests: number }>(
       'select requests from users where id = $1',
@@ -91,13 +102,18 @@ describe('one analysis end to end', () => {
     );
     assert.deepEqual(row.rows, [{ requests: 4 }]);
     // The web keeps no place for advertisements it never serves.
-    assert.equal(await visibleBanners(page), 0);
+    await eventually(async () => assert.equal(await visibleBanners(page), 0));
     await screenshot(page, JOURNEY, '2-answer');
     assert.deepEqual(await axeFindings(page), [], 'analyzer with its answer');
   });
 
   it('lists the analysis in the history, and opens it on its own screen', async () => {
-    const [record] = await storedRecords(page);
+    // The save follows the answer: wait for it rather than read the store once.
+    const [record] = await eventually(async () => {
+      const records = await storedRecords(page);
+      assert.equal(records.length, 1);
+      return records;
+    });
     assert.equal(record.phrase, SENTENCE);
     assert.equal(record.result, ANSWER);
     assert.match(record.date, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
@@ -106,13 +122,15 @@ describe('one analysis end to end', () => {
     await page.getByText('Historial de oraciones analizadas').waitFor();
     const entry = page.getByRole('button', { name: `Oración analizada: ${SENTENCE}` });
     await entry.waitFor();
-    assert.equal(await entry.count(), 1);
     stripDate = await recordDateInPage(page, record.date);
-    assert.equal(
-      await entry.innerText(),
-      `${stripDate}\nOración analizada: ${SENTENCE}`,
-      'the strip shows the date, the paragraph the sentence',
-    );
+    await eventually(async () => {
+      assert.equal(await entry.count(), 1);
+      assert.equal(
+        await entry.innerText(),
+        `${stripDate}\nOración analizada: ${SENTENCE}`,
+        'the strip shows the date, the paragraph the sentence',
+      );
+    });
     await screenshot(page, JOURNEY, '3-history');
     assert.deepEqual(await axeFindings(page), [], 'history list');
 
@@ -124,15 +142,19 @@ describe('one analysis end to end', () => {
     // The analyzer stays mounted under the stack: only the detail's answer is on show.
     const shownAnswer = page.getByTestId('analysis-lines').filter({ visible: true });
     await shownAnswer.waitFor();
-    assert.equal(await shownAnswer.innerText(), ANSWER);
-    assert.equal(await visibleBanners(page), 0);
+    await eventually(async () => {
+      assert.equal(await shownAnswer.innerText(), ANSWER);
+      assert.equal(await visibleBanners(page), 0);
+    });
     await screenshot(page, JOURNEY, '4-detail');
     assert.deepEqual(await axeFindings(page), [], 'history entry');
 
     // The stack's own back control (its name is React Navigation's for now).
     await page.getByRole('link', { name: /back|volver/i }).click();
+    await page
+      .getByRole('heading', { name: stripDate, exact: true })
+      .waitFor({ state: 'detached' });
     await entry.waitFor();
-    assert.equal(await page.getByRole('heading', { name: stripDate, exact: true }).count(), 0);
   });
 
   it('empties the field for the next sentence a second after the tap', async () => {
@@ -143,19 +165,23 @@ describe('one analysis end to end', () => {
     assert.equal(await page.getByText('¿Quieres probar con otra oración?').isVisible(), true);
     const field = page.getByLabel('Oración que quieres analizar');
     await field.waitFor();
-    assert.equal(await field.inputValue(), '');
-    assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).isDisabled(), true);
+    await eventually(async () => {
+      assert.equal(await field.inputValue(), '');
+      assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).isDisabled(), true);
+    });
     await screenshot(page, JOURNEY, '5-next-sentence');
   });
 
   it('keeps the spent credit and the history over a reload', async () => {
     await page.reload();
     await page.getByRole('button', { name: 'Créditos restantes: 4' }).waitFor();
-    assert.equal(await creditBadge(page).innerText(), '4');
+    await eventually(async () => assert.equal(await creditBadge(page).innerText(), '4'));
 
     await page.getByRole('tab', { name: 'Historial' }).click();
     await page.getByRole('button', { name: `Oración analizada: ${SENTENCE}` }).waitFor();
-    assert.equal(await page.getByText(stripDate, { exact: true }).count(), 1);
+    await eventually(async () =>
+      assert.equal(await page.getByText(stripDate, { exact: true }).count(), 1),
+    );
     assert.equal((await storedRecords(page)).length, 1);
     await screenshot(page, JOURNEY, '6-after-reload');
     assert.deepEqual(errors, []);

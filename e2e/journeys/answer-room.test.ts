@@ -10,11 +10,13 @@ import {
   axeFindings,
   newSmallPhone,
   screenshot,
+  settled,
   startJourneyStack,
   visibleBanners,
   viewportShare,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'answer-room';
 // A long answer, as a real model writes it: it needs more room than the panel has.
@@ -60,18 +62,20 @@ async function analyse(page: Page, query = '') {
   await field.fill(SENTENCE);
   await page.keyboard.press('Enter');
   await page.getByTestId('analysis-lines').waitFor();
-  // The panel's 500 ms rise, and its last frame.
-  await page.waitForTimeout(700);
+  // The panel rises into place: measured once it has stopped moving.
+  await settled(page, '[data-testid="result-panel"]');
 }
 
 describe('the answer panel on a 360×780 phone', () => {
   it('takes at least 60 % of the screen on the web, where no banner is drawn', async () => {
     const { context, page } = await newSmallPhone(stack.browser);
     await analyse(page);
-    assert.equal(await visibleBanners(page), 0);
-    const share = await viewportShare(page, 'result-panel');
+    await eventually(async () => {
+      assert.equal(await visibleBanners(page), 0);
+      const share = await viewportShare(page, 'result-panel');
+      assert.ok(share >= 0.6, `the panel takes ${(share * 100).toFixed(1)} % of the screen`);
+    });
     await screenshot(page, JOURNEY, '01-answer-360-es');
-    assert.ok(share >= 0.6, `the panel takes ${(share * 100).toFixed(1)} % of the screen`);
     assert.deepEqual(await axeFindings(page), [], 'compact answer screen');
     await context.close();
   });
@@ -79,14 +83,16 @@ describe('the answer panel on a 360×780 phone', () => {
   it('takes at least 50 % with both banners drawn at their phone height', async () => {
     const { context, page } = await newSmallPhone(stack.browser);
     await analyse(page, '?bannerStandIns=1');
-    assert.equal(await visibleBanners(page), 2);
-    const heights = await page
-      .getByTestId('banner-placement')
-      .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
-    assert.deepEqual(heights, [50, 50]);
-    const share = await viewportShare(page, 'result-panel');
+    await eventually(async () => {
+      assert.equal(await visibleBanners(page), 2);
+      const heights = await page
+        .getByTestId('banner-placement')
+        .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
+      assert.deepEqual(heights, [50, 50]);
+      const share = await viewportShare(page, 'result-panel');
+      assert.ok(share >= 0.5, `the panel takes ${(share * 100).toFixed(1)} % of the screen`);
+    });
     await screenshot(page, JOURNEY, '02-answer-360-with-banners');
-    assert.ok(share >= 0.5, `the panel takes ${(share * 100).toFixed(1)} % of the screen`);
     await context.close();
   });
 });
@@ -98,9 +104,11 @@ describe('focus', () => {
     await page.waitForFunction(
       () => document.activeElement?.textContent === 'Resultado del análisis',
     );
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.getAttribute('role')),
-      'heading',
+    await eventually(async () =>
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('role')),
+        'heading',
+      ),
     );
 
     await page.getByRole('button', { name: 'Analizar otra oración' }).click();
@@ -109,7 +117,7 @@ describe('focus', () => {
     await page.waitForFunction(() => document.activeElement?.tagName === 'TEXTAREA');
     // Typing goes straight into the field.
     await page.keyboard.type('Ana lee');
-    assert.equal(await field.inputValue(), 'Ana lee');
+    await eventually(async () => assert.equal(await field.inputValue(), 'Ana lee'));
     await context.close();
   });
 });

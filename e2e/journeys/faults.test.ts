@@ -15,6 +15,7 @@ import {
   webDeviceId,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'faults';
 const SENTENCE = 'El perro ladra por la noche';
@@ -58,7 +59,7 @@ async function sendOnFreshPhone() {
 async function leavesTheAppUsable(page: Page, sentence: string | RegExp, step: string) {
   const notice = page.getByRole('alert').filter({ hasText: sentence });
   await notice.waitFor();
-  assert.equal(await sentenceField(page).inputValue(), SENTENCE);
+  await eventually(async () => assert.equal(await sentenceField(page).inputValue(), SENTENCE));
   await screenshot(page, JOURNEY, step);
   assert.deepEqual(await axeFindings(page), [], step);
   await page.getByRole('tab', { name: 'Historial', exact: true }).click();
@@ -111,8 +112,10 @@ describe('a failed analysis says what happened', () => {
         "update private.bounds set per_window = 10000 where name = 'analyses_per_address'",
       );
     }
-    assert.equal(await page.getByText(/Too many/).count(), 0);
-    assert.equal(await storedCredits(deviceId), 5);
+    await eventually(async () => {
+      assert.equal(await page.getByText(/Too many/).count(), 0);
+      assert.equal(await storedCredits(deviceId), 5);
+    });
     assert.deepEqual(unexpected(errors), []);
     await context.close();
   });
@@ -131,7 +134,7 @@ describe('a failed analysis says what happened', () => {
       stack.upstream.state.mode = 'answer';
     }
     await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
-    assert.equal(await storedCredits(deviceId), 5);
+    await eventually(async () => assert.equal(await storedCredits(deviceId), 5));
     assert.deepEqual(unexpected(errors), []);
     await context.close();
   });
@@ -175,7 +178,7 @@ describe('a failed analysis says what happened', () => {
       hasText: 'El dispositivo no tiene conexión a internet. Conéctate y vuelve a intentarlo.',
     });
     await notice.waitFor();
-    assert.equal(await sentenceField(page).inputValue(), SENTENCE);
+    await eventually(async () => assert.equal(await sentenceField(page).inputValue(), SENTENCE));
     await screenshot(page, JOURNEY, '06-offline');
     // History and notes need no server.
     await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();

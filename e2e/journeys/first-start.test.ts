@@ -15,6 +15,7 @@ import {
   visibleBanners,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'first-start';
 
@@ -48,22 +49,26 @@ describe('first start on a new device', () => {
     const header = page.getByTestId('loading-animation').first();
     await header.waitFor();
     await page.getByRole('button', { name: 'Iniciando sesión…' }).waitFor();
-    assert.equal(await page.getByText('Créditos restantes: ', { exact: false }).count(), 0);
+    await eventually(async () =>
+      assert.equal(await page.getByText('Créditos restantes: ', { exact: false }).count(), 0),
+    );
     await screenshot(page, JOURNEY, '1-logging-in');
 
     release();
     await page.getByRole('button', { name: 'Créditos restantes: 5' }).waitFor();
     await page.unroute(`${stack.backend.url}/rest/v1/**`);
-    assert.equal(await page.getByTestId('loading-animation').count(), 0);
+    await page.getByTestId('loading-animation').first().waitFor({ state: 'detached' });
     await page.getByText('Escribe la oración que quieres analizar').waitFor();
     const analyse = page.getByRole('button', { name: 'Analizar oración' });
     await analyse.waitFor();
-    assert.equal(await analyse.isDisabled(), true, 'an empty field cannot be analysed');
-
-    assert.equal(await creditBadge(page).innerText(), '5');
-    // The web serves no advertisements and keeps no place for them.
-    assert.equal(await visibleBanners(page), 0);
-    assert.equal(await page.getByText('Publicidad').count(), 0);
+    await eventually(async () => {
+      assert.equal(await page.getByTestId('loading-animation').count(), 0);
+      assert.equal(await analyse.isDisabled(), true, 'an empty field cannot be analysed');
+      assert.equal(await creditBadge(page).innerText(), '5');
+      // The web serves no advertisements and keeps no place for them.
+      assert.equal(await visibleBanners(page), 0);
+      assert.equal(await page.getByText('Publicidad').count(), 0);
+    });
     await screenshot(page, JOURNEY, '2-home');
     assert.deepEqual(await axeFindings(page), []);
   });
@@ -107,9 +112,11 @@ describe('first start on a new device', () => {
     await dialog
       .getByText('Los anuncios que dan créditos solo están en la app para móviles', { exact: true })
       .waitFor();
-    assert.equal(await dialog.getByText('Ver anuncio', { exact: false }).count(), 0);
-    assert.equal(await dialog.getByRole('button', { name: /anuncio/i }).count(), 0);
-    assert.equal(await dialog.getByText('¡Enhorabuena!', { exact: false }).count(), 0);
+    await eventually(async () => {
+      assert.equal(await dialog.getByText('Ver anuncio', { exact: false }).count(), 0);
+      assert.equal(await dialog.getByRole('button', { name: /anuncio/i }).count(), 0);
+      assert.equal(await dialog.getByText('¡Enhorabuena!', { exact: false }).count(), 0);
+    });
     await screenshot(page, JOURNEY, '6-earn-open');
     assert.deepEqual(await axeFindings(page), [], 'earn dialog');
 

@@ -10,6 +10,7 @@ import {
   webDeviceId,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'history-order';
 
@@ -46,9 +47,13 @@ test('twelve analyses, then the history in date order', async () => {
     );
   }
 
-  const stored = await page.evaluate(
-    () => JSON.parse(window.localStorage.getItem('records') ?? '[]') as { phrase: string }[],
-  );
+  const stored = await eventually(async () => {
+    const records = await page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('records') ?? '[]') as { phrase: string }[],
+    );
+    assert.equal(records.length, 10);
+    return records;
+  });
   // The store replaced the oldest entries in place: the eleventh and twelfth lead.
   assert.deepEqual(
     stored.map((record) => record.phrase),
@@ -57,17 +62,19 @@ test('twelve analyses, then the history in date order', async () => {
 
   await page.getByRole('tab', { name: 'Historial', exact: true }).click();
   await page.getByText('Historial de oraciones analizadas', { exact: true }).waitFor();
-  // The list renders in batches: read it once all ten entries are drawn.
-  const entries = page.getByRole('button', { name: /Oración analizada:/ });
-  await entries.nth(9).waitFor();
-  const listed = await entries.evaluateAll((all) => all.map((entry) => entry.textContent ?? ''));
   const expected = [12, 11, 10, 9, 8, 7, 6, 5, 4, 3].map(
     (n) => `Oración analizada: Oración número ${n}`,
   );
-  assert.deepEqual(
-    listed.map((text) => text.slice(text.indexOf('Oración analizada:'))),
-    expected,
-  );
+  // The list draws its first eight entries, then the other two: wait for all ten.
+  await eventually(async () => {
+    const listed = await page
+      .getByRole('button', { name: /Oración analizada:/ })
+      .evaluateAll((entries) => entries.map((entry) => entry.textContent ?? ''));
+    assert.deepEqual(
+      listed.map((text) => text.slice(text.indexOf('Oración analizada:'))),
+      expected,
+    );
+  });
   await screenshot(page, JOURNEY, '01-newest-first');
 
   // An entry opens by its date and reads from the store.
@@ -76,6 +83,6 @@ test('twelve analyses, then the history in date order', async () => {
     .getByText(/^Sujeto: Oración/)
     .first()
     .waitFor();
-  assert.match(new URL(page.url()).search, /^\?date=\d{4}-\d{2}-\d{2}T/);
+  await page.waitForURL((url) => /^\?date=\d{4}-\d{2}-\d{2}T/.test(url.search));
   await context.close();
 });

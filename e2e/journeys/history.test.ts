@@ -14,6 +14,7 @@ import {
   webDeviceId,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'history';
 
@@ -77,7 +78,11 @@ test('eleven analyses leave ten entries, the newest in the oldest one’s place'
   await screenshot(page, JOURNEY, '01-after-eleven');
 
   // In the store: the eleventh took the first one's place, the rest kept their order.
-  const stored = await storedRecords(page);
+  const stored = await eventually(async () => {
+    const records = await storedRecords(page);
+    assert.equal(records.length, 10);
+    return records;
+  });
   assert.deepEqual(
     stored.map((record) => record.phrase),
     [sentences[10], ...sentences.slice(1, 10)],
@@ -89,8 +94,12 @@ test('eleven analyses leave ten entries, the newest in the oldest one’s place'
   await page.getByText('Historial de oraciones analizadas', { exact: true }).waitFor();
   const entries = page.getByRole('button', { name: /Oración analizada: / });
   await entries.first().waitFor();
-  const names = await entries.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-  assert.ok(names.length >= 8, `the list shows its first entries at once: ${names.length}`);
+  // The list draws its first eight entries, then the rest: wait for all ten.
+  const names = await eventually(async () => {
+    const shown = await entries.evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    assert.equal(shown.length, 10, `the list shows ${shown.length} entries`);
+    return shown;
+  });
   // By date, newest first: the store's replacement order stays on the device only.
   assert.ok(names[0].endsWith(`Oración analizada: ${sentences[10]}`), names[0]);
   assert.ok(names[1].endsWith(`Oración analizada: ${sentences[9]}`), names[1]);
@@ -106,32 +115,37 @@ test('eleven analyses leave ten entries, the newest in the oldest one’s place'
   });
   await last.scrollIntoViewIfNeeded();
   await last.waitFor();
-  assert.equal(await entries.count(), 10);
+  await eventually(async () => assert.equal(await entries.count(), 10));
   await screenshot(page, JOURNEY, '03-list-end');
 
   // An entry opens under the date its strip shows, in the header and in the paragraph.
   const second = entries.nth(1);
   await second.scrollIntoViewIfNeeded();
-  const stripDate = (await second.locator('div[dir="auto"]').first().textContent()) ?? '';
-  assert.ok(stripDate.length > 0, 'the strip shows a date');
   const expectedDate = await recordDateInPage(page, stored[9].date);
-  assert.equal(stripDate, expectedDate, 'the strip shows the entry’s own instant');
+  const stripDate = await eventually(async () => {
+    const shown = (await second.locator('div[dir="auto"]').first().textContent()) ?? '';
+    assert.ok(shown.length > 0, 'the strip shows a date');
+    assert.equal(shown, expectedDate, 'the strip shows the entry’s own instant');
+    return shown;
+  });
   await second.click();
 
   await page.getByRole('heading', { name: stripDate, exact: true }).waitFor();
   const summary = page.getByText('Resultado del análisis de la frase: ', { exact: false });
   await summary.waitFor();
-  assert.equal(
-    await summary.textContent(),
-    `Resultado del análisis de la frase: ${sentences[9]} a fecha de ${stripDate}`,
-  );
-  const boldParts = await summary
-    .locator('span, div')
-    .evaluateAll((nodes) => nodes.map((node) => node.textContent));
-  assert.deepEqual(boldParts, [sentences[9], stripDate]);
+  await eventually(async () => {
+    assert.equal(
+      await summary.textContent(),
+      `Resultado del análisis de la frase: ${sentences[9]} a fecha de ${stripDate}`,
+    );
+    const boldParts = await summary
+      .locator('span, div')
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+    assert.deepEqual(boldParts, [sentences[9], stripDate]);
+  });
   const shownLines = page.getByTestId('analysis-lines').filter({ visible: true });
   await shownLines.waitFor();
-  assert.equal(await shownLines.innerText(), stored[9].result);
+  await eventually(async () => assert.equal(await shownLines.innerText(), stored[9].result));
   await screenshot(page, JOURNEY, '04-detail');
 
   assert.deepEqual(pageErrors, []);

@@ -13,6 +13,7 @@ import {
   startJourneyStack,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'languages';
 
@@ -82,7 +83,9 @@ test('English relabels everything at once, survives a reload and closes the note
   await openSettings(page, 'Más opciones', 'Ajustes');
   await page.getByText('Ajustes de la aplicación', { exact: true }).waitFor();
   const spanishOption = page.getByRole('radio', { name: 'Español', exact: true });
-  assert.equal(await spanishOption.getAttribute('aria-checked'), 'true');
+  await eventually(async () =>
+    assert.equal(await spanishOption.getAttribute('aria-checked'), 'true'),
+  );
   await screenshot(page, JOURNEY, '02-settings-spanish');
   assert.deepEqual(await axeFindings(page), [], 'settings screen');
 
@@ -93,23 +96,25 @@ test('English relabels everything at once, survives a reload and closes the note
   for (const title of ENGLISH_OPTIONS) {
     await page.getByRole('radio', { name: title, exact: true }).waitFor();
   }
-  assert.equal(
-    await page.getByRole('radio', { name: 'English', exact: true }).getAttribute('aria-checked'),
-    'true',
-  );
-  assert.equal(
-    await page
-      .getByRole('radio', { name: 'Español (Spanish)', exact: true })
-      .getAttribute('aria-checked'),
-    'false',
-  );
-  const whileOnSettings = await documentText(page);
-  for (const text of SPANISH_TEXTS) {
-    assert.ok(!whileOnSettings.includes(text), `still Spanish somewhere: "${text}"`);
-  }
-  for (const text of ['Remaining credits: 5', 'Syntax', 'Notes', 'History']) {
-    assert.ok(whileOnSettings.includes(text), `not relabelled: "${text}"`);
-  }
+  await eventually(async () => {
+    assert.equal(
+      await page.getByRole('radio', { name: 'English', exact: true }).getAttribute('aria-checked'),
+      'true',
+    );
+    assert.equal(
+      await page
+        .getByRole('radio', { name: 'Español (Spanish)', exact: true })
+        .getAttribute('aria-checked'),
+      'false',
+    );
+    const whileOnSettings = await documentText(page);
+    for (const text of SPANISH_TEXTS) {
+      assert.ok(!whileOnSettings.includes(text), `still Spanish somewhere: "${text}"`);
+    }
+    for (const text of ['Remaining credits: 5', 'Syntax', 'Notes', 'History']) {
+      assert.ok(whileOnSettings.includes(text), `not relabelled: "${text}"`);
+    }
+  });
   await screenshot(page, JOURNEY, '03-settings-english');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -123,7 +128,9 @@ test('English relabels everything at once, survives a reload and closes the note
   await page.reload();
   await page.getByText('Remaining credits: 5', { exact: true }).waitFor();
   await page.getByText('Write the sentence you want to analyze', { exact: true }).waitFor();
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'en');
+  await eventually(async () =>
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'en'),
+  );
   await screenshot(page, JOURNEY, '05-reloaded-english');
 
   // Outside Spanish the notes tab refuses the press and says why.
@@ -131,12 +138,14 @@ test('English relabels everything at once, survives a reload and closes the note
   await page.getByRole('tab', { name: 'Notes', exact: true }).click();
   assert.equal((await refusal).message(), 'Exclusive content in Spanish');
   const syntaxTab = page.getByRole('tab', { name: 'Syntax', exact: true });
-  assert.equal(await syntaxTab.getAttribute('aria-selected'), 'true');
-  assert.equal(
-    await page.getByRole('tab', { name: 'Notes', exact: true }).getAttribute('aria-selected'),
-    'false',
-  );
-  assert.ok(await page.getByText('Write the sentence you want to analyze').isVisible());
+  await eventually(async () => {
+    assert.equal(await syntaxTab.getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByRole('tab', { name: 'Notes', exact: true }).getAttribute('aria-selected'),
+      'false',
+    );
+    assert.ok(await page.getByText('Write the sentence you want to analyze').isVisible());
+  });
   await screenshot(page, JOURNEY, '06-notes-refused');
 
   await openSettings(page, 'More options', 'Settings');
@@ -150,9 +159,11 @@ test('English relabels everything at once, survives a reload and closes the note
   await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
   await page.getByText('Sintagmas', { exact: true }).waitFor();
   await page.getByText('Oraciones compuestas yuxtapuestas', { exact: true }).waitFor();
-  assert.equal(
-    await page.getByRole('tab', { name: 'Apuntes', exact: true }).getAttribute('aria-selected'),
-    'true',
+  await eventually(async () =>
+    assert.equal(
+      await page.getByRole('tab', { name: 'Apuntes', exact: true }).getAttribute('aria-selected'),
+      'true',
+    ),
   );
   assert.equal(alerts.length, 1, `alerts: ${alerts.join(' | ')}`);
   await screenshot(page, JOURNEY, '08-notes-list');

@@ -12,6 +12,7 @@ import {
   startJourneyStack,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'links';
 const FAKE = '<h1>Tu cuenta caducará</h1><a href="https://example.com">Entra aquí</a>';
@@ -57,8 +58,10 @@ describe('a link that names nothing', () => {
         .getByText('El enlace no lleva a ningún apunte ni a ningún análisis de tu historial.')
         .filter({ visible: true })
         .waitFor();
-      assert.equal(await page.getByText(/caducará|Entra aquí|Unmatched/).count(), 0);
-      assert.equal(await page.getByRole('button', { name: 'Compartir' }).count(), 0);
+      await eventually(async () => {
+        assert.equal(await page.getByText(/caducará|Entra aquí|Unmatched/).count(), 0);
+        assert.equal(await page.getByRole('button', { name: 'Compartir' }).count(), 0);
+      });
       if (index === 0) {
         await screenshot(page, JOURNEY, '01-crafted-note');
         assert.deepEqual(await axeFindings(page), [], 'not-found screen');

@@ -19,6 +19,7 @@ import {
   webDeviceId,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'mirrored-and-readable';
 const [spanish, , , arabic] = fixtures;
@@ -94,22 +95,24 @@ describe('Arabic, mirrored', () => {
     const { context, page } = await phone(stack.browser);
     const errors = collectPageErrors(page);
     await openIn(page, 'ar');
-    assert.deepEqual(await documentDirection(page), { dir: 'rtl', body: 'rtl' });
     const width = page.viewportSize()?.width ?? 0;
+    await eventually(async () => {
+      assert.deepEqual(await documentDirection(page), { dir: 'rtl', body: 'rtl' });
 
-    // The credits stand at the right end of the header, the menu at the left.
-    const credits = await box(page.getByRole('button', { name: `${ar._headerInfo}5` }));
-    const menu = await box(page.getByRole('button', { name: ar._a11yMenu, exact: true }));
-    assert.ok(menu.x + menu.width < credits.x, `menu ${menu.x} left of credits ${credits.x}`);
-    assert.ok(credits.x + credits.width > width / 2, 'credits on the right half');
+      // The credits stand at the right end of the header, the menu at the left.
+      const credits = await box(page.getByRole('button', { name: `${ar._headerInfo}5` }));
+      const menu = await box(page.getByRole('button', { name: ar._a11yMenu, exact: true }));
+      assert.ok(menu.x + menu.width < credits.x, `menu ${menu.x} left of credits ${credits.x}`);
+      assert.ok(credits.x + credits.width > width / 2, 'credits on the right half');
 
-    // The first tab is the rightmost one.
-    const tabs = await Promise.all(
-      [ar._tabs1, ar._tabs2, ar._tabs3].map((name) =>
-        box(page.getByRole('tab', { name, exact: true })),
-      ),
-    );
-    assert.ok(tabs[0].x > tabs[1].x && tabs[1].x > tabs[2].x, JSON.stringify(tabs));
+      // The first tab is the rightmost one.
+      const tabs = await Promise.all(
+        [ar._tabs1, ar._tabs2, ar._tabs3].map((name) =>
+          box(page.getByRole('tab', { name, exact: true })),
+        ),
+      );
+      assert.ok(tabs[0].x > tabs[1].x && tabs[1].x > tabs[2].x, JSON.stringify(tabs));
+    });
     await screenshot(page, JOURNEY, 'ar-1-home');
 
     // The settings' back control stands at the right and points right.
@@ -117,22 +120,28 @@ describe('Arabic, mirrored', () => {
     await page.getByRole('menuitem', { name: ar._settingsLabel, exact: true }).click();
     await page.getByText(ar._settingsApp, { exact: true }).waitFor();
     const back = page.getByRole('button', { name: ar._a11yBack, exact: true });
-    assert.ok((await box(back)).x > width / 2, 'back control on the right');
-    const arrow = await back
-      .locator('img, [style*="background-image"]')
-      .first()
-      .evaluate((element) => getComputedStyle(element.parentElement ?? element).transform);
-    assert.match(arrow, /^matrix\(-1, 0, 0, 1/, `mirrored arrow: ${arrow}`);
+    await eventually(async () => {
+      assert.ok((await box(back)).x > width / 2, 'back control on the right');
+      const arrow = await back
+        .locator('img, [style*="background-image"]')
+        .first()
+        .evaluate((element) => getComputedStyle(element.parentElement ?? element).transform);
+      assert.match(arrow, /^matrix\(-1, 0, 0, 1/, `mirrored arrow: ${arrow}`);
+    });
     await screenshot(page, JOURNEY, 'ar-2-settings');
 
     // Back to Spanish: the page turns left to right at once, tabs in their usual order.
     await page.getByRole('radio', { name: `Español (${ar._langListSpanish})` }).click();
     await page.getByText(es._settingsApp, { exact: true }).waitFor();
-    assert.deepEqual(await documentDirection(page), { dir: 'ltr', body: 'ltr' });
+    await eventually(async () =>
+      assert.deepEqual(await documentDirection(page), { dir: 'ltr', body: 'ltr' }),
+    );
     await page.getByRole('button', { name: es._a11yBack, exact: true }).click();
-    const first = await box(page.getByRole('tab', { name: es._tabs1, exact: true }));
-    const last = await box(page.getByRole('tab', { name: es._tabs3, exact: true }));
-    assert.ok(first.x < last.x, 'first tab on the left again');
+    await eventually(async () => {
+      const first = await box(page.getByRole('tab', { name: es._tabs1, exact: true }));
+      const last = await box(page.getByRole('tab', { name: es._tabs3, exact: true }));
+      assert.ok(first.x < last.x, 'first tab on the left again');
+    });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -142,7 +151,9 @@ describe('Arabic, mirrored', () => {
     await openIn(page, 'ar');
     await analyse(page, 'ar', arabic.sentence);
     const lines = page.getByTestId('analysis-lines').filter({ visible: true });
-    assert.equal(await lines.evaluate((element) => getComputedStyle(element).direction), 'rtl');
+    await eventually(async () =>
+      assert.equal(await lines.evaluate((element) => getComputedStyle(element).direction), 'rtl'),
+    );
     await screenshot(page, JOURNEY, 'ar-3-answer');
     await context.close();
   });
@@ -164,19 +175,23 @@ describe('the sentence map, told in words', () => {
       const { context, page } = await phone(stack.browser);
       await openIn(page, locale);
       await analyse(page, locale, fixture.sentence);
-      const heard = await accessibilityTree(page);
-      assert.ok(
-        heard.some((node) => node.role === 'image' && node.name === description),
-        `the map is one image named by its description: ${JSON.stringify(heard)}`,
-      );
-      // The drawing's words and its legend are not read on top of the description.
-      for (const shown of [translations[locale]._mapSubject, fixture.sentence]) {
-        assert.ok(!heard.some((node) => node.name === shown), `"${shown}" is read out again`);
-      }
+      await eventually(async () => {
+        const heard = await accessibilityTree(page);
+        assert.ok(
+          heard.some((node) => node.role === 'image' && node.name === description),
+          `the map is one image named by its description: ${JSON.stringify(heard)}`,
+        );
+        // The drawing's words and its legend are not read on top of the description.
+        for (const shown of [translations[locale]._mapSubject, fixture.sentence]) {
+          assert.ok(!heard.some((node) => node.name === shown), `"${shown}" is read out again`);
+        }
+      });
 
       const lines = page.getByTestId('analysis-lines').filter({ visible: true });
-      assert.ok((await lines.getByRole('list').count()) >= 1, 'the lines form a list');
-      assert.ok((await lines.getByRole('listitem').count()) >= 3, 'each line an item');
+      await eventually(async () => {
+        assert.ok((await lines.getByRole('list').count()) >= 1, 'the lines form a list');
+        assert.ok((await lines.getByRole('listitem').count()) >= 3, 'each line an item');
+      });
       if (locale === 'es') {
         await lines.getByRole('heading', { name: 'Estructura', exact: true }).waitFor();
       }
@@ -253,26 +268,31 @@ describe('the language list', () => {
     await page.getByRole('button', { name: ar._a11yMenu, exact: true }).click();
     await page.getByRole('menuitem', { name: ar._settingsLabel, exact: true }).click();
     await page.getByText(ar._settingsApp, { exact: true }).waitFor();
-    const names = await page
-      .getByRole('radio')
-      .evaluateAll((options) => options.map((option) => option.getAttribute('aria-label')));
-    assert.deepEqual(names, [
-      `Español (${ar._langListSpanish})`,
-      `English (${ar._langListEnglish})`,
-      'العربية',
-      `Deutsch (${ar._langListGerman})`,
-      `Français (${ar._langListFrench})`,
-      `हिन्दी (${ar._langListHindi})`,
-      `Bahasa Indonesia (${ar._langListIndonesian})`,
-      `Português (${ar._langListPortuguese})`,
-      `Русский (${ar._langListRussian})`,
-      `Polski (${ar._langListPolish})`,
-      `Tiếng Việt (${ar._langListVietnamese})`,
-      `Türkçe (${ar._langListTurkish})`,
-    ]);
+    const listed = () =>
+      page
+        .getByRole('radio')
+        .evaluateAll((options) => options.map((option) => option.getAttribute('aria-label')));
+    await eventually(async () =>
+      assert.deepEqual(await listed(), [
+        `Español (${ar._langListSpanish})`,
+        `English (${ar._langListEnglish})`,
+        'العربية',
+        `Deutsch (${ar._langListGerman})`,
+        `Français (${ar._langListFrench})`,
+        `हिन्दी (${ar._langListHindi})`,
+        `Bahasa Indonesia (${ar._langListIndonesian})`,
+        `Português (${ar._langListPortuguese})`,
+        `Русский (${ar._langListRussian})`,
+        `Polski (${ar._langListPolish})`,
+        `Tiếng Việt (${ar._langListVietnamese})`,
+        `Türkçe (${ar._langListTurkish})`,
+      ]),
+    );
     // Each own name is marked as written in its language, so it is read out in it.
     const english = page.getByRole('radio', { name: `English (${ar._langListEnglish})` });
-    assert.equal(await english.getByText('English', { exact: true }).getAttribute('lang'), 'en');
+    await eventually(async () =>
+      assert.equal(await english.getByText('English', { exact: true }).getAttribute('lang'), 'en'),
+    );
     await screenshot(page, JOURNEY, 'ar-languages');
     await context.close();
   });
@@ -295,9 +315,11 @@ describe('button labels at 360 px', () => {
       const within2 = async (label: string, step: string) => {
         const text = page.getByText(label, { exact: true }).filter({ visible: true }).first();
         await text.waitFor();
-        const lines = await lineCount(text);
+        await eventually(async () => {
+          const lines = await lineCount(text);
+          assert.ok(lines <= 2, `"${label}" takes ${lines} lines`);
+        });
         await screenshot(page, JOURNEY, `360-${locale}-${step}`);
-        assert.ok(lines <= 2, `"${label}" takes ${lines} lines`);
       };
       await openIn(page, locale);
       await within2(t._homeButton, '1-analyse');

@@ -12,9 +12,11 @@ import {
   collectPageErrors,
   newPhone,
   screenshot,
+  settled,
   startJourneyStack,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'reachable';
 const FIELD = 'Oración que quieres analizar';
@@ -72,8 +74,8 @@ async function smallTargets(page: Page): Promise<string[]> {
   });
 }
 
-/** The popup menu grows into place for a moment after it opens. */
-const MENU_ANIMATION_MS = 400;
+/** The popup menu is drawn once to be measured, then again in its place. */
+const MENU = '[role="menu"]';
 
 /** The name of the element that has the keyboard focus. */
 function focusedName(page: Page): Promise<string> {
@@ -101,16 +103,20 @@ describe('opened directly by its address', () => {
     const errors = collectPageErrors(page);
     await page.goto(`${stack.web.url}/settings`);
     await page.getByText('App settings', { exact: true }).waitFor();
-    assert.equal(await interfaceFontsLoaded(page), true, 'interface fonts');
+    await eventually(async () =>
+      assert.equal(await interfaceFontsLoaded(page), true, 'interface fonts'),
+    );
     const english = page.getByRole('radio', { name: 'English', exact: true });
-    assert.equal(await english.getAttribute('aria-checked'), 'true');
-    assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+    await eventually(async () => {
+      assert.equal(await english.getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('radio', { checked: true }).count(), 1);
+    });
     await screenshot(page, JOURNEY, '01-settings-direct-en');
     assert.deepEqual(await axeFindings(page), [], 'settings opened directly');
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('heading', { name: 'Write the sentence you want to analyze' }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
+    await page.waitForURL((url) => url.pathname === '/');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -126,14 +132,16 @@ describe('opened directly by its address', () => {
     const errors = collectPageErrors(page);
     await page.goto(`${stack.web.url}/record-detail?${new URLSearchParams({ date })}`);
     await page.getByText('Predicado: come pan', { exact: false }).waitFor();
-    assert.equal(await interfaceFontsLoaded(page), true, 'interface fonts');
+    await eventually(async () =>
+      assert.equal(await interfaceFontsLoaded(page), true, 'interface fonts'),
+    );
     await screenshot(page, JOURNEY, '02-record-direct');
     assert.deepEqual(await axeFindings(page), [], 'history entry opened directly');
 
     // Named in the interface language, not "<title>, back".
     await page.getByRole('link', { name: 'Volver', exact: true }).click();
     await page.getByRole('heading', { name: 'Escribe la oración que quieres analizar' }).waitFor();
-    assert.equal(new URL(page.url()).pathname, '/');
+    await page.waitForURL((url) => url.pathname === '/');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -153,7 +161,7 @@ describe('by keyboard alone', () => {
     await item.waitFor();
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
     await page.keyboard.press('ArrowDown');
-    assert.equal(await focusedName(page), 'Ajustes');
+    await eventually(async () => assert.equal(await focusedName(page), 'Ajustes'));
     await screenshot(page, JOURNEY, '03-menu-focused');
     await page.keyboard.press('Escape');
     await item.waitFor({ state: 'detached' });
@@ -164,7 +172,7 @@ describe('by keyboard alone', () => {
     // A click beside the menu closes it too, and the focus goes back to its button.
     await page.keyboard.press('Enter');
     await item.waitFor();
-    await page.waitForTimeout(MENU_ANIMATION_MS);
+    await settled(page, MENU);
     await page.mouse.click(195, 700);
     await item.waitFor({ state: 'detached' });
     await page.waitForFunction(
@@ -172,8 +180,8 @@ describe('by keyboard alone', () => {
     );
 
     await page.keyboard.press('Enter');
+    await settled(page, MENU);
     await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
-    await page.waitForTimeout(MENU_ANIMATION_MS);
     await page.keyboard.press('Enter');
     await page.getByText('Ajustes de la aplicación', { exact: true }).waitFor();
 
@@ -181,11 +189,15 @@ describe('by keyboard alone', () => {
     await screenshot(page, JOURNEY, '04-language-focused');
     await page.keyboard.press('Enter');
     await page.getByText('App settings', { exact: true }).waitFor();
-    assert.equal(
-      await page.getByRole('radio', { name: 'English', exact: true }).getAttribute('aria-checked'),
-      'true',
-    );
-    assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'en');
+    await eventually(async () => {
+      assert.equal(
+        await page
+          .getByRole('radio', { name: 'English', exact: true })
+          .getAttribute('aria-checked'),
+        'true',
+      );
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('language')), 'en');
+    });
 
     await tabTo(page, 'Back');
     await page.keyboard.press('Enter');
@@ -207,7 +219,9 @@ describe('by keyboard alone', () => {
       reached.push(await focusedName(page));
     }
     assert.ok(!reached.includes(FIELD), `the hidden field took the focus: ${reached.join(' | ')}`);
-    assert.equal(await page.getByRole('textbox', { name: FIELD }).count(), 0);
+    await eventually(async () =>
+      assert.equal(await page.getByRole('textbox', { name: FIELD }).count(), 0),
+    );
     await context.close();
   });
 });
@@ -223,7 +237,7 @@ describe('looks and sizes', () => {
         const style = getComputedStyle(element);
         return { border: style.borderTopColor, fill: style.backgroundColor };
       });
-    assert.equal(await button.isDisabled(), true);
+    await eventually(async () => assert.equal(await button.isDisabled(), true));
     const disabled = await look();
     await screenshot(page, JOURNEY, '05-button-disabled');
 
@@ -232,10 +246,12 @@ describe('looks and sizes', () => {
       () =>
         !document.querySelector('[aria-label="Analizar oración"]')?.hasAttribute('aria-disabled'),
     );
-    const enabled = await look();
-    assert.equal(enabled.border, 'rgb(51, 122, 183)');
-    assert.notEqual(disabled.border, enabled.border);
-    assert.notEqual(disabled.fill, enabled.fill);
+    await eventually(async () => {
+      const enabled = await look();
+      assert.equal(enabled.border, 'rgb(51, 122, 183)');
+      assert.notEqual(disabled.border, enabled.border);
+      assert.notEqual(disabled.fill, enabled.fill);
+    });
     await screenshot(page, JOURNEY, '06-button-enabled');
     await context.close();
   });
@@ -244,30 +260,32 @@ describe('looks and sizes', () => {
     const { context, page } = await phoneWith({});
     await page.goto(stack.web.url);
     await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
-    assert.deepEqual(await smallTargets(page), [], 'analyzer');
+    await eventually(async () => assert.deepEqual(await smallTargets(page), [], 'analyzer'));
 
     await page.getByRole('button', { name: 'Créditos restantes: 5' }).click();
     await page.getByRole('dialog', { name: '¿Qué son los créditos?' }).waitFor();
-    assert.deepEqual(await smallTargets(page), [], 'information dialog');
+    await eventually(async () =>
+      assert.deepEqual(await smallTargets(page), [], 'information dialog'),
+    );
     await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: '¡Gana más créditos!' }).click();
     await page.getByRole('dialog', { name: '¡Gana un crédito extra!' }).waitFor();
-    assert.deepEqual(await smallTargets(page), [], 'earn dialog');
+    await eventually(async () => assert.deepEqual(await smallTargets(page), [], 'earn dialog'));
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
     await page.getByRole('button', { name: 'Sintagma nominal', exact: true }).waitFor();
-    assert.deepEqual(await smallTargets(page), [], 'notes');
+    await eventually(async () => assert.deepEqual(await smallTargets(page), [], 'notes'));
 
     await page.getByRole('button', { name: 'Más opciones' }).click();
     await page.getByRole('menuitem', { name: 'Ajustes' }).waitFor();
-    await page.waitForTimeout(MENU_ANIMATION_MS);
-    assert.deepEqual(await smallTargets(page), [], 'menu');
+    await settled(page, MENU);
+    await eventually(async () => assert.deepEqual(await smallTargets(page), [], 'menu'));
     await page.getByRole('menuitem', { name: 'Ajustes' }).click();
     await page.getByText('Ajustes de la aplicación', { exact: true }).waitFor();
-    assert.deepEqual(await smallTargets(page), [], 'settings');
+    await eventually(async () => assert.deepEqual(await smallTargets(page), [], 'settings'));
     await context.close();
   });
 
@@ -275,9 +293,11 @@ describe('looks and sizes', () => {
     const { context, page } = await phoneWith({}, { width: 1280, height: 800 });
     await page.goto(stack.web.url);
     await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
-    const field = await page.getByRole('textbox', { name: FIELD }).boundingBox();
-    assert.ok(field && field.width <= 600, `field ${field?.width} px wide`);
-    assert.ok(field && Math.abs(field.x + field.width / 2 - 640) < 2, 'field centred');
+    await eventually(async () => {
+      const field = await page.getByRole('textbox', { name: FIELD }).boundingBox();
+      assert.ok(field && field.width <= 600, `field ${field?.width} px wide`);
+      assert.ok(field && Math.abs(field.x + field.width / 2 - 640) < 2, 'field centred');
+    });
     await screenshot(page, JOURNEY, '07-wide-analyzer');
 
     await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
@@ -288,8 +308,10 @@ describe('looks and sizes', () => {
       () =>
         document.querySelector('[data-testid="note-image"]')?.getAttribute('aria-busy') !== 'true',
     );
-    const box = await picture.boundingBox();
-    assert.ok(box && box.width <= 600, `picture ${box?.width} px wide`);
+    await eventually(async () => {
+      const box = await picture.boundingBox();
+      assert.ok(box && box.width <= 600, `picture ${box?.width} px wide`);
+    });
     await screenshot(page, JOURNEY, '08-wide-note');
     assert.deepEqual(await axeFindings(page), [], 'note with its described picture');
     await context.close();
@@ -305,7 +327,9 @@ describe('in Arabic and Hindi', () => {
       await page.goto(stack.web.url);
       const credits = page.getByRole('button', { name: `${texts._headerInfo}5`, exact: true });
       await credits.waitFor();
-      assert.equal(await page.evaluate(() => document.documentElement.lang), code);
+      await eventually(async () =>
+        assert.equal(await page.evaluate(() => document.documentElement.lang), code),
+      );
       await screenshot(page, JOURNEY, `09-${code}-analyzer`);
       assert.deepEqual(await axeFindings(page), [], `${code} analyzer`);
 

@@ -19,6 +19,7 @@ import {
   startJourneyStack,
   type JourneyStack,
 } from '../harness';
+import { eventually, holds } from '../waitFor';
 
 const JOURNEY = 'readable-analysis';
 const [spanish, english, , arabic] = fixtures;
@@ -64,25 +65,38 @@ async function assertReadable(page: Page, fixture: (typeof fixtures)[number]): P
     await panel.elementHandle(),
   );
 
-  const shown = await panel.innerText();
-  assert.ok(!shown.includes('**'), `no bold marks: ${shown}`);
-  assert.doesNotMatch(shown, /^\s*[-*•]\s/m, 'no bullets');
-  assert.doesNotMatch(shown, /^\s*#/m, 'no heading marks');
-  const map = panel.getByTestId('sentence-map');
-  assert.equal(await map.getByText(fixture.sentence, { exact: true }).count(), 1);
-  assert.equal(await map.getByTestId('mark-subject').innerText(), fixture.subject);
-  assert.equal(await map.getByTestId('mark-verb').innerText(), fixture.verb);
-  assert.deepEqual(await map.getByTestId('mark-complement').allInnerTexts(), fixture.complements);
-  // Labels in the app's bold face, values in its regular one (each followed by the faces
-  // of the scripts it lacks).
-  const faces = await lines
-    .getByRole('listitem')
-    .first()
-    .evaluate((line) => [...line.children].map((part) => getComputedStyle(part).fontFamily));
-  assert.deepEqual(
-    faces.map((face) => face.replace(/"/g, '').split(',')[0]),
-    ['Semibold', 'Regular'],
-  );
+  await eventually(async () => {
+    const shown = await panel.innerText();
+    assert.ok(!shown.includes('**'), `no bold marks: ${shown}`);
+    assert.doesNotMatch(shown, /^\s*[-*•]\s/m, 'no bullets');
+    assert.doesNotMatch(shown, /^\s*#/m, 'no heading marks');
+    const map = panel.getByTestId('sentence-map');
+    // Every word of the sentence is drawn, in its order, among the names under them.
+    const drawn = await map.innerText();
+    let from = 0;
+    for (const word of fixture.sentence.split(' ')) {
+      const at = drawn.indexOf(word.replace(/[.!?؟]$/u, ''), from);
+      assert.ok(at >= from, `"${word}" drawn in order: ${drawn}`);
+      from = at;
+    }
+    assert.equal(await map.getByTestId('mark-subject').innerText(), fixture.subject);
+    assert.equal(await map.getByTestId('mark-verb').innerText(), fixture.verb);
+    assert.deepEqual(await map.getByTestId('mark-complement').allInnerTexts(), fixture.complements);
+    // Labels in the app's bold face, values in its regular one (each followed by the faces
+    // of the scripts it lacks).
+    const faces = await lines
+      .getByRole('listitem')
+      .first()
+      .evaluate((item) =>
+        [...(item.firstElementChild?.children ?? [])].map(
+          (part) => getComputedStyle(part).fontFamily,
+        ),
+      );
+    assert.deepEqual(
+      faces.map((face) => face.replace(/"/g, '').split(',')[0]),
+      ['Semibold', 'Regular'],
+    );
+  });
 }
 
 describe('a markdown answer, made readable', () => {
@@ -106,23 +120,29 @@ describe('a markdown answer, made readable', () => {
   it('Enter sends only when the button would', async () => {
     const field = page.getByRole('textbox');
     await field.press('Enter');
-    assert.equal(await field.inputValue(), '', 'no newline in an empty field');
-    assert.equal(stack.upstream.state.requests, 0);
+    // Nothing is to happen: watched for a moment rather than looked at once.
+    await holds(async () => {
+      assert.equal(await field.inputValue(), '', 'no newline in an empty field');
+      assert.equal(stack.upstream.state.requests, 0);
+    }, 1000);
     await screenshot(page, JOURNEY, 'es-0-empty');
 
     const before = stack.upstream.state.requests;
     await sendWithEnter(page, spanish.sentence);
     await page.getByRole('button', { name: 'Analizar otra oración' }).waitFor();
     assert.equal(stack.upstream.state.requests, before + 1);
-    const stored = await page.evaluate(() => window.localStorage.getItem('records') ?? '[]');
-    assert.equal((JSON.parse(stored) as { phrase: string }[])[0].phrase, spanish.sentence);
+    // The save follows the answer on screen.
+    await eventually(async () => {
+      const stored = await page.evaluate(() => window.localStorage.getItem('records') ?? '[]');
+      assert.equal((JSON.parse(stored) as { phrase: string }[])[0]?.phrase, spanish.sentence);
+    });
   });
 
   it('shows labelled lines under the sentence map, with no markdown', async () => {
     await assertReadable(page, spanish);
     const map = page.getByTestId('sentence-map');
     for (const role of ['Sujeto', 'Verbo', 'Predicado', 'Complementos']) {
-      await map.getByText(role, { exact: true }).waitFor();
+      await map.getByText(role, { exact: true }).first().waitFor();
     }
     await screenshot(page, JOURNEY, 'es-1-answer');
     assert.deepEqual(await axeFindings(page), [], 'analysis with its map');
@@ -131,13 +151,15 @@ describe('a markdown answer, made readable', () => {
   it('copies the sentence and the answer as plain text, and says so', async () => {
     await page.getByRole('button', { name: 'Compartir', exact: true }).click();
     await page.getByText('Análisis copiado al portapapeles', { exact: true }).waitFor();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.ok(
-      copied.startsWith(`Resultado del análisis de la frase: ${spanish.sentence}\n\n`),
-      copied,
-    );
-    assert.ok(copied.includes('Complemento directo: huesos'), copied);
-    assert.ok(!copied.includes('**'), copied);
+    await eventually(async () => {
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert.ok(
+        copied.startsWith(`Resultado del análisis de la frase: ${spanish.sentence}\n\n`),
+        copied,
+      );
+      assert.ok(copied.includes('Complemento directo: huesos'), copied);
+      assert.ok(!copied.includes('**'), copied);
+    });
     await screenshot(page, JOURNEY, 'es-2-copied');
   });
 
@@ -146,9 +168,11 @@ describe('a markdown answer, made readable', () => {
     await page.getByRole('button', { name: /Oración analizada/ }).click();
     const detail = page.getByTestId('sentence-map').filter({ visible: true });
     await detail.waitFor();
-    assert.equal(await detail.getByTestId('mark-subject').innerText(), spanish.subject);
     const lines = page.getByTestId('analysis-lines').filter({ visible: true });
-    assert.ok(!(await lines.innerText()).includes('**'));
+    await eventually(async () => {
+      assert.equal(await detail.getByTestId('mark-subject').innerText(), spanish.subject);
+      assert.ok(!(await lines.innerText()).includes('**'));
+    });
     await lines.getByText('Complemento directo: huesos', { exact: true }).waitFor();
     await screenshot(page, JOURNEY, 'es-3-history-entry');
     assert.deepEqual(errors, []);
@@ -196,8 +220,10 @@ describe('in English and in Arabic', () => {
     await page.unroute(relay);
     // The omitted subject has no mark; the rest do.
     const map = page.getByTestId('sentence-map');
-    assert.equal(await map.getByTestId('mark-subject').count(), 0);
-    assert.equal(await map.getByTestId('mark-verb').innerText(), 'Vienes');
+    await eventually(async () => {
+      assert.equal(await map.getByTestId('mark-subject').count(), 0);
+      assert.equal(await map.getByTestId('mark-verb').innerText(), 'Vienes');
+    });
     await screenshot(page, JOURNEY, 'ar-3-answer-latin');
 
     await page.getByRole('tab', { name: translations.ar._tabs3 }).click();
@@ -238,13 +264,13 @@ describe('the field at 320 px', () => {
       await field.fill(sentence.slice(0, 80));
       await page.getByText('80/100', { exact: true }).waitFor();
       await field.fill(sentence);
-      assert.equal(await field.inputValue(), sentence);
+      await eventually(async () => assert.equal(await field.inputValue(), sentence));
       await page.getByText('100/100', { exact: true }).waitFor();
       await page.getByText(table._inputLimit, { exact: true }).waitFor();
       // The 101st character is refused, and now the user is told why.
       await field.press('End');
       await field.press('x');
-      assert.equal((await field.inputValue()).length, 100);
+      await eventually(async () => assert.equal((await field.inputValue()).length, 100));
       // Let the field take its new height before measuring.
       await page.waitForFunction(() => {
         const area = document.querySelector('textarea');

@@ -15,6 +15,7 @@ import {
   webDeviceId,
   type JourneyStack,
 } from '../harness';
+import { eventually, holds } from '../waitFor';
 
 const JOURNEY = 'refill';
 const DAY_MS = 86400000;
@@ -76,15 +77,15 @@ describe('credits run out and come back with the refill', () => {
       await analyse(page, sentence);
       const left = String(SENTENCES.length - index - 1);
       await page.getByRole('button', { name: `Créditos restantes: ${left}` }).waitFor();
-      assert.equal(await creditBadge(page).innerText(), left);
+      await eventually(async () => assert.equal(await creditBadge(page).innerText(), left));
       if (index === 3) {
         // The fourth counted action asked for an interstitial: nothing covers the app.
         await screenshot(page, JOURNEY, '1-after-fourth');
-        assert.equal(await page.getByRole('dialog').count(), 0);
+        await holds(async () => assert.equal(await page.getByRole('dialog').count(), 0), 1000);
       }
     }
     assert.equal(stack.upstream.state.requests, SENTENCES.length);
-    assert.equal((await storedRow()).requests, 0);
+    await eventually(async () => assert.equal((await storedRow()).requests, 0));
     assert.deepEqual(errors, []);
   });
 
@@ -93,12 +94,15 @@ describe('credits run out and come back with the refill', () => {
     await field.fill('Una oración de más');
     const button = page.getByRole('button', { name: 'No tienes créditos' });
     await button.waitFor();
-    assert.equal(await button.isDisabled(), true);
+    await eventually(async () => assert.equal(await button.isDisabled(), true));
 
     const countdown = page.getByTestId('refill-countdown');
     await countdown.waitFor();
-    const text = await countdown.innerText();
-    assert.match(text, /^Recuperarás tus créditos en: \d{2}:\d{2}:\d{2}$/);
+    const text = await eventually(async () => {
+      const shown = await countdown.innerText();
+      assert.match(shown, /^Recuperarás tus créditos en: \d{2}:\d{2}:\d{2}$/);
+      return shown;
+    });
     // The account was created moments ago, so the refill lies just under a day ahead.
     assert.match(text, /23:5\d:\d{2}$/);
     // It ticks: the text moves on by itself.
@@ -106,13 +110,18 @@ describe('credits run out and come back with the refill', () => {
       (first) => document.querySelector('[data-testid="refill-countdown"]')?.textContent !== first,
       text,
     );
-    const earnRow = await page.getByRole('button', { name: '¡Gana más créditos!' }).boundingBox();
-    const countdownBox = await countdown.boundingBox();
-    assert.ok(earnRow && countdownBox && countdownBox.y >= earnRow.y + earnRow.height);
+    await eventually(async () => {
+      const earnRow = await page.getByRole('button', { name: '¡Gana más créditos!' }).boundingBox();
+      const countdownBox = await countdown.boundingBox();
+      assert.ok(earnRow && countdownBox && countdownBox.y >= earnRow.y + earnRow.height);
+    });
 
     await button.click({ force: true });
-    assert.equal(await page.getByText('Analizando «', { exact: false }).count(), 0);
-    assert.equal(stack.upstream.state.requests, SENTENCES.length);
+    // Nothing is to happen: watched for a moment rather than looked at once.
+    await holds(async () => {
+      assert.equal(await page.getByText('Analizando «', { exact: false }).count(), 0);
+      assert.equal(stack.upstream.state.requests, SENTENCES.length);
+    }, 1000);
     await screenshot(page, JOURNEY, '2-no-credits');
     assert.deepEqual(errors, []);
   });
@@ -125,18 +134,22 @@ describe('credits run out and come back with the refill', () => {
     const before = Date.now();
     await page.reload();
     await page.getByRole('button', { name: 'Créditos restantes: 5' }).waitFor();
-    assert.equal(await creditBadge(page).innerText(), '5');
-    assert.equal(await page.getByTestId('refill-countdown').count(), 0);
+    await eventually(async () => {
+      assert.equal(await creditBadge(page).innerText(), '5');
+      assert.equal(await page.getByTestId('refill-countdown').count(), 0);
+    });
     await page.getByLabel('Oración que quieres analizar').fill('Ya hay créditos');
-    assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).isEnabled(), true);
+    await eventually(async () =>
+      assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).isEnabled(), true),
+    );
     await screenshot(page, JOURNEY, '3-refilled');
 
     // The two writes of the refill run side by side; wait until both have landed.
-    let row = await storedRow();
-    for (let tries = 0; tries < 50 && Number(row.reset_requests) < before + DAY_MS; tries++) {
-      await page.waitForTimeout(100);
-      row = await storedRow();
-    }
+    const row = await eventually(async () => {
+      const stored = await storedRow();
+      assert.ok(Number(stored.reset_requests) >= before + DAY_MS, 'the refill instant moved on');
+      return stored;
+    });
     const after = Date.now();
     assert.equal(row.requests, 5);
     const instant = Number(row.reset_requests);

@@ -11,6 +11,7 @@ import {
   startJourneyStack,
   type JourneyStack,
 } from '../harness';
+import { eventually } from '../waitFor';
 
 const JOURNEY = 'screen-chunks';
 const RECORDS_CHUNK = '**/_expo/static/js/web/records-*.js';
@@ -38,8 +39,10 @@ test('a screen whose code cannot be fetched offers a reload, after which it open
   await page.getByRole('tab', { name: 'Historial' }).click();
   await page.getByText('Ha ocurrido un error', { exact: true }).waitFor();
   assert.ok(refused > 0, 'the history screen code was asked for');
-  const message = (await page.getByTestId('screen-error-message').textContent()) ?? '';
-  assert.match(message, /records-.*\.js/);
+  await eventually(async () => {
+    const message = (await page.getByTestId('screen-error-message').textContent()) ?? '';
+    assert.match(message, /records-.*\.js/);
+  });
   await screenshot(page, JOURNEY, '01-history-unreachable');
   assert.deepEqual(await axeFindings(page), [], 'screen error');
 

@@ -14,6 +14,7 @@ import {
   startJourneyStackLater,
   type JourneyStackLater,
 } from '../harness';
+import { eventually, holds } from '../waitFor';
 
 const JOURNEY = 'start-recovery';
 const CONNECTION =
@@ -36,21 +37,25 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   const dialog = page.getByRole('dialog', { name: 'Ha ocurrido un error' });
   await dialog.getByText(CONNECTION, { exact: true }).waitFor();
   // The technical text stays, smaller than the sentence above it.
-  const sizes = await page.evaluate(() => {
-    const technical = document.querySelector('[data-testid="error-message"]');
-    const sentence = Array.from(document.querySelectorAll('[role="dialog"] div')).find((element) =>
-      element.textContent?.startsWith('No se ha podido conectar'),
-    );
-    return [sentence, technical].map((element) =>
-      element ? parseFloat(getComputedStyle(element).fontSize) : 0,
+  await eventually(async () => {
+    const sizes = await page.evaluate(() => {
+      const technical = document.querySelector('[data-testid="error-message"]');
+      const sentence = Array.from(document.querySelectorAll('[role="dialog"] div')).find(
+        (element) => element.textContent?.startsWith('No se ha podido conectar'),
+      );
+      return [sentence, technical].map((element) =>
+        element ? parseFloat(getComputedStyle(element).fontSize) : 0,
+      );
+    });
+    assert.ok(
+      sizes[1] > 0 && sizes[1] < sizes[0],
+      `technical text ${sizes[1]} px, sentence ${sizes[0]} px`,
     );
   });
-  assert.ok(
-    sizes[1] > 0 && sizes[1] < sizes[0],
-    `technical text ${sizes[1]} px, sentence ${sizes[0]} px`,
-  );
   const address = dialog.getByRole('link', { name: E2E_SUPPORT_EMAIL });
-  assert.equal(await address.getAttribute('href'), `mailto:${E2E_SUPPORT_EMAIL}`);
+  await eventually(async () =>
+    assert.equal(await address.getAttribute('href'), `mailto:${E2E_SUPPORT_EMAIL}`),
+  );
   await dialog.getByRole('button', { name: 'Reintentar', exact: true }).waitFor();
   await screenshot(page, JOURNEY, '01-connection-failed');
   assert.deepEqual(await axeFindings(page), [], 'error dialog');
@@ -58,20 +63,21 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   // Close: the dialog goes and does not come back by itself.
   await dialog.getByRole('button', { name: 'Cerrar', exact: true }).last().click();
   await dialog.waitFor({ state: 'detached' });
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByRole('dialog').count(), 0);
+  await holds(async () => assert.equal(await page.getByRole('dialog').count(), 0), 1500);
 
   // The header says the app is offline, with a retry instead of a spinner; the badge
   // shows no count it does not know.
   await page.getByText('Sin conexión', { exact: true }).first().waitFor();
   // The analyse button says the same, rather than that it is signing in, and refuses taps.
   const analyse = page.getByRole('button', { name: 'Sin conexión', exact: true });
-  assert.equal(await analyse.isDisabled(), true);
-  assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 2);
   const retry = page.getByRole('button', { name: 'Reintentar', exact: true });
   await retry.waitFor();
-  assert.equal(await page.getByTestId('loading-animation').filter({ visible: true }).count(), 0);
-  assert.equal(await page.getByRole('tab', { name: 'Sintaxis' }).getByText('–').count(), 1);
+  await eventually(async () => {
+    assert.equal(await analyse.isDisabled(), true);
+    assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 2);
+    assert.equal(await page.getByTestId('loading-animation').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'Sintaxis' }).getByText('–').count(), 1);
+  });
   await screenshot(page, JOURNEY, '02-offline-header');
 
   // Notes, history and settings need no server.
@@ -90,14 +96,19 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
 
   // Nothing retries by itself: the app waits for the person.
   await stack.backendUp();
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByText('Créditos restantes: 5', { exact: true }).count(), 0);
+  await holds(
+    async () =>
+      assert.equal(await page.getByText('Créditos restantes: 5', { exact: true }).count(), 0),
+    1500,
+  );
 
   await retry.click();
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
   await creditBadge(page).filter({ hasText: '5' }).waitFor();
-  assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 0);
-  assert.equal(await page.getByRole('dialog').count(), 0);
+  await eventually(async () => {
+    assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('dialog').count(), 0);
+  });
   await screenshot(page, JOURNEY, '04-logged-in-after-retry');
   await context.close();
 });
@@ -119,7 +130,6 @@ test("the dialog's own Retry logs in once the backend is up", async () => {
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
   // It fades out, and does not come back.
   await dialog.waitFor({ state: 'detached' });
-  await page.waitForTimeout(1000);
-  assert.equal(await page.getByRole('dialog').count(), 0);
+  await holds(async () => assert.equal(await page.getByRole('dialog').count(), 0), 1000);
   await context.close();
 });

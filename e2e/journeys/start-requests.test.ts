@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { newPhone, startJourneyStack, type JourneyStack } from '../harness';
+import { holds } from '../waitFor';
 
 interface Counted {
   preflights: number;
@@ -44,12 +45,13 @@ describe('requests at start-up', () => {
       if (device.startsWith('a fresh')) await page.goto(stack.web.url);
       else await page.reload();
       await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
-      // Anything that would follow the first answer has had time to be sent.
-      await page.waitForTimeout(1000);
+      // Whatever would follow the first answer is watched for, once the page is idle.
+      await page.waitForLoadState('networkidle');
+      await holds(() => {
+        assert.equal(counted.requests.length, 1, counted.requests.join(', '));
+        assert.ok(counted.preflights <= 1, `${counted.preflights} preflights`);
+      }, 1000);
       page.removeAllListeners('request');
-
-      assert.equal(counted.requests.length, 1, counted.requests.join(', '));
-      assert.ok(counted.preflights <= 1, `${counted.preflights} preflights`);
     });
   }
 });

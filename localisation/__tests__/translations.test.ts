@@ -61,7 +61,7 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(88);
+    expect(spanishKeys).toHaveLength(90);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 

@@ -83,6 +83,8 @@ export const ar = {
   _failOffline: 'هذا الجهاز غير متصل بالإنترنت. اتصل بالإنترنت ثم حاول مرة أخرى.',
   _failNoModelKey: 'لا يملك الخادم مفتاح النموذج: شغّل الخادم المحلي مع OPENAI_API_KEY.',
   _failCancelled: 'ألغيت التحليل.',
+  _failCancelledRefunded: 'ألغيت التحليل. أُعيدت إليك نقطته.',
+  _failCancelledCharged: 'ألغيت التحليل بعد أن بدأ، لذا احتُسبت نقطته.',
   _homeStillWorking: 'ما زال التحليل جاريًا؛ قد يستغرق أحيانًا وقتًا أطول قليلًا.',
   _cancelButton: 'إلغاء',
   _homeResultHeading: 'نتيجة التحليل',

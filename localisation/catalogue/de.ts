@@ -92,6 +92,9 @@ export const de = {
   _failNoModelKey:
     'Der Server hat keinen Modellschlüssel: Starte das lokale Backend mit OPENAI_API_KEY.',
   _failCancelled: 'Du hast die Analyse abgebrochen.',
+  _failCancelledRefunded: 'Du hast die Analyse abgebrochen. Du hast ihren Credit zurückbekommen.',
+  _failCancelledCharged:
+    'Du hast die Analyse abgebrochen, als sie schon lief, daher ist ihr Credit verbraucht.',
   _homeStillWorking: 'Die Analyse läuft noch; manchmal dauert es etwas länger.',
   _cancelButton: 'Abbrechen',
   _homeResultHeading: 'Ergebnis der Analyse',

@@ -85,6 +85,8 @@ export const en = {
   _failOffline: 'This device is offline. Connect to the internet and try again.',
   _failNoModelKey: 'The server has no model key: start the local backend with OPENAI_API_KEY.',
   _failCancelled: 'You cancelled the analysis.',
+  _failCancelledRefunded: 'You cancelled the analysis. Its credit is back.',
+  _failCancelledCharged: 'You cancelled the analysis after it had started, so its credit is used.',
   _homeStillWorking: 'Still analyzing; this sometimes takes a little longer.',
   _cancelButton: 'Cancel',
   _homeResultHeading: 'Analysis result',

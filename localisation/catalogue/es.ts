@@ -91,6 +91,9 @@ export const es = {
   _failNoModelKey:
     'El servidor no tiene clave del modelo: arranca el servidor local con OPENAI_API_KEY.',
   _failCancelled: 'Has cancelado el análisis.',
+  _failCancelledRefunded: 'Has cancelado el análisis. Te hemos devuelto su crédito.',
+  _failCancelledCharged:
+    'Has cancelado el análisis cuando ya estaba en marcha, así que su crédito se ha gastado.',
   _homeStillWorking: 'Seguimos analizando; a veces tarda un poco más.',
   _cancelButton: 'Cancelar',
   _homeResultHeading: 'Resultado del análisis',

@@ -87,6 +87,9 @@ export const fr = {
   _failOffline: 'Cet appareil n’est pas connecté à Internet. Connectez-vous, puis réessayez.',
   _failNoModelKey: `Le serveur n’a pas de clé de modèle${NBSP}: lancez le serveur local avec OPENAI_API_KEY.`,
   _failCancelled: 'Vous avez annulé l’analyse.',
+  _failCancelledRefunded: 'Vous avez annulé l’analyse. Son crédit vous a été rendu.',
+  _failCancelledCharged:
+    'Vous avez annulé l’analyse alors qu’elle avait commencé : son crédit est utilisé.',
   _homeStillWorking: `Analyse en cours${NBSP}; cela prend parfois un peu plus de temps.`,
   _cancelButton: 'Annuler',
   _homeResultHeading: 'Résultat de l’analyse',

@@ -84,6 +84,8 @@ export const id = {
   _failOffline: 'Perangkat ini sedang offline. Sambungkan ke internet, lalu coba lagi.',
   _failNoModelKey: 'Server tidak punya kunci model: jalankan backend lokal dengan OPENAI_API_KEY.',
   _failCancelled: 'Anda membatalkan analisis.',
+  _failCancelledRefunded: 'Anda membatalkan analisis. Kreditnya sudah dikembalikan.',
+  _failCancelledCharged: 'Anda membatalkan analisis setelah dimulai, jadi kreditnya terpakai.',
   _homeStillWorking: 'Analisis masih berjalan; terkadang butuh waktu sedikit lebih lama.',
   _cancelButton: 'Batal',
   _homeResultHeading: 'Hasil analisis',

@@ -84,6 +84,8 @@ export const pl = {
   _failOffline: 'To urządzenie jest offline. Połącz się z internetem i spróbuj ponownie.',
   _failNoModelKey: 'Serwer nie ma klucza modelu: uruchom lokalny backend z OPENAI_API_KEY.',
   _failCancelled: 'Anulowano analizę.',
+  _failCancelledRefunded: 'Anulowano analizę. Kredyt został zwrócony.',
+  _failCancelledCharged: 'Anulowano analizę, gdy już trwała, więc jej kredyt został zużyty.',
   _homeStillWorking: 'Analiza wciąż trwa; czasem zajmuje to trochę dłużej.',
   _cancelButton: 'Anuluj',
   _homeResultHeading: 'Wynik analizy',

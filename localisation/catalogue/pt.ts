@@ -88,6 +88,9 @@ export const pt = {
   _failNoModelKey:
     'O servidor não tem a chave do modelo: inicie o backend local com OPENAI_API_KEY.',
   _failCancelled: 'Você cancelou a análise.',
+  _failCancelledRefunded: 'Você cancelou a análise. O crédito dela foi devolvido.',
+  _failCancelledCharged:
+    'Você cancelou a análise depois de ela começar, então o crédito dela foi usado.',
   _homeStillWorking: 'A análise continua; às vezes demora um pouco mais.',
   _cancelButton: 'Cancelar',
   _homeResultHeading: 'Resultado da análise',

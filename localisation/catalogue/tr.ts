@@ -85,6 +85,8 @@ export const tr = {
   _failOffline: 'Bu cihaz çevrim dışı. İnternete bağlan ve yeniden dene.',
   _failNoModelKey: 'Sunucuda model anahtarı yok: yerel sunucuyu OPENAI_API_KEY ile başlat.',
   _failCancelled: 'Analizi iptal ettin.',
+  _failCancelledRefunded: 'Analizi iptal ettin. Kredisi geri verildi.',
+  _failCancelledCharged: 'Analizi başladıktan sonra iptal ettin, bu yüzden kredisi kullanıldı.',
   _homeStillWorking: 'Analiz sürüyor; bazen biraz daha uzun sürebilir.',
   _cancelButton: 'İptal',
   _homeResultHeading: 'Analiz sonucu',

@@ -84,6 +84,8 @@ export const vi = {
   _failOffline: 'Thiết bị đang ngoại tuyến. Hãy kết nối internet rồi thử lại.',
   _failNoModelKey: 'Máy chủ chưa có khóa mô hình: hãy chạy máy chủ cục bộ với OPENAI_API_KEY.',
   _failCancelled: 'Bạn đã hủy phân tích.',
+  _failCancelledRefunded: 'Bạn đã hủy phân tích. Lượt đã được hoàn lại.',
+  _failCancelledCharged: 'Bạn đã hủy phân tích khi nó đã bắt đầu, nên lượt đã bị trừ.',
   _homeStillWorking: 'Vẫn đang phân tích; đôi khi sẽ lâu hơn một chút.',
   _cancelButton: 'Hủy',
   _homeResultHeading: 'Kết quả phân tích',

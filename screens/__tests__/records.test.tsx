@@ -184,7 +184,9 @@ describe('RecordDetail', () => {
     expect(screen.getByText('Фраза')).toBeOnTheScreen();
     const map = screen.getByTestId('sentence-map');
     expect(within(map).getByTestId('mark-subject')).toHaveTextContent('Juan');
-    expect(within(map).getByTestId('mark-predicate')).toHaveTextContent('come manzanas');
+    expect(
+      within(within(map).getByTestId('mark-predicate')).getByText('come manzanas'),
+    ).toBeOnTheScreen();
     expect(within(map).getByText(es._mapSubject)).toBeOnTheScreen();
   });
 });

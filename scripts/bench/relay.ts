@@ -21,9 +21,19 @@ export const BURST_CONCURRENCY = 16;
 
 const BODY = requestBody(buildMessages('es', 'El perro de mi vecino ladra por las noches.'));
 
-/** A sender of the app's analysis request to one address with one credential. */
+/** Client addresses the bench's requests come from, in turn (10.0.0.1 to 10.63.255.1). */
+const CLIENT_ADDRESSES = 16_384;
+
+/**
+ * A sender of the app's analysis request to one address with one credential. Each
+ * request says it comes from the next of many client addresses (the header a hosted
+ * gateway sets), so the shipped per-address bounds are checked on every request at the
+ * fill real traffic gives them, without refusing the bench's thousands a second.
+ */
 export function poster(client: ReturnType<typeof httpClient>) {
+  let sent = 0;
   return (url: string, key: string) => async () => {
+    sent = (sent + 1) % CLIENT_ADDRESSES;
     const answer = await client.send(
       url,
       'POST',
@@ -31,6 +41,7 @@ export function poster(client: ReturnType<typeof httpClient>) {
         'Content-Type': 'application/json',
         Authorization: `Bearer ${key}`,
         'x-device-id': BENCH_DEVICE_ID,
+        'cf-connecting-ip': `10.${sent >> 8}.${sent & 255}.1`,
       },
       BODY,
     );

@@ -18,16 +18,20 @@ export const BENCH_API_KEY = 'bench-api-key';
 /** The one device every relayed bench request is paid by. */
 export const BENCH_DEVICE_ID = 'bench-device';
 
+/** The service's daily ceiling on model calls, lifted above every request of a run. */
+const LIFT_DAILY_CEILING =
+  "update private.settings set value = '999999999' where name = 'daily_model_calls'";
+
 /**
- * The relay's credit ledger on an in-memory database with the shipped migrations, as the
- * local backend has it: one device with credits enough for every request of the run,
- * and bounds lifted, since the whole bench comes from one address.
+ * The relay's credit ledger on an in-memory database with the shipped migrations and
+ * bounds, as the local backend has it: one device with credits enough for every request
+ * of the run (its requests come from many addresses: see `poster`).
  */
 async function benchLedger() {
   const db = await openDatabase(null);
   await createHostedRoles(db);
   await runMigrations(db, path.join(__dirname, '..', '..', 'supabase', 'migrations'));
-  await db.exec('update private.bounds set per_window = 2000000000');
+  await db.exec(LIFT_DAILY_CEILING);
   await db.query('insert into users (id, requests, reset_requests) values ($1, $2, $3)', [
     BENCH_DEVICE_ID,
     2_000_000_000,
@@ -115,15 +119,8 @@ const servers: Record<string, (args: string[]) => Server | Promise<Server>> = {
  */
 async function startLedgerBackend(): Promise<{ url: string; serviceRoleKey: string }> {
   const lifted = 2_000_000_000;
-  const backend = await startLocalBackend({
-    port: 0,
-    dataDir: null,
-    bounds: {
-      analyses_per_address: lifted,
-      accounts_per_address: lifted,
-      rewards_per_device: lifted,
-    },
-  });
+  const backend = await startLocalBackend({ port: 0, dataDir: null });
+  await backend.db.exec(LIFT_DAILY_CEILING);
   await backend.db.query('insert into users (id, requests, reset_requests) values ($1, $2, $3)', [
     BENCH_DEVICE_ID,
     lifted,

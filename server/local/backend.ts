@@ -7,11 +7,12 @@ import path from 'node:path';
 
 import type { PGlite } from '@electric-sql/pglite';
 
-import { DEVICE_ID_HEADER } from '../../supabase/functions/_shared/wireContract';
+import { DEVICE_ID_HEADER, REFUSAL_HEADER } from '../../supabase/functions/_shared/wireContract';
 import { createRelay } from '../../supabase/functions/_shared/relay';
 import { createHostedRoles, openDatabase, runMigrations } from './database';
 import { BodyTimeoutError, BodyTooLargeError, sendWebResponse, toWebRequest } from './http';
 import { createServiceRoleKey, loadOrCreateKeys, verifyApiKey } from './keys';
+import { lockDataFolder } from './dataFolderLock';
 import { databaseLedger } from './ledger';
 import { nodeUpstreamFetch } from './upstreamFetch';
 import {
@@ -81,7 +82,13 @@ export interface LocalBackendOptions {
 
 export type RewardMode = 'client' | 'verified';
 
-export type AbuseBound = 'analyses_per_address' | 'accounts_per_address' | 'rewards_per_device';
+export type AbuseBound =
+  | 'analyses_per_address'
+  | 'accounts_per_address'
+  | 'rewards_per_device'
+  | 'refusals_per_address'
+  | 'give_up_refunds_per_device'
+  | 'give_up_refunds_per_address';
 
 export interface LocalBackend {
   /** Base address, e.g. "http://127.0.0.1:54321" (the Supabase URL). */
@@ -96,7 +103,10 @@ export interface LocalBackend {
   signRewardCallback(parameters: RewardCallbackParameters): string;
   /** Publishes a new verifier key in place of the current one. */
   rotateRewardKey(): RewardSigner;
-  /** Refunds the spends pending longer than the sweep's age; resolves to how many. */
+  /**
+   * Refunds the spends pending longer than the sweep's age and removes what no longer
+   * counts (spent bounds, old rows); resolves to how many spends were refunded.
+   */
   sweep(): Promise<number>;
   stop(): Promise<void>;
 }
@@ -130,6 +140,7 @@ const CORS_HEADERS = corsHeaders({
     'X-Total-Count',
     'X-Credits-Remaining',
     'Retry-After',
+    REFUSAL_HEADER,
   ],
 });
 
@@ -138,9 +149,31 @@ function unauthorized(code: string, message: string): Response {
 }
 
 /** Checks every key the caller presents; returns the claims, or the refusal. */
+type KeyCheck = (token: string) => Promise<Record<string, unknown> | null>;
+
+/** Most keys checked are the same few: checked once, until they expire. */
+const VERIFIED_KEYS_KEPT = 64;
+
+function cachedKeyCheck(jwtSecret: string): KeyCheck {
+  const verified = new Map<string, Record<string, unknown>>();
+  return async (token) => {
+    const known = verified.get(token);
+    const expired = (claims: Record<string, unknown>) =>
+      typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now();
+    if (known && !expired(known)) return known;
+    verified.delete(token);
+    const claims = await verifyApiKey(token, jwtSecret);
+    if (claims) {
+      if (verified.size >= VERIFIED_KEYS_KEPT) verified.clear();
+      verified.set(token, claims);
+    }
+    return claims;
+  };
+}
+
 async function authenticate(
   request: Request,
-  jwtSecret: string,
+  checkKey: KeyCheck,
 ): Promise<Record<string, unknown> | Response> {
   const apikey = request.headers.get('apikey');
   const authorization = request.headers.get('authorization');
@@ -154,7 +187,7 @@ async function authenticate(
   if (tokens.length === 0) return unauthorized('PGRST302', 'No API key found in request');
   let claims: Record<string, unknown> | null = null;
   for (const token of tokens) {
-    const verified = await verifyApiKey(token, jwtSecret);
+    const verified = await checkKey(token);
     if (!verified) return unauthorized('PGRST301', 'Invalid API key');
     claims = verified;
   }
@@ -187,8 +220,17 @@ async function serveImage(imagesDir: string, rawName: string): Promise<Response>
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const dataDir = options.dataDir === undefined ? DEFAULT_DATA_DIR : options.dataDir;
-  const keys = await loadOrCreateKeys(dataDir);
-  const db = await openDatabase(dataDir === null ? null : path.join(dataDir, 'pgdata'));
+  // Before anything in the folder is read or opened.
+  const unlock = dataDir === null ? async () => undefined : await lockDataFolder(dataDir);
+  let db: PGlite;
+  let keys: Awaited<ReturnType<typeof loadOrCreateKeys>>;
+  try {
+    keys = await loadOrCreateKeys(dataDir);
+    db = await openDatabase(dataDir === null ? null : path.join(dataDir, 'pgdata'));
+  } catch (failure) {
+    await unlock();
+    throw failure;
+  }
   try {
     await createHostedRoles(db);
     await runMigrations(
@@ -206,8 +248,10 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     }
   } catch (failure) {
     await db.close();
+    await unlock();
     throw failure;
   }
+  const checkKey = cachedKeyCheck(keys.jwtSecret);
   const imagesDir = options.imagesDir ?? path.join(PROJECT_ROOT, 'notes', 'images');
   const relay = createRelay({
     anonKey: keys.anonKey,
@@ -238,10 +282,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
   const sweepAfterSeconds = options.sweepAfterSeconds ?? SWEEP_AFTER_SECONDS;
   const sweep = async () => {
-    const { rows } = await db.query<{ refunded: number }>(
-      'select private.refund_stale_spends($1) as refunded',
-      [sweepAfterSeconds],
-    );
+    const { rows } = await db.query<{ refunded: number }>('select private.sweep($1) as refunded', [
+      sweepAfterSeconds,
+    ]);
     return rows[0].refunded;
   };
 
@@ -253,7 +296,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       return restJsonResponse(200, { status: 'ok' });
     }
     if (pathname.startsWith(REST_PREFIX)) {
-      const claims = await authenticate(request, keys.jwtSecret);
+      const claims = await authenticate(request, checkKey);
       if (claims instanceof Response) return claims;
       return handleRest(db, request, claims);
     }
@@ -322,6 +365,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     });
   } catch (failure) {
     await db.close();
+    await unlock();
     throw failure;
   }
   const { port } = server.address() as AddressInfo;
@@ -344,6 +388,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         server.closeAllConnections();
       });
       await db.close();
+      await unlock();
     })();
     return stopping;
   };

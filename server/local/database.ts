@@ -13,7 +13,7 @@ export async function openDatabase(dataDir: string | null): Promise<PGlite> {
 // The hosted service comes with these roles and grants every new table in "public"
 // to them by default. Mirroring that here means the migrations are exercised
 // against the same starting point, including their revokes.
-const HOSTED_ROLES_SQL = `
+export const HOSTED_ROLES_SQL = `
 do $$
 begin
   if not exists (select 1 from pg_roles where rolname = 'anon') then

@@ -10,6 +10,7 @@ import { type PGlite, protocol } from '@electric-sql/pglite';
 
 import {
   type CreditLedger,
+  toGiveUp,
   toRefundedCount,
   toSpendOutcome,
 } from '../../supabase/functions/_shared/creditLedger';
@@ -80,6 +81,11 @@ export function databaseLedger(db: PGlite): CreditLedger {
     'relay_refund_credit',
     'select public.relay_refund_credit($1::bigint)',
   );
+  const giveUp = preparedCall(
+    db,
+    'relay_give_up_credit',
+    'select public.relay_give_up_credit($1::bigint)',
+  );
   const health = preparedCall(db, 'relay_health', 'select public.relay_health()');
   return {
     spend: async (deviceId, clientAddress) =>
@@ -91,5 +97,6 @@ export function databaseLedger(db: PGlite): CreditLedger {
       await settle([spendId]);
     },
     refund: async (spendId) => toRefundedCount(await refund([spendId])),
+    giveUp: async (spendId) => toGiveUp(await giveUp([spendId])),
   };
 }

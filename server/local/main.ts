@@ -1,11 +1,13 @@
 // Runs the local backend until it is interrupted: `npm run backend`.
 import {
   DEFAULT_PORT,
+  RELAY_HEALTH_PATH,
   REWARD_CALLBACK_PATH,
   rewardModeFrom,
   startLocalBackend,
   VERIFIER_KEYS_PATH,
 } from './backend';
+import { DataFolderInUseError } from './dataFolderLock';
 
 function portFromEnvironment(): number {
   const raw = process.env.LOCAL_BACKEND_PORT?.trim();
@@ -26,6 +28,7 @@ async function main(): Promise<void> {
   Supabase URL:    ${backend.url}
   REST:            ${backend.url}/rest/v1/
   Analysis relay:  ${backend.url}/functions/v1/analysis/v1/chat/completions
+  Relay health:    ${backend.url}${RELAY_HEALTH_PATH}
   Reward callback: ${backend.url}${REWARD_CALLBACK_PATH} (rewards: ${rewardMode}; REWARD_MODE=verified to grant only signed callbacks)
   Verifier keys:   ${backend.url}${VERIFIER_KEYS_PATH}
   Note pictures:   ${backend.url}/notes-images/
@@ -43,6 +46,10 @@ async function main(): Promise<void> {
 }
 
 main().catch((failure: unknown) => {
+  if (failure instanceof DataFolderInUseError) {
+    console.error(failure.message);
+    process.exit(1);
+  }
   console.error('The local backend could not start:', failure);
   process.exit(1);
 });

@@ -4,10 +4,10 @@
 // list of functions. Every statement runs as the key's role with the request's
 // headers and claims set, exactly as the hosted service does, so row level
 // security and grants decide what is allowed.
-import type { PGlite, Transaction } from '@electric-sql/pglite';
+import { type PGlite, protocol, type Transaction } from '@electric-sql/pglite';
 
 import { jsonResponse } from '../../supabase/functions/_shared/http';
-import { isRecord } from '../../supabase/functions/_shared/wireContract';
+import { headerText, isRecord } from '../../supabase/functions/_shared/wireContract';
 
 /** Tables served, with their columns. Identifiers reach SQL only from here. */
 const TABLES: Record<string, readonly string[]> = {
@@ -26,6 +26,7 @@ const FUNCTIONS: Record<string, Readonly<Record<string, string>>> = {
   relay_spend_credit: { device_id: 'text', client_address: 'text' },
   relay_settle_credit: { spend_id: 'bigint' },
   relay_refund_credit: { spend_id: 'bigint' },
+  relay_give_up_credit: { spend_id: 'bigint' },
   grant_verified_reward: { transaction_id: 'text', device_id: 'text' },
   relay_health: {},
 };
@@ -395,7 +396,8 @@ async function runWrite(
   };
 }
 
-async function runCall(tx: Transaction, name: string, payload: unknown): Promise<Outcome> {
+/** The statement that calls function `name` with the request's JSON arguments. */
+function callStatement(name: string, payload: unknown): { text: string; values: string[] } {
   const args = payload === null ? {} : payload;
   if (!isRecord(args)) throw restError(400, 'PGRST102', 'Empty or invalid json');
   const accepted = FUNCTIONS[name];
@@ -410,15 +412,123 @@ async function runCall(tx: Transaction, name: string, payload: unknown): Promise
   // Names and types come from the table above, never from the request.
   const record = given.map((arg) => `${quote(arg)} ${accepted[arg]}`).join(', ');
   const named = given.map((arg) => `${quote(arg)} => args.${quote(arg)}`).join(', ');
-  const statement =
-    given.length === 0
-      ? `select to_json(public.${quote(name)}())::text as body`
-      : `select to_json(public.${quote(name)}(${named}))::text as body from json_to_record($1::json) as args(${record})`;
-  const result = await tx.query<{ body: string | null }>(
-    statement,
-    given.length === 0 ? [] : [JSON.stringify(args)],
-  );
-  return { status: 200, body: result.rows[0]?.body ?? 'null', headers: JSON_TYPE };
+  return given.length === 0
+    ? { text: `select to_json(public.${quote(name)}())::text as body`, values: [] }
+    : {
+        text: `select to_json(public.${quote(name)}(${named}))::text as body from json_to_record($1::json) as args(${record})`,
+        values: [JSON.stringify(args)],
+      };
+}
+
+// The request's settings, local to its transaction: the role (from the fixed set of API
+// roles, never from the request as it stands), headers, claims, method and path.
+const REQUEST_SETTINGS_SQL = `select set_config('role', $1, true),
+                set_config('request.headers', $2, true),
+                set_config('request.jwt.claims', $3, true),
+                set_config('request.method', $4, true),
+                set_config('request.path', $5, true)`;
+
+function concatenated(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((size, part) => size + part.byteLength, 0));
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.byteLength;
+  }
+  return out;
+}
+
+/**
+ * Statements prepared once on the database's one session, by text: a call is then a
+ * bind and an execute, without parsing and planning the statement again.
+ */
+interface PreparedStatements {
+  names: Map<string, string>;
+  prepared: Set<string>;
+}
+
+const statementsOf = new WeakMap<PGlite, PreparedStatements>();
+
+function preparedStatements(db: PGlite): PreparedStatements {
+  let statements = statementsOf.get(db);
+  if (!statements) {
+    statements = { names: new Map(), prepared: new Set() };
+    statementsOf.set(db, statements);
+  }
+  return statements;
+}
+
+/** The statement's name; `role` apart, so that no plan made for one role serves another. */
+function statementName(statements: PreparedStatements, text: string, role = ''): string {
+  const key = `${role}\n${text}`;
+  let name = statements.names.get(key);
+  if (name === undefined) {
+    name = `rest_${statements.names.size + 1}`;
+    statements.names.set(key, name);
+  }
+  return name;
+}
+
+/** Bind and execute of `text`, with its parse first when it is not prepared yet. */
+function executeMessages(
+  statements: PreparedStatements,
+  text: string,
+  values: string[],
+  role?: string,
+): Uint8Array[] {
+  const { serialize } = protocol;
+  const name = statementName(statements, text, role);
+  const parts: Uint8Array[] = [];
+  if (!statements.prepared.has(name)) {
+    // Closing a statement that does not exist is no error: after a failure the
+    // statement is made again whatever became of it.
+    parts.push(serialize.close({ type: 'S', name }), serialize.parse({ name, text }));
+  }
+  parts.push(serialize.bind({ statement: name, values }), serialize.execute({}));
+  return parts;
+}
+
+/**
+ * A function call with the request's settings in one exchange with the database: both
+ * statements before one Sync form one implicit transaction, so the settings hold for
+ * the call alone, and a failure of either rolls both back. The relay's spend and settle
+ * come this way: one exchange instead of five (begin, role, settings, call, commit).
+ */
+async function runCallInOneExchange(
+  db: PGlite,
+  settings: string[],
+  call: { text: string; values: string[] },
+): Promise<Outcome> {
+  const statements = preparedStatements(db);
+  const role = settings[0];
+  const names = [
+    statementName(statements, REQUEST_SETTINGS_SQL),
+    statementName(statements, call.text, role),
+  ];
+  const message = concatenated([
+    ...executeMessages(statements, REQUEST_SETTINGS_SQL, settings),
+    ...executeMessages(statements, call.text, call.values, role),
+    protocol.serialize.sync(),
+  ]);
+  let result;
+  try {
+    result = await db._runExclusiveTransaction(() =>
+      db._runExclusiveQuery(() => db.execProtocol(message)),
+    );
+  } catch (failure) {
+    for (const name of names) statements.prepared.delete(name);
+    throw failure;
+  }
+  for (const name of names) statements.prepared.add(name);
+  let body: string | null = null;
+  for (const reply of result.messages) {
+    // The call's row is the last one: the settings' row comes first.
+    if (reply.name === 'dataRow') {
+      const [field] = (reply as InstanceType<typeof protocol.messages.DataRowMessage>).fields;
+      body = field ?? null;
+    }
+  }
+  return { status: 200, body: body ?? 'null', headers: JSON_TYPE };
 }
 
 export const REST_PREFIX = '/rest/v1/';
@@ -473,34 +583,38 @@ export async function handleRest(
   const prefs = parsePreferences(request.headers.get('prefer'));
   const headers: Record<string, string> = {};
   request.headers.forEach((value, name) => {
-    headers[name.toLowerCase()] = value;
+    // As UTF-8 text, as the relay reads them: one device id names one account. Bytes
+    // that are not UTF-8 are no value at all.
+    const text = headerText(value);
+    if (text !== null) headers[name.toLowerCase()] = text;
   });
 
   try {
     const payload = method === 'POST' || method === 'PATCH' ? await readJsonBody(request) : null;
-    const outcome = await db.transaction(async (tx) => {
-      // The role comes from the fixed set above, never from the request as it stands.
-      await tx.query(`set local role ${role === 'service_role' ? 'service_role' : 'anon'}`);
-      await tx.query(
-        `select set_config('request.headers', $1, true),
-                set_config('request.jwt.claims', $2, true),
-                set_config('request.method', $3, true),
-                set_config('request.path', $4, true)`,
-        [JSON.stringify(headers), JSON.stringify(claims), method, url.pathname],
-      );
-      if (fn !== null) return runCall(tx, fn, payload);
-      switch (method) {
-        case 'GET':
-        case 'HEAD':
-          return runRead(tx, table, url, prefs);
-        case 'POST':
-          return runInsert(tx, table, url, prefs, payload);
-        case 'PATCH':
-          return runUpdate(tx, table, url, prefs, payload);
-        default:
-          return runDelete(tx, table, url, prefs);
-      }
-    });
+    const settings = [
+      role === 'service_role' ? 'service_role' : 'anon',
+      JSON.stringify(headers),
+      JSON.stringify(claims),
+      method,
+      url.pathname,
+    ];
+    const outcome =
+      fn !== null
+        ? await runCallInOneExchange(db, settings, callStatement(fn, payload))
+        : await db.transaction(async (tx) => {
+            await tx.query(REQUEST_SETTINGS_SQL, settings);
+            switch (method) {
+              case 'GET':
+              case 'HEAD':
+                return runRead(tx, table, url, prefs);
+              case 'POST':
+                return runInsert(tx, table, url, prefs, payload);
+              case 'PATCH':
+                return runUpdate(tx, table, url, prefs, payload);
+              default:
+                return runDelete(tx, table, url, prefs);
+            }
+          });
     const body = method === 'HEAD' || outcome.status === 204 ? null : outcome.body;
     return new Response(body, { status: outcome.status, headers: outcome.headers });
   } catch (failure) {

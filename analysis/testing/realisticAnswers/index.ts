@@ -1,5 +1,7 @@
 // The project's own set of realistic answers: each locale's prompt answered as the
 // model answers it, over sentences of varied difficulty, with the marks a linguist draws.
+// The reader was written alongside these, so they are its regression table; how it
+// does on answers it has never seen is measured on the held-out rounds (../heldOut).
 import type { RealisticAnswer } from '../answerScore';
 import { arabic } from './ar';
 import { german } from './de';
@@ -9,7 +11,6 @@ import { french } from './fr';
 import { hindi } from './hi';
 import { indonesian } from './id';
 import { polish } from './pl';
-import { secondAuthorAnswers } from './secondAuthor';
 import { portuguese } from './pt';
 import { russian } from './ru';
 import { turkish } from './tr';
@@ -28,5 +29,4 @@ export const realisticAnswers: readonly RealisticAnswer[] = [
   ...polish,
   ...vietnamese,
   ...turkish,
-  ...secondAuthorAnswers,
 ];

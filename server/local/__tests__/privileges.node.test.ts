@@ -21,7 +21,16 @@ beforeAll(async () => {
 
 afterAll(() => db.close());
 
-const TABLES = ['bounds', 'bound_hits', 'settings', 'spends', 'refill_cover', 'verified_rewards'];
+const TABLES = [
+  'bounds',
+  'bound_logs',
+  'settings',
+  'spends',
+  'refill_cover',
+  'verified_rewards',
+  'model_calls',
+  'fresh_accounts',
+];
 
 describe.each(['anon', 'authenticated', 'service_role'])('as %s', (role) => {
   it.each(TABLES)('private.%s can be neither read nor written', async (table) => {

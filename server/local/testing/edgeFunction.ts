@@ -36,7 +36,8 @@ export interface EdgeFunction {
   baseUrl: string;
   /** Everything the function has written to its output so far. */
   output: () => string;
-  stop: () => void;
+  /** Ends the process; resolves once it has exited, so nothing of it outlives a test. */
+  stop: () => Promise<void>;
 }
 
 export interface EdgeFunctionOptions {
@@ -106,6 +107,14 @@ export async function startEdgeFunction(
     url: name === 'analysis' ? `${baseUrl}/v1/chat/completions` : baseUrl,
     baseUrl,
     output: () => output,
-    stop: () => child.kill(),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) {
+          resolve();
+          return;
+        }
+        child.once('exit', () => resolve());
+        child.kill();
+      }),
   };
 }

@@ -1,7 +1,9 @@
 // The relay's way to the credit accounts: calls of database functions that run with
 // their owner's rights. The relay never writes a count itself. Every spend has an id;
-// the relay settles it once the answer is delivered, or refunds it, and the database
-// does either only once (a sweep refunds what a relay that died left pending).
+// the relay settles it once the model has answered, refunds it when the model was not
+// called or failed, or gives it up when the client left during the call, and the
+// database does one of them only once (a sweep refunds what a relay that died left
+// pending).
 // Web fetch only, so the same code runs in Node and in the Edge Function.
 import { isRecord } from './wireContract.ts';
 
@@ -9,7 +11,17 @@ export type SpendOutcome =
   | { outcome: 'spent'; requests: number; spendId: string }
   | { outcome: 'empty'; requests: number }
   | { outcome: 'limited'; retryAfter: number }
+  /** The service's daily ceiling on model calls is reached. */
+  | { outcome: 'ceiling' }
   | { outcome: 'invalid' };
+
+/** What became of a spend whose client left once the model had its request. */
+export interface GiveUp {
+  /** Whether the credit came back (within the daily allowance of give-ups). */
+  refunded: boolean;
+  /** The credits left, when the spend was still pending. */
+  requests: number | null;
+}
 
 export interface CreditLedger {
   /**
@@ -18,13 +30,18 @@ export interface CreditLedger {
    * credit. Rejects when the database cannot be reached.
    */
   spend(deviceId: string, clientAddress: string | null): Promise<SpendOutcome>;
-  /** The spend's answer was delivered: it stands. */
+  /** The model answered: the spend stands. */
   settle(spendId: string): Promise<void>;
   /**
    * Gives back the credit of an analysis that was not delivered, once; resolves to the
    * credits left, or null when nothing was given back (already settled or refunded).
    */
   refund(spendId: string): Promise<number | null>;
+  /**
+   * The client left after the model had its request: the spend stands, unless the
+   * device and its network are within their daily allowance of refunded give-ups.
+   */
+  giveUp(spendId: string): Promise<GiveUp>;
   /** Resolves when the database answers; the health check calls it. */
   health?(): Promise<void>;
 }
@@ -43,7 +60,7 @@ export function toSpendOutcome(result: unknown): SpendOutcome {
     }
     if (outcome === 'empty') return { outcome, requests: isCount(requests) ? requests : 0 };
     if (outcome === 'limited' && isCount(retryAfter)) return { outcome, retryAfter };
-    if (outcome === 'invalid') return { outcome };
+    if (outcome === 'ceiling' || outcome === 'invalid') return { outcome };
   }
   throw new Error('The credit ledger gave an answer of an unknown shape');
 }
@@ -51,6 +68,14 @@ export function toSpendOutcome(result: unknown): SpendOutcome {
 /** Reads what `relay_refund_credit` returns. */
 export function toRefundedCount(result: unknown): number | null {
   return isRecord(result) && isCount(result.requests) ? result.requests : null;
+}
+
+/** Reads what `relay_give_up_credit` returns. */
+export function toGiveUp(result: unknown): GiveUp {
+  if (!isRecord(result) || typeof result.refunded !== 'boolean') {
+    throw new Error('The credit ledger gave an answer of an unknown shape');
+  }
+  return { refunded: result.refunded, requests: isCount(result.requests) ? result.requests : null };
 }
 
 export interface PostgrestLedgerOptions {
@@ -101,6 +126,7 @@ export function postgrestLedger(options: PostgrestLedgerOptions): CreditLedger {
     },
     refund: async (spendId) =>
       toRefundedCount(await call('relay_refund_credit', { spend_id: spendId })),
+    giveUp: async (spendId) => toGiveUp(await call('relay_give_up_credit', { spend_id: spendId })),
     health: async () => {
       await call('relay_health', {});
     },

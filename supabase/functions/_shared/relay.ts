@@ -9,10 +9,14 @@ import {
   answerText,
   CREDITS_REMAINING_HEADER,
   DEVICE_ID_HEADER,
+  headerText,
   isDeviceId,
   MAX_DEVICE_ID_LENGTH,
+  REFUSAL_HEADER,
+  REFUSALS,
   requestBodyCheck,
   RETRY_AFTER_HEADER,
+  type Refusal,
 } from './wireContract.ts';
 import { canonicalAddress, CLIENT_ADDRESS_HEADER } from './clientAddress.ts';
 import type { CreditLedger } from './creditLedger.ts';
@@ -51,27 +55,32 @@ export interface RelayOptions {
    */
   logHashKey?: string;
   /**
-   * Where the ledger is a network call away (the Edge Function), the settle may run
-   * after the answer has gone out: given the settle's work, this keeps the runtime
-   * alive until it ends (Supabase's `EdgeRuntime.waitUntil`). Without it the relay
-   * settles before it answers.
+   * The settle (and the give-up of a client that left) runs after the answer has gone
+   * out, off the analysis's path: given that work, this keeps the runtime alive until
+   * it ends (Supabase's `EdgeRuntime.waitUntil`). A Node process lives on anyway.
    */
   settleInBackground?: (work: Promise<void>) => void;
+  /** Waits between the tries of a settle, refund or give-up; default 100 ms, then 400 ms. */
+  retryDelaysMs?: readonly number[];
 }
 
 export const DEFAULT_UPSTREAM_URL = 'https://api.openai.com/v1/chat/completions';
 export const RELAY_PATH_SUFFIX = '/v1/chat/completions';
 /** The health check: the relay's own path, then "/health". */
 export const HEALTH_PATH_SUFFIX = '/analysis/health';
+/** A database that has not answered the health check by then counts as unreachable. */
+const HEALTH_TIMEOUT_MS = 5_000;
 /** The app's request is a few hundred bytes; anything near this is not the app's. */
 export const RELAY_MAX_BODY_BYTES = 16 * 1024;
 export const UPSTREAM_TIMEOUT_MS = 50_000;
 export const BODY_TIMEOUT_MS = 10_000;
+/** A ledger call that failed is tried again after these waits before it is given up. */
+export const LEDGER_RETRY_DELAYS_MS: readonly number[] = [100, 400];
 
 const CORS_HEADERS = corsHeaders({
   methods: ['POST'],
   allowHeaders: ['authorization', 'content-type', 'apikey', 'x-client-info', DEVICE_ID_HEADER],
-  exposeHeaders: [CREDITS_REMAINING_HEADER, RETRY_AFTER_HEADER],
+  exposeHeaders: [CREDITS_REMAINING_HEADER, RETRY_AFTER_HEADER, REFUSAL_HEADER],
 });
 
 const checkRequestBody = requestBodyCheck({
@@ -214,8 +223,48 @@ class UpstreamFailure extends Error {
     message: string,
     /** What the log says: the upstream's status, or the kind of failure. */
     readonly logged: string,
+    /** What the app names the cause from; none when the client has gone. */
+    readonly refusal: Refusal | null = REFUSALS.upstreamFailed,
   ) {
     super(message);
+  }
+}
+
+/** The client left: before the model had its request (a refund) or after (a give-up). */
+class ClientGone extends Error {
+  constructor(readonly modelCalled: boolean) {
+    super('The client went away');
+  }
+}
+
+/** The upstream's own refusal as the app is told it: its 402 is no "no credits" of ours. */
+function upstreamRefusal(status: number): UpstreamFailure {
+  const message = `The analysis service refused the request (${status})`;
+  if (status === 402) {
+    return new UpstreamFailure(502, message, `upstream ${status}`, REFUSALS.upstreamFailed);
+  }
+  if (status >= 400 && status < 500) {
+    return new UpstreamFailure(status, message, `upstream ${status}`, REFUSALS.upstreamRefused);
+  }
+  return new UpstreamFailure(
+    status >= 500 && status < 600 ? status : 502,
+    message,
+    `upstream ${status}`,
+    REFUSALS.upstreamFailed,
+  );
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** `work`, tried again after each of `delays` while it fails. */
+async function withRetries<T>(work: () => Promise<T>, delays: readonly number[]): Promise<T> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await work();
+    } catch (failure) {
+      if (attempt >= delays.length) throw failure;
+      await pause(delays[attempt]);
+    }
   }
 }
 
@@ -229,20 +278,25 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
   const appKeys = options.appKeys ?? (options.anonKey ? [options.anonKey] : []);
   const hashForLog = logHasher(options.logHashKey);
   let missingAddressSaid = false;
+  const retryDelays = options.retryDelaysMs ?? LEDGER_RETRY_DELAYS_MS;
+  const inBackground = options.settleInBackground ?? (() => undefined);
+  /** Settles lost after every try, since start: each leaves its analysis to the sweep. */
+  let settlesLost = 0;
 
   /**
-   * The analysis answer's text body, or the failure that the credit is given back for.
-   * A client that goes away (`clientGone`) aborts the call as the deadline does.
+   * The analysis answer's text body; the failure that the credit is given back for; or
+   * `ClientGone` when the client left (`clientGone`), which aborts the call as the
+   * deadline does.
    */
   async function callUpstream(body: string, clientGone: AbortSignal): Promise<string> {
+    // Gone already while its credit was being spent: no call at all.
+    if (clientGone.aborted) throw new ClientGone(false);
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), upstreamTimeoutMs);
     const onGone = () => abort.abort();
     clientGone.addEventListener('abort', onGone, { once: true });
     const failedFor = (kind: 'answer' | 'reach') => {
-      if (clientGone.aborted) {
-        return new UpstreamFailure(499, 'The client went away', 'client gone');
-      }
+      if (clientGone.aborted) return new ClientGone(true);
       if (abort.signal.aborted) {
         return new UpstreamFailure(504, 'The analysis service did not answer in time', 'timeout');
       }
@@ -251,8 +305,6 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
         : new UpstreamFailure(502, 'The analysis service broke off its answer', 'broken');
     };
     try {
-      // Gone already while its credit was being spent: no call at all.
-      if (clientGone.aborted) throw failedFor('reach');
       let upstream: Response;
       try {
         upstream = await send(upstreamUrl, {
@@ -270,11 +322,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
       if (!upstream.ok) {
         // Its body may carry account details: it is neither read nor passed on.
         await upstream.body?.cancel().catch(() => undefined);
-        throw new UpstreamFailure(
-          upstream.status,
-          `The analysis service refused the request (${upstream.status})`,
-          `upstream ${upstream.status}`,
-        );
+        throw upstreamRefusal(upstream.status);
       }
       let answer: string;
       try {
@@ -319,11 +367,17 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     const ledger = options.ledger;
     let database: 'ok' | 'unreachable' | 'not configured' = 'not configured';
     if (ledger?.health) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error('no answer in time')), HEALTH_TIMEOUT_MS);
+      });
       try {
-        await ledger.health();
+        await Promise.race([ledger.health(), late]);
         database = 'ok';
       } catch {
         database = 'unreachable';
+      } finally {
+        clearTimeout(timer);
       }
     }
     const modelKey = options.apiKey ? 'configured' : 'missing';
@@ -354,7 +408,7 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     if (!isAuthorised(request, appKeys)) {
       return answer(errorResponse(401, 'Invalid credential'));
     }
-    const deviceId = request.headers.get(DEVICE_ID_HEADER);
+    const deviceId = headerText(request.headers.get(DEVICE_ID_HEADER));
     if (!isDeviceId(deviceId)) {
       return answer(
         errorResponse(
@@ -373,7 +427,9 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     }
     if (!options.apiKey) {
       return answer(
-        errorResponse(503, 'The analysis service is not configured (OPENAI_API_KEY is not set)'),
+        errorResponse(503, 'The analysis service is not configured (OPENAI_API_KEY is not set)', {
+          [REFUSAL_HEADER]: REFUSALS.noModelKey,
+        }),
       );
     }
     const { ledger } = options;
@@ -417,55 +473,79 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
             [CREDITS_REMAINING_HEADER]: String(spent.requests),
           }),
         );
+      case 'ceiling':
+        return answer(
+          errorResponse(503, 'The analysis service has reached its limit for today', {
+            [REFUSAL_HEADER]: REFUSALS.dailyCeiling,
+          }),
+        );
       case 'spent':
         break;
     }
+    const { spendId } = spent;
 
     const clientGone = request.signal;
+    let text: string;
     try {
-      const text = await callUpstream(body, clientGone);
-      note.model = 200;
-      const delivered = () =>
-        corsJsonResponse(200, text, { [CREDITS_REMAINING_HEADER]: String(spent.requests) });
-      if (options.settleInBackground) {
-        note.settle = 'background';
-        const device = note.device;
-        options.settleInBackground(
-          ledger.settle(spent.spendId).catch(() => {
-            // Left pending, the sweep refunds it: said, as a settle that failed.
-            log(logLine({ fn: 'analysis', settle: 'failed', device }));
-          }),
-        );
-        return answer(delivered());
-      }
-      try {
-        await ledger.settle(spent.spendId);
-        note.settle = 'settled';
-      } catch {
-        // The answer is paid for and goes out; a spend left pending is refunded by the
-        // sweep, so the log says so.
-        note.settle = 'failed';
-      }
-      return answer(delivered());
+      text = await callUpstream(body, clientGone);
     } catch (failure) {
+      if (failure instanceof ClientGone && failure.modelCalled) {
+        // The model had the request: its work is paid for, but for the daily allowance.
+        note.model = 'client gone';
+        note.settle = 'give-up';
+        const device = note.device;
+        inBackground(
+          withRetries(() => ledger.giveUp(spendId), retryDelays).then(
+            (outcome) =>
+              log(
+                logLine({
+                  fn: 'analysis',
+                  giveUp: outcome.refunded ? 'refunded' : 'charged',
+                  device,
+                }),
+              ),
+            // Left pending, the sweep refunds it.
+            () => log(logLine({ fn: 'analysis', giveUp: 'failed', device })),
+          ),
+        );
+        return answer(errorResponse(499, failure.message));
+      }
       const upstream =
         failure instanceof UpstreamFailure
           ? failure
-          : new UpstreamFailure(502, 'The analysis failed', 'error');
+          : failure instanceof ClientGone
+            ? new UpstreamFailure(499, failure.message, 'client gone before the call', null)
+            : new UpstreamFailure(502, 'The analysis failed', 'error');
       note.model = upstream.logged.startsWith('upstream ')
         ? Number(upstream.logged.slice('upstream '.length))
         : upstream.logged;
       let left: number | null = null;
       try {
-        left = await ledger.refund(spent.spendId);
+        left = await withRetries(() => ledger.refund(spendId), retryDelays);
         note.refund = left === null ? 'none' : 'refunded';
       } catch {
         note.refund = 'failed';
       }
       const extra: Record<string, string> = {};
       if (left !== null) extra[CREDITS_REMAINING_HEADER] = String(left);
+      if (upstream.refusal) extra[REFUSAL_HEADER] = upstream.refusal;
       return answer(errorResponse(upstream.status, upstream.message, extra));
     }
+    // The model has answered: the spend stands whether or not the client reads the
+    // answer, so the settle needs no notice of the client and runs after the answer.
+    note.model = 200;
+    note.settle = 'background';
+    const device = note.device;
+    inBackground(
+      withRetries(() => ledger.settle(spendId), retryDelays).catch(() => {
+        // Left pending after every try: the sweep refunds it, and the log counts it.
+        settlesLost += 1;
+        log(logLine({ fn: 'analysis', settle: 'lost', settlesLost, device }));
+      }),
+    );
+    return answer(
+      corsJsonResponse(200, text, { [CREDITS_REMAINING_HEADER]: String(spent.requests) }),
+    );
   }
 
   return async (request) => {

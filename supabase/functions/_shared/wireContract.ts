@@ -40,6 +40,24 @@ export function isDeviceId(value: unknown): value is string {
   return !/^[\s\p{Zs}\u2028\u2029\ufeff]*$/u.test(value);
 }
 
+/**
+ * A header's value as the UTF-8 text the client sent. Node's and Deno's HTTP servers
+ * both hand header bytes over one character per byte (latin1), so a non-ASCII id would
+ * otherwise name another account here than in the database's REST interface, which
+ * reads UTF-8. Bytes that are not UTF-8 give null.
+ */
+export function headerText(raw: string | null): string | null {
+  if (raw === null || /^[\x00-\x7f]*$/.test(raw)) return raw;
+  // Already text beyond one byte per character: nothing to decode.
+  if (/[^\x00-\xff]/.test(raw)) return raw;
+  const bytes = Uint8Array.from(raw, (character) => character.charCodeAt(0));
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return null;
+  }
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,8 +1,10 @@
-// Placing the values of an answer's lines in the sentence: each labelled part becomes a
-// mark where it stands. Where the reader is unsure (a label of two kinds, a value that
-// would overlap a part of another role), it draws no mark: a wrong mark teaches
-// something false, a missing one only leaves a word plain.
-import type { AnalysisLine, MarkRole, SentenceMark } from './analysisTypes';
+// The reader's second stage, blocks to labelled parts: what each line's label names
+// (labelKinds.ts over the data of labelVocabulary.ts), where its value goes under the
+// line above it, and every way its words may stand in the sentence. Nothing is marked
+// yet: the third stage (placeMarks.ts) chooses among the ways.
+import type { AnalysisLine, MarkRole } from './analysisTypes';
+import type { AnswerBlock } from './answerBlocks';
+import { blockLines } from './answerBlocks';
 import { COMBINING, LETTER, fold, foldPlain, type FoldLevel, type Folded } from './foldText';
 import {
   guessLocale,
@@ -13,18 +15,18 @@ import {
   type LabelReading,
 } from './labelKinds';
 
-interface Span {
+export interface Span {
   start: number;
   end: number;
 }
 
-interface Sentence {
+export interface Sentence {
   source: string;
   folded: Record<FoldLevel, Folded>;
 }
 
 /** Signs that never begin or end a mark: punctuation, quotes, ¿ ¡ । and spaces. */
-const EDGE = /[\p{P}\s]/u;
+export const EDGE = /[\p{P}\s]/u;
 /** A value longer than this, not found whole, is a remark, not a list of parts. */
 const MAX_PIECED_WORDS = 12;
 
@@ -149,7 +151,7 @@ function anyWordIn(sentence: Sentence, text: string): boolean {
  * the subject or an adverb ("did finish", "ai répondu", "turned off"), or a predicate
  * split once by the subject ("did … give us so much homework").
  */
-function apart(sentence: Sentence, whole: string, placing: Placing): Span[][] {
+function apart(sentence: Sentence, whole: string, placing: Placing): Options {
   const words = whole.split(' ');
   const most = placing === 'verb' ? 5 : MAX_PIECED_WORDS;
   if (words.length < 2 || words.length > most) return [];
@@ -164,18 +166,21 @@ function apart(sentence: Sentence, whole: string, placing: Placing): Span[][] {
     from = next.end;
   }
   if (spans.length < 2 || (placing !== 'verb' && spans.length > 2)) return [];
-  const found = spans.map((span) => [span]);
-  standingApart.add(found);
-  return found;
+  const found: Options = spans.map((span) => [span]);
+  // A predicate found so stands only around its subject: the marks say later.
+  return Object.assign(found, { standsApart: true as const });
 }
 
-/** Pieces found by `apart`: a predicate found so stands only around its subject. */
-const standingApart = new WeakSet<Span[][]>();
+/**
+ * The ways a value may be placed: one list of occurrences per piece of it. Pieces that
+ * `apart` found word by word are flagged, as they need the parts between them checked.
+ */
+export type Options = Span[][] & { readonly standsApart?: true };
 
 const QUOTED = /[«“„"‹「]([^«»“”„"‹›「」]+)[»”“"›」]/g;
 
 /** Ways the value may appear: whole, its quoted words, or in pieces ("hat … gelesen"). */
-function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
+function pieces(sentence: Sentence, text: string, placing: Placing): Options {
   const whole = valueText(text);
   if (whole === '') return [];
   for (const form of [valueText(text, true), whole]) {
@@ -235,26 +240,18 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Span[][] {
   return parts.map((part) => occurrences(sentence, part)).filter((spans) => spans.length > 0);
 }
 
-function overlaps(a: Span, b: Span): boolean {
-  return a.start < b.end && b.start < a.end;
-}
-
-function contains(outer: Span, inner: Span): boolean {
-  return outer.start <= inner.start && inner.end <= outer.end;
-}
-
 /**
  * What a line's value is to the map: a role; an attribute, joined to the phrase beside
  * it; a head whose part is known only once the predicate is placed; or nothing.
  */
-type Placing = MarkRole | 'attribute' | 'head' | null;
+export type Placing = MarkRole | 'attribute' | 'head' | null;
 
-interface LineRead {
+export interface LabelledPart {
   parent: number;
   level: number;
   placing: Placing;
   value: string;
-  options: Span[][];
+  options: Options;
   /** For an attribute: the part it belongs to, when the answer says so. */
   of: MarkRole | null;
   /**
@@ -266,7 +263,7 @@ interface LineRead {
 
 const ROLES: readonly string[] = ['subject', 'predicate', 'verb', 'complement'];
 
-function isRole(kind: LabelReading | Placing | undefined): kind is MarkRole {
+export function isRole(kind: LabelReading | Placing | undefined): kind is MarkRole {
   return typeof kind === 'string' && ROLES.includes(kind);
 }
 
@@ -292,13 +289,15 @@ function reversed(
   let words = line.label;
   let said = line.text;
   if (words === null) {
-    const dash = /^(.+?)\s+[—–-]\s+(.+)$/.exec(line.text);
-    if (!dash) return null;
-    [, words, said] = dash;
+    // "Juan — sujeto", or words too many for a label: «"le" / "al director": CI».
+    const split = /^(.+?)\s+[—–-]\s+(.+)$/.exec(line.text) ?? /^(.+?)[:：]\s+(.+)$/.exec(line.text);
+    if (!split) return null;
+    [, words, said] = split;
   }
   if (said === '') return null;
   if (occurrences(sentence, valueText(said)).length > 0) return null;
-  if (occurrences(sentence, valueText(words)).length === 0) return null;
+  // The words may be given in pieces: «"le" / "al director": Complemento indirecto».
+  if (pieces(sentence, words, 'complement').length === 0) return null;
   for (const piece of said.split(/\s+[—–-]\s+|[,;،؛]\s*/)) {
     if (piece.replace(BRACKETS, ' ').trim().split(/\s+/).length > 6) continue;
     const reading = readLabel(piece, locale);
@@ -309,12 +308,26 @@ function reversed(
   return null;
 }
 
-/** Parts noted inside a value: "ojciec (przydawka: Mój)", "canta (núcleo: canta)". */
+/**
+ * Parts noted inside a value: "ojciec (przydawka: Mój)", "canta (núcleo: canta)", or
+ * the words quoted after the name, "брат (с определениями «мой старший»)".
+ */
 function notedParts(value: string, locale: Guess): { reading: LabelReading; value: string }[] {
-  return [...value.matchAll(/\(([^():]+):\s*([^()]+)\)/g)].flatMap((match) => {
-    const reading = readLabel(match[1], locale);
+  const labelled = [...value.matchAll(/\(([^():]+):\s*([^()]+)\)/g)].map(
+    (match) => [match[1], match[2].split(/\s*[,;]\s*/)] as const,
+  );
+  const quoted = [
+    ...value.matchAll(/\(([^():«»“”„"]+?)\s*((?:[«“„"][^«»“”„"]+[»”“"][\s,;]*)+)\)/g),
+  ].map((match) => [match[1], [...match[2].matchAll(QUOTED)].map((words) => words[1])] as const);
+  // Only a short name of modifiers introduces quoted words: a longer note that quotes a
+  // word ("didahului kata keterangan "sudah"") is a remark.
+  const modifiers = quoted.filter(
+    ([name]) => name.trim().split(/\s+/).length <= 3 && readLabel(name, locale) === 'attribute',
+  );
+  return [...labelled, ...modifiers].flatMap(([name, values]) => {
+    const reading = readLabel(name, locale);
     if (reading === undefined || reading === 'type' || reading === 'other') return [];
-    return match[2].split(/\s*[,;]\s*/).map((noted) => ({ reading, value: noted }));
+    return values.map((noted) => ({ reading, value: noted }));
   });
 }
 
@@ -332,7 +345,7 @@ function nominalNamed(label: string | null, locale: Guess): MarkRole | null {
 /** Where a value of a given kind goes, under a line placed as `above`. */
 function placingOf(
   reading: LabelReading | undefined | null,
-  above: LineRead | null,
+  above: LabelledPart | null,
   value: string,
 ): Placing {
   const aboveRole = above?.placing ?? null;
@@ -357,10 +370,10 @@ function placingOf(
   return null;
 }
 
-function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
+function labelLines(lines: AnalysisLine[], sentence: Sentence): LabelledPart[] {
   const locale = guessLocale(lines.flatMap((line) => (line.label === null ? [] : [line.label])));
-  const read: LineRead[] = [];
-  const notes: LineRead[] = [];
+  const read: LabelledPart[] = [];
+  const notes: LabelledPart[] = [];
   const open: number[] = [];
   lines.forEach((line, index) => {
     while (open.length > 0 && lines[open[open.length - 1]].level >= line.level) open.pop();
@@ -443,76 +456,6 @@ function readLines(lines: AnalysisLine[], sentence: Sentence): LineRead[] {
   return [...read, ...notes];
 }
 
-const NOMINAL: readonly MarkRole[] = ['subject', 'complement'];
-
-function adjacent(source: string, a: Span, b: Span): boolean {
-  const gap = a.end <= b.start ? source.slice(a.end, b.start) : source.slice(b.end, a.start);
-  return gap !== '' && /^\s+$/.test(gap);
-}
-
-/**
- * Attributes ("przydawka: Moja", "النعت: الجديدَ") widen the phrase they stand beside.
- * Between two phrases, the one the answer ties it to decides (listed under it, named
- * in its brackets, or named just before it); otherwise it stays unmarked.
- */
-function joinAttributes(
-  source: string,
-  attributes: { line: LineRead; after: number }[],
-  chosen: { mark: SentenceMark; line: number }[],
-): void {
-  const pending = attributes.flatMap(({ line, after }) =>
-    line.options.map((options) => {
-      // A flat list names the attribute after its noun: "Podmiot: mama" then "Przydawka: Moja".
-      const before = chosen.filter((item) => item.line < after && NOMINAL.includes(item.mark.role));
-      const nearest = before.reduce<(typeof before)[number] | null>(
-        (best, item) => (best === null || item.line > best.line ? item : best),
-        null,
-      );
-      const near = nearest?.mark.role ?? null;
-      return { options, of: line.of, near: line.of ?? near, after };
-    }),
-  );
-  let changed = true;
-  while (changed && pending.length > 0) {
-    changed = false;
-    for (let index = pending.length - 1; index >= 0; index -= 1) {
-      const { options, of, near, after } = pending[index];
-      // Already inside its phrase ("Sujeto: El perro" above "Determinante: El").
-      const itsPhrase = ({ mark }: { mark: SentenceMark }) =>
-        near === null ? NOMINAL.includes(mark.role) : mark.role === near;
-      if (
-        options.some((span) => chosen.some((item) => itsPhrase(item) && contains(item.mark, span)))
-      ) {
-        pending.splice(index, 1);
-        continue;
-      }
-      const joins: { span: Span; mark: SentenceMark }[] = [];
-      for (const span of options) {
-        if (chosen.some(({ mark }) => overlaps(mark, span))) continue;
-        let beside = chosen.filter(
-          ({ mark }) =>
-            NOMINAL.includes(mark.role) &&
-            (of === null || mark.role === of) &&
-            adjacent(source, mark, span),
-        );
-        if (beside.length > 1) {
-          // The phrase named last before the attribute.
-          const before = beside.filter((item) => item.line < after);
-          const nearest = Math.max(...before.map((item) => item.line));
-          beside = before.filter((item) => item.line === nearest);
-        }
-        for (const { mark } of beside) joins.push({ span, mark });
-      }
-      if (joins.length !== 1) continue;
-      const { span, mark } = joins[0];
-      mark.start = Math.min(mark.start, span.start);
-      mark.end = Math.max(mark.end, span.end);
-      pending.splice(index, 1);
-      changed = true;
-    }
-  }
-}
-
 /** A text cut at the signs given, never inside brackets or quotes. */
 function splitOutside(text: string, separators: RegExp): string[] {
   const parts: string[] = [];
@@ -584,114 +527,20 @@ function withInlineParts(lines: AnalysisLine[]): AnalysisLine[] {
   });
 }
 
-export function findMarks(lines: AnalysisLine[], source: string): SentenceMark[] {
+/** An answer's parts, ready to be placed in its sentence. */
+export interface LabelledParts {
+  sentence: Sentence;
+  /** The answer's lines, parts given together on one line parted. */
+  lines: AnalysisLine[];
+  /** One part per line, in their order, then the parts noted inside values. */
+  parts: LabelledPart[];
+}
+
+export function labelParts(blocks: readonly AnswerBlock[], source: string): LabelledParts {
   const sentence: Sentence = {
     source,
     folded: { exact: fold(source, 'exact'), loose: fold(source, 'loose') },
   };
-  const read = readLines(withInlineParts(lines), sentence);
-
-  // Subject, verb and complements never overlap: each takes the first free occurrence
-  // after the one named before it, which follows the order in which the answer names them.
-  const placed: { mark: SentenceMark; line: number }[] = [];
-  let cursor = 0;
-  read.forEach((line, index) => {
-    const role = line.placing;
-    if (!isRole(role) || role === 'predicate') return;
-    for (const options of line.options) {
-      const free = options.filter((span) => !placed.some(({ mark }) => overlaps(mark, span)));
-      const pick = free.find((span) => span.start >= cursor) ?? free[0];
-      if (!pick) continue;
-      placed.push({ mark: { ...pick, role }, line: index });
-      cursor = pick.end;
-    }
-  });
-
-  // "Núcleo del sujeto: perro" with the subject's words given nowhere: the head stands
-  // for the subject, and its attributes join it.
-  read.forEach((line, index) => {
-    const role = line.standsFor;
-    if (role !== 'subject' || read.some((other) => other.placing === role && other.value !== '')) {
-      return;
-    }
-    const [options] = line.options;
-    const free = (options ?? []).filter((span) => !placed.some(({ mark }) => overlaps(mark, span)));
-    if (line.options.length === 1 && free.length === 1) {
-      placed.push({ mark: { ...free[0], role }, line: index });
-    }
-  });
-
-  joinAttributes(
-    source,
-    read.flatMap((line, index) =>
-      line.placing === 'attribute'
-        ? [{ line, after: index < lines.length ? index : line.parent + 0.5 }]
-        : [],
-    ),
-    placed,
-  );
-  const chosen = placed.map(({ mark }) => mark);
-
-  // The predicate takes the occurrence that holds the most of its verb and complements.
-  const subjects = chosen.filter((mark) => mark.role === 'subject');
-  const inner = chosen.filter((mark) => mark.role === 'verb' || mark.role === 'complement');
-  const predicates: SentenceMark[] = [];
-  for (const line of read) {
-    if (line.placing !== 'predicate') continue;
-    if (standingApart.has(line.options)) {
-      const [[first], [second]] = line.options;
-      const gap = { start: first.end, end: second.start };
-      while (gap.start < gap.end && EDGE.test(source[gap.start])) gap.start += 1;
-      while (gap.end > gap.start && EDGE.test(source[gap.end - 1])) gap.end -= 1;
-      // What stands between is other parts of the sentence, whole: "did [the teacher] give".
-      const between = chosen.filter((mark) => contains(gap, mark));
-      const covered = [...source.slice(gap.start, gap.end)].every(
-        (char, offset) =>
-          EDGE.test(char) ||
-          between.some((mark) => mark.start <= gap.start + offset && gap.start + offset < mark.end),
-      );
-      if (gap.end === gap.start || !covered) continue;
-    }
-    for (const options of line.options) {
-      const free = options.filter(
-        (span) =>
-          !subjects.some((mark) => overlaps(mark, span)) &&
-          !predicates.some((mark) => overlaps(mark, span)) &&
-          !inner.some((mark) => overlaps(mark, span) && !contains(span, mark)),
-      );
-      let best: Span | undefined;
-      let bestHeld = -1;
-      for (const span of free) {
-        const held = inner.filter((mark) => contains(span, mark)).length;
-        if (held > bestHeld) {
-          best = span;
-          bestHeld = held;
-        }
-      }
-      if (best) predicates.push({ ...best, role: 'predicate' });
-    }
-  }
-
-  // A head named on its own, right after the predicate ("Predicado: …" then "Núcleo: …"),
-  // is the verb where it stands inside the predicate.
-  read.forEach((line, index) => {
-    if (line.placing !== 'head') return;
-    const before = read
-      .slice(0, index)
-      .reverse()
-      .find((other) => isRole(other.placing));
-    if (before?.placing !== 'predicate') return;
-    for (const options of line.options) {
-      const inside = options.filter(
-        (span) =>
-          predicates.some((mark) => contains(mark, span)) &&
-          !chosen.some((mark) => overlaps(mark, span)),
-      );
-      if (inside.length > 0) chosen.push({ ...inside[0], role: 'verb' });
-    }
-  });
-
-  return [...predicates, ...chosen].sort(
-    (a, b) => a.start - b.start || b.end - b.start - (a.end - a.start),
-  );
+  const lines = withInlineParts(blockLines(blocks));
+  return { sentence, lines, parts: labelLines(lines, sentence) };
 }

@@ -1,0 +1,37 @@
+// Held-out rounds: answers written apart from the reader, scored by the bench only
+// (never by a test that the reader is made to pass). A round is never edited after
+// its first scoring; a new round is added beside the others instead.
+import type { RealisticAnswer } from '../answerScore';
+import { promptsOnlyRound1 } from './promptsOnlyRound1';
+import { promptsOnlyRound2 } from './promptsOnlyRound2';
+import { secondAuthorAnswers } from './secondAuthor';
+
+export interface HeldOutRound {
+  name: string;
+  /** Who wrote it and how, for the bench's heading. */
+  about: string;
+  answers: readonly RealisticAnswer[];
+}
+
+export const heldOutRounds: readonly HeldOutRound[] = [
+  {
+    name: 'second author',
+    about: 'written before the reader was fitted; the reader was tuned on it afterwards',
+    answers: secondAuthorAnswers,
+  },
+  {
+    name: 'prompts only, round 1',
+    about: 'written from the prompts and the answer format alone, before the reader changed',
+    // First scoring, by the reader as it stood: no markdown 60/60, every mark found 50/60,
+    // no wrong mark 56/60 (a predicate that is the verb still scored as a mark apart);
+    // with that predicate scored as the verb's bracket (the scoring now), 55/60 and 55/60.
+    answers: promptsOnlyRound1,
+  },
+  {
+    name: 'prompts only, round 2',
+    about: 'written after the reader was reworked, by a writer who had read it',
+    // First scoring: no markdown 60/60, every mark found 60/60, no wrong mark 58/60 (two
+    // predicates split around the subject that the set does not expect).
+    answers: promptsOnlyRound2,
+  },
+];
