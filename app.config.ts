@@ -402,7 +402,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       themeColor: BLUE,
       backgroundColor: WHITE,
       favicon: './assets/favicon.png',
-      output: 'single',
+      output: 'static',
     },
     plugins: [
       // Per-screen bundles on the web only: each screen's code loads when first opened.

@@ -3,7 +3,7 @@
 // the credit count the server then holds. A small state machine: idle, loading, shown,
 // failed. The screen draws it and owns the panel's movement, the keyboard and what is
 // read out.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { deviceIsOffline } from '../components/networkState';
 import { readCredits } from '../credits/creditStore';
@@ -12,6 +12,11 @@ import { saveRecord } from '../history/recordsStore';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { AnalysisFailure, requestAnalysis, type AnalysisFailureKind } from './handler';
 import { type PromptModule, withPrompts } from './promptTable';
+
+/** Runs `task` once the frame being prepared has been painted. */
+function afterPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
 
 export { ANSWER_TIMEOUT_MS } from './handler';
 
@@ -145,7 +150,8 @@ export function useAnalysis() {
       deviceId,
       onCredits: (count: number) => {
         counted = true;
-        setRequests(count);
+        // The header and the badge redraw after the answer, not in its way.
+        startTransition(() => setRequests(count));
       },
     };
     const current = () => request.current === controller && mounted.current;
@@ -188,7 +194,8 @@ export function useAnalysis() {
             return;
           }
           setPhase({ name: 'shown', sentence: sent, answer: text, closing: false });
-          saveRecord(sent, text);
+          // Written once the answer is on screen, so the store's work does not delay it.
+          afterPaint(() => saveRecord(sent, text));
         },
         async (error: unknown) => {
           const failure = shownFailure(error);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { deviceIsOffline } from '../components/networkState';
 import { peekStartedAccount, takeStartedAccount } from './accountAtStart';
@@ -29,10 +30,16 @@ type StartStep = 'account' | 'resetRequest';
 export function useAppState() {
   // What the request sent as the app's code started has already brought is shown in the
   // first render: the id, and the credits with the login, never the login without them.
-  const [arrived] = useState(() => peekStartedAccount()?.arrived ?? {});
+  // Not in a browser, whose first render takes over the page drawn ahead of time, without
+  // an account: it must draw that same page, and the effect below takes the answer at once.
+  const [arrived] = useState(() =>
+    Platform.OS === 'web' ? {} : (peekStartedAccount()?.arrived ?? {}),
+  );
   const [logged, setLogged] = useState(arrived.count !== undefined);
   const [requests, setRequests] = useState(arrived.count ?? 0);
-  const [resetRequest, setResetRequest] = useState<number | null>(null);
+  const [resetRequest, setResetRequest] = useState<number | null>(
+    arrived.count !== undefined ? (arrived.resetRequest ?? null) : null,
+  );
   const [deviceId, setDeviceId] = useState<string | null>(arrived.deviceId ?? null);
   const [infoModal, setInfoModal] = useState(false);
   const [earnModal, setEarnModal] = useState(false);
@@ -110,7 +117,8 @@ export function useAppState() {
 
   // First step: identify the device and find or create its account. The server
   // applies a refill that is due as it opens the account, where no client can skip
-  // or forge it, so the credits and the instant that arrive are already refilled.
+  // or forge it, so the credits and the instant that arrive are already refilled;
+  // both are shown together.
   // A request already sent as the app's code started is taken over once; a retry asks again.
   // The id is read inside the step, so that a Retry after refused storage reads it again.
   useEffect(() => {
@@ -122,20 +130,28 @@ export function useAppState() {
       if (id === null) return;
       setDeviceId(id);
       const count = (started ? await started.account : null) ?? (await openAccount(id));
+      // The opening brought the refill instant too (the store keeps it for this read,
+      // which then answers at once): the header shows the count in the same frame as
+      // the badge. Should it have to ask and fail, the second step asks again.
+      const instant =
+        (started ? started.arrived.resetRequest : undefined) ??
+        (await readResetRequest(id).catch(() => null));
       setLogged(true);
       setRequests(count);
+      if (instant !== null) setResetRequest(instant);
     });
   }, [fetchDeviceId, runStep]);
 
-  // Second step: once logged in, read the refill instant.
+  // Second step: once logged in, read the refill instant, unless the first brought it.
+  const instantKnown = resetRequest !== null;
   useEffect(() => {
-    if (!logged) return;
+    if (!logged || instantKnown) return;
     void (async () => {
       const id = await fetchDeviceId().catch(() => null);
       if (id === null) return;
       runStep('resetRequest', async () => setResetRequest(await readResetRequest(id)));
     })();
-  }, [logged, fetchDeviceId, runStep]);
+  }, [logged, instantKnown, fetchDeviceId, runStep]);
 
   /**
    * A rewarded advertisement was watched to the end. One requested with server-side

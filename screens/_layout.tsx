@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
 import { showFocusRing } from '../components/focusRing';
+import { PageTitle } from '../components/PageTitle';
 import { MenuLayer } from '../components/PopupMenu';
 import { screenLoadError, screenUnavailable } from '../components/ScreenLoadError';
 import { useScriptFaces } from '../components/scriptFaces';
@@ -27,7 +28,8 @@ holdSplashScreen();
 showFocusRing();
 // In the browser the screens' code arrives after this module: the account is asked for
 // now, as the fonts are, and the tab group takes the answer when it mounts.
-if (Platform.OS === 'web') startAccountRequest();
+// (Not while the page is rendered ahead of time, where there is no device.)
+if (Platform.OS === 'web' && typeof window !== 'undefined') startAccountRequest();
 
 function AppStack({ visible }: { visible: boolean }) {
   const { language, layoutDirection } = useLanguage();
@@ -66,6 +68,7 @@ function AppStack({ visible }: { visible: boolean }) {
 export default function Layout() {
   return (
     <LanguageProvider>
+      <PageTitle title="Sintaxis" />
       <Start />
     </LanguageProvider>
   );
@@ -83,7 +86,8 @@ function Start() {
     prepareOffline();
   }, [ready]);
 
-  // Nothing is drawn before the stored language is known: the first frame speaks it.
+  // Nothing is drawn before the stored language is known: the first frame speaks it. (A
+  // browser's first frame is the page the server drew, which hides its texts until then.)
   return storedLanguageRead ? <AppStack visible={fontsLoaded} /> : null;
 }
 

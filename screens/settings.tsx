@@ -45,8 +45,11 @@ const OPTIONS: readonly { acronym: Locale; key: TranslationKey }[] = [
 
 export default function Settings() {
   const { language, setLanguage } = useLanguage();
-  // Taken from the current language each time the screen opens; only presses change it.
-  const [highlighted, setHighlighted] = useState(language.localeCode);
+  // The current language's until a press picks one (the press shows before its texts
+  // arrive). Read each render: in a browser the first one is the page drawn ahead of time,
+  // in Spanish, and the stored language comes right after.
+  const [pressed, setPressed] = useState<string | null>(null);
+  const highlighted = pressed ?? language.localeCode;
 
   // The consent form offers a way back to it where the user's region requires one.
   const consent = useAdConsent();
@@ -69,7 +72,7 @@ export default function Settings() {
 
   const handlePress = (code: string) => {
     void updateLanguage(code);
-    setHighlighted(code);
+    setPressed(code);
   };
 
   return (

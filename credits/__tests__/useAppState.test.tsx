@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('learns the device id, then logged with the credits, then the refill instant', async () => {
+  it('learns the device id, then logged with the credits and the refill instant', async () => {
     const { result, timeline } = await start();
     await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
 
@@ -62,7 +62,8 @@ describe('start-up', () => {
     expect(firstId).toBeGreaterThan(0);
     // The stand-in answers at once, so id and login may land in one render; never login first.
     expect(firstLogged).toBeGreaterThanOrEqual(firstId);
-    expect(firstReset).toBeGreaterThan(firstLogged);
+    // The header's count and its refill instant arrive in the same render as the badge's.
+    expect(firstReset).toBe(firstLogged);
     // Logged never shows without the count it came with.
     expect(timeline[firstLogged].requests).toBe(5);
     expect(ops('readResetRequest')[0].args).toEqual(['device-1']);
@@ -399,13 +400,13 @@ describe('an account request started with the app', () => {
       deviceId: 'device-1',
       logged: true,
       requests: 5,
-      resetRequest: null,
+      resetRequest: NOW + 86400000,
     });
     // One request for the whole start-up: the refill instant came with the opened account.
     expect(mockStore.calls.map((call) => call.op)).toEqual(['openAccount', 'readResetRequest']);
   });
 
-  it('still under way at mount: the id, then the login with the credits, then the refill instant', async () => {
+  it('still under way at mount: the id, then the login with the credits and the refill instant', async () => {
     let release: (id: string) => void = () => undefined;
     jest
       .mocked(getDeviceId)
@@ -420,7 +421,7 @@ describe('an account request started with the app', () => {
     const firstLogged = timeline.findIndex((s) => s.logged);
     const firstReset = timeline.findIndex((s) => s.resetRequest !== null);
     expect(firstLogged).toBeGreaterThanOrEqual(firstId);
-    expect(firstReset).toBeGreaterThan(firstLogged);
+    expect(firstReset).toBe(firstLogged);
     expect(timeline[firstLogged].requests).toBe(5);
     expect(ops('openAccount')).toHaveLength(1);
   });

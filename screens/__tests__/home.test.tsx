@@ -303,6 +303,8 @@ describe('an analysis', () => {
     expect(screen.getByTestId('banner-placement')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen();
 
+    // Stored once the answer has been painted, a frame later.
+    await act(async () => jest.advanceTimersByTime(100));
     await settle();
     const stored = JSON.parse((await AsyncStorage.getItem(RECORDS_KEY)) ?? '[]');
     expect(stored).toEqual([{ phrase: 'Juan come', date: expect.any(String), result: answer }]);
