@@ -26,6 +26,14 @@ export interface AdUnitSettings {
   appOpen: string;
 }
 
+/** Who grants the credit of a rewarded advertisement. */
+export type RewardMode = 'verified' | 'client';
+
+function rewardModeSetting(value: string | undefined): RewardMode {
+  // Anything but an explicit "client" is the safe mode: the app never claims a credit itself.
+  return value?.trim() === 'client' ? 'client' : 'verified';
+}
+
 export interface AppSettings {
   supabaseUrl: string;
   supabaseAnonKey: string;
@@ -33,7 +41,16 @@ export interface AppSettings {
   analysisUrl: string;
   /** Credential the analysis relay accepts (the anon key by default). */
   analysisKey: string;
-  adUnits: AdUnitSettings;
+  /** Each platform's units: an ad unit belongs to one platform's app. */
+  adUnits: { android: AdUnitSettings; ios: AdUnitSettings };
+  /**
+   * `verified`: the backend grants a rewarded ad's credit on the ad network's signed
+   * callback only. `client`: the local development backend, which grants on the app's
+   * own claim for ads requested without server-side verification.
+   */
+  rewardMode: RewardMode;
+  /** The privacy policy page; empty in development builds. */
+  privacyPolicyUrl: string;
   supportEmail: string;
   /** Base address of the grammar-note pictures, ending in "/". */
   notesImageBaseUrl: string;
@@ -47,12 +64,47 @@ export const settings: AppSettings = {
     `${supabaseUrl}/functions/v1/analysis/v1/chat/completions`,
   ),
   analysisKey: readSetting(process.env.EXPO_PUBLIC_ANALYSIS_KEY, supabaseAnonKey),
+  // The names without a platform serve both, for builds that set one unit of each kind.
   adUnits: {
-    banner: readSetting(process.env.EXPO_PUBLIC_AD_BANNER_ID, ''),
-    interstitial: readSetting(process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ID, ''),
-    rewarded: readSetting(process.env.EXPO_PUBLIC_AD_REWARDED_ID, ''),
-    appOpen: readSetting(process.env.EXPO_PUBLIC_AD_APP_OPEN_ID, ''),
+    android: {
+      banner: readSetting(
+        process.env.EXPO_PUBLIC_AD_BANNER_ID_ANDROID,
+        readSetting(process.env.EXPO_PUBLIC_AD_BANNER_ID, ''),
+      ),
+      interstitial: readSetting(
+        process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ID_ANDROID,
+        readSetting(process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ID, ''),
+      ),
+      rewarded: readSetting(
+        process.env.EXPO_PUBLIC_AD_REWARDED_ID_ANDROID,
+        readSetting(process.env.EXPO_PUBLIC_AD_REWARDED_ID, ''),
+      ),
+      appOpen: readSetting(
+        process.env.EXPO_PUBLIC_AD_APP_OPEN_ID_ANDROID,
+        readSetting(process.env.EXPO_PUBLIC_AD_APP_OPEN_ID, ''),
+      ),
+    },
+    ios: {
+      banner: readSetting(
+        process.env.EXPO_PUBLIC_AD_BANNER_ID_IOS,
+        readSetting(process.env.EXPO_PUBLIC_AD_BANNER_ID, ''),
+      ),
+      interstitial: readSetting(
+        process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ID_IOS,
+        readSetting(process.env.EXPO_PUBLIC_AD_INTERSTITIAL_ID, ''),
+      ),
+      rewarded: readSetting(
+        process.env.EXPO_PUBLIC_AD_REWARDED_ID_IOS,
+        readSetting(process.env.EXPO_PUBLIC_AD_REWARDED_ID, ''),
+      ),
+      appOpen: readSetting(
+        process.env.EXPO_PUBLIC_AD_APP_OPEN_ID_IOS,
+        readSetting(process.env.EXPO_PUBLIC_AD_APP_OPEN_ID, ''),
+      ),
+    },
   },
+  rewardMode: rewardModeSetting(process.env.EXPO_PUBLIC_REWARD_MODE),
+  privacyPolicyUrl: readSetting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, ''),
   supportEmail: readSetting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'soporte@example.com'),
   notesImageBaseUrl: `${withoutTrailingSlash(
     readSetting(process.env.EXPO_PUBLIC_NOTES_IMAGE_BASE_URL, `${supabaseUrl}/notes-images`),

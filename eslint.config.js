@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // The layers, bottom up: config.ts; localisation/; the shared kit in components/; the
-// feature folders; the routes in screens/, which compose them. Imports point down only.
+// feature folders; the routes in screens/, which compose them, beside offline/, which
+// fetches the routes' code ahead on the web. Imports point down only.
 // A folder's own tests may reach across, to put real parts together.
 const FEATURES = ['credits', 'analysis', 'history', 'notes', 'ads'];
 // What a feature may use of its peers: the analysis flow writes the history and reads
@@ -15,27 +16,28 @@ const PEERS = { analysis: ['credits', 'history'] };
 const WIRE_CONTRACT = './supabase/functions/_shared/wireContract.ts';
 const sources = (folder) => `./${folder}/**/*.{ts,tsx}`;
 const folders = (names) => names.map((name) => `./${name}`);
+const TOP = ['screens', 'offline'];
 
 const layerZones = [
   {
     target: './config.ts',
-    from: folders(['localisation', 'components', ...FEATURES, 'screens']),
+    from: folders(['localisation', 'components', ...FEATURES, ...TOP]),
     message: 'config.ts is the bottom layer: it imports nothing of the app.',
   },
   {
     target: sources('localisation'),
-    from: folders(['components', ...FEATURES, 'screens']),
+    from: folders(['components', ...FEATURES, ...TOP]),
     message: 'localisation/ stands on config.ts alone.',
   },
   {
     target: sources('components'),
-    from: folders([...FEATURES, 'screens']),
+    from: folders([...FEATURES, ...TOP]),
     message: 'The shared kit takes what it shows from its props, never from a feature.',
   },
   ...FEATURES.flatMap((feature) =>
     [
       ...FEATURES.filter((other) => other !== feature && !(PEERS[feature] ?? []).includes(other)),
-      'screens',
+      ...TOP,
     ].map((other) => ({
       target: sources(feature),
       from: `./${other}`,

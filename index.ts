@@ -1,2 +1,3 @@
-// The app's entry: expo-router's, unchanged on the phones.
+// The app's entry on the phones: the engine's missing Intl pieces first, then expo-router's.
+import './localisation/intlPolyfills';
 import 'expo-router/entry';

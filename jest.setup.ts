@@ -33,6 +33,27 @@ jest.mock('lottie-react-native', () => {
 // The advertising SDK: a recording stand-in whose advertisements the tests drive.
 jest.mock('react-native-google-mobile-ads', () => require('./ads/testing/googleMobileAdsMock'));
 
+// iOS's tracking prompt: undecided until asked, then the answer a test sets.
+jest.mock('expo-tracking-transparency', () => {
+  const { sdkLog } = require('./ads/testing/googleMobileAdsMock');
+  const answer = { status: 'undetermined', canAskAgain: true, granted: false, expires: 'never' };
+  return {
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    trackingAnswer: { allow: true },
+    getTrackingPermissionsAsync: jest.fn(async () => ({ ...answer })),
+    requestTrackingPermissionsAsync: jest.fn(async () => {
+      sdkLog.push('tracking prompt');
+      const allow = require('expo-tracking-transparency').trackingAnswer.allow;
+      return {
+        ...answer,
+        status: allow ? 'granted' : 'denied',
+        granted: allow,
+        canAskAgain: false,
+      };
+    }),
+  };
+});
+
 // The clipboard is the device's; the web share twin copies through it.
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(async () => true),
@@ -45,3 +66,8 @@ jest.mock('./localisation/layoutDirection', () => ({
   applyLayoutDirection: jest.fn(),
   shownLayoutDirection: jest.fn((wanted: 'ltr' | 'rtl') => wanted),
 }));
+
+// The phone's network state: online unless a test says otherwise.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -23,4 +23,7 @@ function settingsHash(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash(process.env)}`;
 
+// The browser's cuts of the interface face (components/webFaces.ts) are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 module.exports = config;

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext } from 'expo/config';
 
 import appConfig, {
@@ -10,12 +13,17 @@ const READY = {
   EXPO_PUBLIC_SUPABASE_URL: 'https://abcd.supabase.co',
   EXPO_PUBLIC_SUPABASE_ANON_KEY: 'eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoiYW5vbiJ9.c2ln',
   EXPO_PUBLIC_SUPPORT_EMAIL: 'ayuda@sintaxis.app',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://sintaxis.app/privacidad',
 };
 const READY_ADS = {
-  EXPO_PUBLIC_AD_BANNER_ID: 'ca-app-pub-1111111111111111/1',
-  EXPO_PUBLIC_AD_INTERSTITIAL_ID: 'ca-app-pub-1111111111111111/2',
-  EXPO_PUBLIC_AD_REWARDED_ID: 'ca-app-pub-1111111111111111/3',
-  EXPO_PUBLIC_AD_APP_OPEN_ID: 'ca-app-pub-1111111111111111/4',
+  EXPO_PUBLIC_AD_BANNER_ID_ANDROID: 'ca-app-pub-1111111111111111/1',
+  EXPO_PUBLIC_AD_INTERSTITIAL_ID_ANDROID: 'ca-app-pub-1111111111111111/2',
+  EXPO_PUBLIC_AD_REWARDED_ID_ANDROID: 'ca-app-pub-1111111111111111/3',
+  EXPO_PUBLIC_AD_APP_OPEN_ID_ANDROID: 'ca-app-pub-1111111111111111/4',
+  EXPO_PUBLIC_AD_BANNER_ID_IOS: 'ca-app-pub-1111111111111111/11',
+  EXPO_PUBLIC_AD_INTERSTITIAL_ID_IOS: 'ca-app-pub-1111111111111111/12',
+  EXPO_PUBLIC_AD_REWARDED_ID_IOS: 'ca-app-pub-1111111111111111/13',
+  EXPO_PUBLIC_AD_APP_OPEN_ID_IOS: 'ca-app-pub-1111111111111111/14',
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~5',
   ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~6',
 };
@@ -50,8 +58,14 @@ describe('settings a release build must carry', () => {
         EXPO_PUBLIC_SUPABASE_URL: '',
         EXPO_PUBLIC_SUPABASE_ANON_KEY: '',
         EXPO_PUBLIC_SUPPORT_EMAIL: '',
+        EXPO_PUBLIC_PRIVACY_POLICY_URL: '',
       },
-      ['EXPO_PUBLIC_SUPABASE_URL', 'EXPO_PUBLIC_SUPABASE_ANON_KEY', 'EXPO_PUBLIC_SUPPORT_EMAIL'],
+      [
+        'EXPO_PUBLIC_SUPABASE_URL',
+        'EXPO_PUBLIC_SUPABASE_ANON_KEY',
+        'EXPO_PUBLIC_SUPPORT_EMAIL',
+        'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+      ],
     ],
     [
       'the local backend by address',
@@ -72,6 +86,21 @@ describe('settings a release build must carry', () => {
       'a local relay',
       { EXPO_PUBLIC_ANALYSIS_URL: 'http://[::1]:54321/v1/chat/completions' },
       ['EXPO_PUBLIC_ANALYSIS_URL'],
+    ],
+    [
+      'the backend on the LAN',
+      { EXPO_PUBLIC_SUPABASE_URL: 'http://192.168.1.20:54321' },
+      ['EXPO_PUBLIC_SUPABASE_URL'],
+    ],
+    [
+      'the .env.example privacy policy',
+      { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://example.com/privacy' },
+      ['EXPO_PUBLIC_PRIVACY_POLICY_URL'],
+    ],
+    [
+      'a privacy policy over plain http',
+      { EXPO_PUBLIC_PRIVACY_POLICY_URL: 'http://sintaxis.app/privacidad' },
+      ['EXPO_PUBLIC_PRIVACY_POLICY_URL'],
     ],
     [
       'local note pictures',
@@ -105,20 +134,58 @@ describe('settings a release build must carry', () => {
     const env = {
       ...READY,
       ...READY_ADS,
-      EXPO_PUBLIC_AD_BANNER_ID: '',
-      EXPO_PUBLIC_AD_REWARDED_ID: 'ca-app-pub-3940256099942544/5224354917',
+      EXPO_PUBLIC_AD_BANNER_ID_ANDROID: '',
+      EXPO_PUBLIC_AD_REWARDED_ID_IOS: 'ca-app-pub-3940256099942544/1712485313',
       ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~1458002511',
     };
     expect(named(releaseSettingProblems(env, 'production'))).toEqual([
-      'EXPO_PUBLIC_AD_BANNER_ID',
-      'EXPO_PUBLIC_AD_REWARDED_ID',
+      'EXPO_PUBLIC_AD_BANNER_ID_ANDROID',
+      'EXPO_PUBLIC_AD_REWARDED_ID_IOS',
       'ADMOB_IOS_APP_ID',
     ]);
-    // An Android build on EAS needs no iOS app id.
+    // An Android build on EAS needs no iOS ids.
     expect(
       named(releaseSettingProblems({ ...env, EAS_BUILD_PLATFORM: 'android' }, 'production')),
-    ).toEqual(['EXPO_PUBLIC_AD_BANNER_ID', 'EXPO_PUBLIC_AD_REWARDED_ID']);
+    ).toEqual(['EXPO_PUBLIC_AD_BANNER_ID_ANDROID']);
     expect(releaseSettingProblems({ ...READY, ...READY_ADS }, 'production')).toEqual([]);
+  });
+
+  it('takes the names without a platform as fallbacks, but never one unit for both apps', () => {
+    const shared = {
+      ...READY,
+      ADMOB_ANDROID_APP_ID: READY_ADS.ADMOB_ANDROID_APP_ID,
+      ADMOB_IOS_APP_ID: READY_ADS.ADMOB_IOS_APP_ID,
+      EXPO_PUBLIC_AD_BANNER_ID: 'ca-app-pub-1111111111111111/1',
+      EXPO_PUBLIC_AD_INTERSTITIAL_ID: 'ca-app-pub-1111111111111111/2',
+      EXPO_PUBLIC_AD_REWARDED_ID: 'ca-app-pub-1111111111111111/3',
+      EXPO_PUBLIC_AD_APP_OPEN_ID: 'ca-app-pub-1111111111111111/4',
+    };
+    // One platform's build may take them.
+    expect(releaseSettingProblems({ ...shared, EAS_BUILD_PLATFORM: 'ios' }, 'production')).toEqual(
+      [],
+    );
+    // Both platforms from one set of units: each kind is refused once.
+    const problems = releaseSettingProblems(shared, 'production');
+    expect(named(problems)).toEqual([
+      'EXPO_PUBLIC_AD_BANNER_ID_IOS',
+      'EXPO_PUBLIC_AD_INTERSTITIAL_ID_IOS',
+      'EXPO_PUBLIC_AD_REWARDED_ID_IOS',
+      'EXPO_PUBLIC_AD_APP_OPEN_ID_IOS',
+    ]);
+    expect(problems[0]).toMatch(/is the Android banner unit too/);
+    // Platform names win over the shared ones.
+    expect(releaseSettingProblems({ ...shared, ...READY_ADS }, 'production')).toEqual([]);
+  });
+
+  it('refuses a store build whose app would claim rewards itself', () => {
+    expect(
+      named(
+        releaseSettingProblems(
+          { ...READY, ...READY_ADS, EXPO_PUBLIC_REWARD_MODE: 'client' },
+          'production',
+        ),
+      ),
+    ).toEqual(['EXPO_PUBLIC_REWARD_MODE']);
   });
 });
 
@@ -151,7 +218,7 @@ describe('the app configuration', () => {
     }
     expect(message).toMatch(/^This production build lacks settings/);
     const lines = message.split('\n').filter((line) => line.startsWith('  - '));
-    expect(lines).toHaveLength(9);
+    expect(lines).toHaveLength(14);
     expect(lines[0]).toContain('EXPO_PUBLIC_SUPABASE_URL points at this machine');
   });
 
@@ -159,5 +226,32 @@ describe('the app configuration', () => {
     expect(() =>
       assertReleaseSettings({ ...READY, ...READY_ADS, EAS_BUILD_PROFILE: 'production' }),
     ).not.toThrow();
+  });
+});
+
+describe('the store build', () => {
+  const root = path.join(__dirname, '..');
+  const context = { config: {} } as ConfigContext;
+
+  it('builds on EAS with the Node version contributors pin', () => {
+    const pinned = readFileSync(path.join(root, '.nvmrc'), 'utf8').trim();
+    const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
+      build: Record<string, { node?: string }>;
+    };
+    for (const profile of Object.values(eas.build)) expect(profile.node).toBe(pinned);
+  });
+
+  it('has the tracking prompt in the twelve languages it lists', () => {
+    const config = appConfig(context);
+    const locales = Object.keys(config.locales ?? {});
+    expect(locales).toHaveLength(12);
+    for (const code of locales) {
+      const texts = JSON.parse(
+        readFileSync(path.join(root, 'localisation', 'native', `${code}.json`), 'utf8'),
+      ) as Record<string, string>;
+      expect(texts.NSUserTrackingUsageDescription.length).toBeGreaterThan(20);
+    }
+    expect(config.ios?.supportsTablet).toBe(false);
+    expect(config.android?.allowBackup).toBe(false);
   });
 });

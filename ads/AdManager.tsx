@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { settings } from '../config';
 import { interstitialId, appOpenId, rewardedId } from './adUnits';
 import {
   createAppOpenAd,
@@ -19,17 +20,22 @@ import {
   createRewardedAd,
   useFullScreenAdFlags,
 } from './fullScreenAds';
-import type { AdHandle, AppOpenAdHandle } from './types';
+import type { AdHandle, AdRequestSettings, AppOpenAdHandle } from './types';
 
 export interface AdManagerProps {
   adRef: RefObject<AdHandle | null>;
   /** The app-open advertisement is armed for the next return to the foreground. */
   showOpenAd: boolean;
   setShowOpenAd: (armed: boolean) => void;
-  /** Runs once for every rewarded advertisement that closes with its reward earned. */
-  closedRewardedIntersitialCallback?: () => void;
+  /**
+   * Runs once for every rewarded advertisement that closes with its reward earned;
+   * `verified` when it was requested with server-side verification.
+   */
+  closedRewardedIntersitialCallback?: (ad: { verified: boolean }) => void;
   /** The device the ad network's reward callback names; the rewarded ad waits for it. */
   rewardUserId?: string | null;
+  /** How every request is made, from the user's consent (gathered before this mounts). */
+  request: AdRequestSettings;
 }
 
 export function AdManager({
@@ -38,11 +44,18 @@ export function AdManager({
   setShowOpenAd,
   closedRewardedIntersitialCallback,
   rewardUserId = null,
+  request,
 }: AdManagerProps) {
-  const [interstitial] = useState(() => createInterstitialAd(interstitialId));
+  const [interstitial] = useState(() => createInterstitialAd(interstitialId, request));
   // Made again once the device id is known, so that its reward callback names the device.
-  const rewarded = useMemo(() => createRewardedAd(rewardedId, rewardUserId), [rewardUserId]);
-  const [appOpen] = useState(() => createAppOpenAd(appOpenId));
+  // Only a development backend that grants the app's own claim gets unverified ones.
+  const verifiedUserId = settings.rewardMode === 'client' ? null : rewardUserId;
+  const { nonPersonalised } = request;
+  const rewarded = useMemo(
+    () => createRewardedAd(rewardedId, verifiedUserId, { nonPersonalised }),
+    [verifiedUserId, nonPersonalised],
+  );
+  const [appOpen] = useState(() => createAppOpenAd(appOpenId, request));
   const { closed: interstitialClosed } = useFullScreenAdFlags(interstitial);
   const { closed: rewardedClosed } = useFullScreenAdFlags(rewarded);
   const [foreground, setForeground] = useState<AppStateStatus>(() => AppState.currentState);
@@ -83,7 +96,8 @@ export function AdManager({
   });
 
   const rewardClosed = useEffectEvent(() => {
-    if (rewarded.flags().earned) closedRewardedIntersitialCallback?.();
+    if (rewarded.flags().earned)
+      closedRewardedIntersitialCallback?.({ verified: rewarded.verified });
   });
 
   useEffect(() => {

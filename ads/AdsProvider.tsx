@@ -2,7 +2,6 @@
 // by counted actions, the arming of the app-open one and the review prompt.
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -15,6 +14,7 @@ import {
 } from 'react';
 
 import { AdManager } from './AdManager';
+import { useAdConsent } from './consentStore';
 import { askForReview } from './review';
 import type { AdHandle } from './types';
 
@@ -26,16 +26,16 @@ export interface AdsContextValue {
   /** The app-open advertisement is armed for the next return to the foreground. */
   showOpenAd: boolean;
   setShowOpenAd: (armed: boolean) => void;
-  /** A reward has been granted since the earn dialog was last closed. */
-  earnedReward: boolean;
-  setEarnedReward: (earned: boolean) => void;
 }
 
 const AdsContext = createContext<AdsContextValue | undefined>(undefined);
 
 export interface AdsProviderProps {
-  /** Runs once for every rewarded advertisement watched to the end. */
-  onReward: () => void;
+  /**
+   * Runs once for every rewarded advertisement watched to the end; `verified` when it was
+   * requested with server-side verification (the ad network's callback then pays it).
+   */
+  onReward: (ad: { verified: boolean }) => void;
   /** The device's id, which rewarded advertisements carry to the ad network's callback. */
   deviceId?: string | null;
   children: ReactNode;
@@ -44,8 +44,9 @@ export interface AdsProviderProps {
 export function AdsProvider({ onReward, deviceId = null, children }: AdsProviderProps) {
   const [adTrigger, setAdTrigger] = useState(0);
   const [showOpenAd, setShowOpenAd] = useState(true);
-  const [earnedReward, setEarnedReward] = useState(false);
   const adRef = useRef<AdHandle | null>(null);
+  // No advertisement is created, so none requested, before the consent is known.
+  const consent = useAdConsent();
 
   // Pacing: a review request from the third counted action, an interstitial at the fourth.
   useEffect(() => {
@@ -58,11 +59,6 @@ export function AdsProvider({ onReward, deviceId = null, children }: AdsProvider
     }
   }, [adTrigger]);
 
-  const sendReward = useCallback(() => {
-    onReward();
-    setEarnedReward(true);
-  }, [onReward]);
-
   const value = useMemo<AdsContextValue>(
     () => ({
       adRef,
@@ -70,21 +66,24 @@ export function AdsProvider({ onReward, deviceId = null, children }: AdsProvider
       setAdTrigger,
       showOpenAd,
       setShowOpenAd,
-      earnedReward,
-      setEarnedReward,
     }),
-    [adTrigger, showOpenAd, earnedReward],
+    [adTrigger, showOpenAd],
   );
 
   return (
     <AdsContext.Provider value={value}>
-      <AdManager
-        adRef={adRef}
-        showOpenAd={showOpenAd}
-        setShowOpenAd={setShowOpenAd}
-        closedRewardedIntersitialCallback={sendReward}
-        rewardUserId={deviceId}
-      />
+      {consent?.canRequestAds ? (
+        <AdManager
+          // New answers in the privacy options make every advertisement anew.
+          key={consent.nonPersonalised ? 'non-personalised' : 'personalised'}
+          adRef={adRef}
+          showOpenAd={showOpenAd}
+          setShowOpenAd={setShowOpenAd}
+          closedRewardedIntersitialCallback={onReward}
+          rewardUserId={deviceId}
+          request={{ nonPersonalised: consent.nonPersonalised }}
+        />
+      ) : null}
       {children}
     </AdsContext.Provider>
   );

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerPlacementModule } from './BannerPlacement.types';
@@ -12,9 +13,19 @@ const standIns =
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location?.search ?? '').has(BANNER_STAND_IN_FLAG);
 
+/** The flag never changes while the page is open. */
+const unchanging = () => () => undefined;
+
 /** The web build serves no advertisements, so it draws nothing in their place. */
 export function BannerPlacement() {
-  if (!standIns) return null;
+  // The page rendered ahead of time has no address: it draws none, and the stand-in comes
+  // right after the code has taken over that page.
+  const shown = useSyncExternalStore(
+    unchanging,
+    () => standIns,
+    () => false,
+  );
+  if (!shown) return null;
   return <View testID="banner-placement" aria-hidden style={styles.standIn} />;
 }
 

@@ -5,24 +5,25 @@ import { DialogFrame } from '../components/DialogFrame';
 import { colors, ui } from '../components/ui';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { rewardedAdsAvailable } from './fullScreenAds';
-import type { AdHandle } from './types';
+import type { AdHandle, RewardNews } from './types';
 
 export interface EarnModalProps {
   open: boolean;
   setOpen: (open: boolean) => void;
   adRef: RefObject<AdHandle | null>;
-  /** A reward has been granted since the dialog was last closed. */
-  earnedReward: boolean;
-  setEarnedReward: (earned: boolean) => void;
+  /** What became of the last advertisement watched to the end, in the interface language. */
+  news: RewardNews | null;
+  /** Forgets it: the dialog reopens without it. */
+  clearReward: () => void;
 }
 
 /** Offers one extra credit for watching a rewarded advertisement. */
-export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward }: EarnModalProps) {
+export function EarnModal({ open, setOpen, adRef, news, clearReward }: EarnModalProps) {
   const { language } = useLanguage();
 
-  // Every closing clears the congratulation, so the dialog always reopens without it.
+  // Every closing clears what the last reward said, so the dialog reopens without it.
   const closeModal = () => {
-    setEarnedReward(false);
+    clearReward();
     setOpen(false);
   };
 
@@ -40,8 +41,14 @@ export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward 
       <Text style={ui.text}>
         {language.translate(rewardedAdsAvailable ? '_earnText' : '_earnWebButton')}
       </Text>
-      {earnedReward ? (
-        <Text style={[ui.text, styles.reward]}>{language.translate('_earnReward')}</Text>
+      {news ? (
+        <Text
+          style={[ui.text, news.good ? styles.reward : styles.notice]}
+          testID="earn-news"
+          accessibilityLiveRegion="polite"
+        >
+          {news.text}
+        </Text>
       ) : null}
       {rewardedAdsAvailable ? (
         <Pressable
@@ -59,5 +66,6 @@ export function EarnModal({ open, setOpen, adRef, earnedReward, setEarnedReward 
 
 const styles = StyleSheet.create({
   reward: { color: 'green', fontWeight: 'bold' },
+  notice: { fontWeight: 'bold' },
   buttonLabel: { color: colors.black, fontWeight: 'bold' },
 });

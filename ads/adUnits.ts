@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { TestIds } from 'react-native-google-mobile-ads';
 
 import { settings } from '../config';
@@ -5,7 +6,7 @@ import type { AdUnitsModule } from './adUnits.types';
 
 // A build without its own unit ids uses the network's published test units, so a
 // development build never requests live advertisements.
-const units = settings.adUnits;
+const units = Platform.OS === 'ios' ? settings.adUnits.ios : settings.adUnits.android;
 
 export const bannerId = units.banner || TestIds.ADAPTIVE_BANNER;
 export const interstitialId = units.interstitial || TestIds.INTERSTITIAL;

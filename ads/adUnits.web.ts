@@ -3,7 +3,7 @@ import type { AdUnitsModule } from './adUnits.types';
 
 // The web build never loads advertisements; the ids are kept only so that the
 // same names resolve on every platform.
-const units = settings.adUnits;
+const units = settings.adUnits.android;
 
 export const bannerId = units.banner;
 export const interstitialId = units.interstitial;

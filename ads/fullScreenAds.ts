@@ -5,9 +5,10 @@ import {
   InterstitialAd,
   RewardedAd,
   RewardedAdEventType,
+  type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
-import type { AppOpenAdHandle, FullScreenAd, FullScreenAdFlags } from './types';
+import type { AdRequestSettings, AppOpenAdHandle, FullScreenAd, FullScreenAdFlags } from './types';
 import type { FullScreenAdsModule } from './fullScreenAds.types';
 
 type Ad = InterstitialAd | RewardedAd | AppOpenAd;
@@ -48,8 +49,14 @@ type FlagStore = ReturnType<typeof createFlagStore>;
 const onClosed = (store: FlagStore) => () => store.set({ loaded: false, closed: true });
 const onFailed = (store: FlagStore) => () => store.set({ loaded: false });
 
-function withFlags(ad: InterstitialAd | RewardedAd, store: FlagStore) {
+/** The SDK's options for a request made under `request`; none where nothing is restricted. */
+export function requestOptionsFor(request: AdRequestSettings): RequestOptions | undefined {
+  return request.nonPersonalised ? { requestNonPersonalizedAdsOnly: true } : undefined;
+}
+
+function withFlags(ad: InterstitialAd | RewardedAd, store: FlagStore, verified = false) {
   const handle: FullScreenAd = {
+    verified,
     load: () => {
       // A new advertisement starts neither closed nor earned.
       store.set({ closed: false, earned: false });
@@ -65,8 +72,8 @@ function withFlags(ad: InterstitialAd | RewardedAd, store: FlagStore) {
 /** Whether this build can show rewarded advertisements at all (the phone apps can). */
 export const rewardedAdsAvailable = true;
 
-export function createInterstitialAd(unitId: string): FullScreenAd {
-  const ad = InterstitialAd.createForAdRequest(unitId);
+export function createInterstitialAd(unitId: string, request: AdRequestSettings): FullScreenAd {
+  const ad = InterstitialAd.createForAdRequest(unitId, requestOptionsFor(request));
   const store = createFlagStore();
   ad.addAdEventListener(AdEventType.LOADED, () => store.set({ loaded: true }));
   ad.addAdEventListener(AdEventType.CLOSED, onClosed(store));
@@ -74,21 +81,29 @@ export function createInterstitialAd(unitId: string): FullScreenAd {
   return withFlags(ad, store);
 }
 
-export function createRewardedAd(unitId: string, userId?: string | null): FullScreenAd {
+export function createRewardedAd(
+  unitId: string,
+  userId: string | null,
+  request: AdRequestSettings,
+): FullScreenAd {
+  const options = requestOptionsFor(request);
   // The network's signed callback names the device, so the server can grant the credit.
   const ad = userId
-    ? RewardedAd.createForAdRequest(unitId, { serverSideVerificationOptions: { userId } })
-    : RewardedAd.createForAdRequest(unitId);
+    ? RewardedAd.createForAdRequest(unitId, {
+        ...options,
+        serverSideVerificationOptions: { userId },
+      })
+    : RewardedAd.createForAdRequest(unitId, options);
   const store = createFlagStore();
   ad.addAdEventListener(RewardedAdEventType.LOADED, () => store.set({ loaded: true }));
   ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => store.set({ earned: true }));
   ad.addAdEventListener(AdEventType.CLOSED, onClosed(store));
   ad.addAdEventListener(AdEventType.ERROR, onFailed(store));
-  return withFlags(ad, store);
+  return withFlags(ad, store, Boolean(userId));
 }
 
-export function createAppOpenAd(unitId: string): AppOpenAdHandle {
-  const ad = AppOpenAd.createForAdRequest(unitId);
+export function createAppOpenAd(unitId: string, request: AdRequestSettings): AppOpenAdHandle {
+  const ad = AppOpenAd.createForAdRequest(unitId, requestOptionsFor(request));
   const types = {
     loaded: AdEventType.LOADED,
     closed: AdEventType.CLOSED,

@@ -1,5 +1,5 @@
 // The web build shows no advertisements: nothing ever loads, and show does nothing.
-import type { AppOpenAdHandle, FullScreenAd, FullScreenAdFlags } from './types';
+import type { AdRequestSettings, AppOpenAdHandle, FullScreenAd, FullScreenAdFlags } from './types';
 import type { FullScreenAdsModule } from './fullScreenAds.types';
 
 /** Ads that pay credits are shown only by the phone apps. */
@@ -9,22 +9,35 @@ const neverLoaded: FullScreenAdFlags = { loaded: false, closed: false, earned: f
 const nothing = () => undefined;
 
 function inertAd(): FullScreenAd {
-  return { load: nothing, show: nothing, flags: () => neverLoaded, subscribe: () => nothing };
+  return {
+    verified: false,
+    load: nothing,
+    show: nothing,
+    flags: () => neverLoaded,
+    subscribe: () => nothing,
+  };
 }
 
-export function createInterstitialAd(unitId: string): FullScreenAd {
+export function createInterstitialAd(unitId: string, request: AdRequestSettings): FullScreenAd {
   void unitId;
+  void request;
   return inertAd();
 }
 
-export function createRewardedAd(unitId: string, userId?: string | null): FullScreenAd {
+export function createRewardedAd(
+  unitId: string,
+  userId: string | null,
+  request: AdRequestSettings,
+): FullScreenAd {
   void unitId;
   void userId;
+  void request;
   return inertAd();
 }
 
-export function createAppOpenAd(unitId: string): AppOpenAdHandle {
+export function createAppOpenAd(unitId: string, request: AdRequestSettings): AppOpenAdHandle {
   void unitId;
+  void request;
   return { load: nothing, show: nothing, on: () => nothing };
 }
 

@@ -21,8 +21,19 @@ export interface FullScreenAdFlags {
   earned: boolean;
 }
 
+/** How every ad request of this run is made, from the user's consent. */
+export interface AdRequestSettings {
+  /** Ask for non-personalised ads only. */
+  nonPersonalised: boolean;
+}
+
 /** One interstitial or rewarded advertisement, reused for every load. */
 export interface FullScreenAd {
+  /**
+   * Requested with server-side verification: the ad network's signed callback grants
+   * its reward, so the app must not claim it too (rewarded only; false otherwise).
+   */
+  verified: boolean;
   load: () => void;
   /** Shows it when loaded; a show that cannot happen is dropped. */
   show: () => void;
@@ -39,4 +50,10 @@ export interface AppOpenAdHandle {
   show: () => void;
   /** Returns the way to stop listening. */
   on: (event: AppOpenAdEvent, listener: () => void) => () => void;
+}
+
+/** A sentence of the earn dialog about the last reward; `good` when a credit was added. */
+export interface RewardNews {
+  text: string;
+  good: boolean;
 }

@@ -3,9 +3,14 @@
 import type { AnalysisPanelModule } from './AnalysisPanel.types';
 import { AnalysisSlot, type AnalysisSlotProps } from './AnalysisSlot';
 import { AnalysisView } from './AnalysisView';
+import { useReaderWarmUp } from './readerWarmUp';
+import * as reader from './warmReader';
+
+const loadReader = () => Promise.resolve(reader);
 
 /** The analysis view; while `waiting`, mounted unseen (see AnalysisSlot). */
 export function AnalysisPanel(props: AnalysisSlotProps) {
+  useReaderWarmUp(props.waiting ?? false, props.sentence, loadReader);
   return <AnalysisSlot {...props} View={AnalysisView} />;
 }
 

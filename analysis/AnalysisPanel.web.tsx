@@ -4,11 +4,12 @@ import type { AnalysisPanelModule } from './AnalysisPanel.types';
 import type { AnalysisViewProps } from './AnalysisView';
 import { AnalysisSlot, type AnalysisSlotProps } from './AnalysisSlot';
 import { loadPrompts } from './promptTable';
+import { useReaderWarmUp } from './readerWarmUp';
 
 // The view, its answer parser and the share module are needed only once an answer
 // arrives: kept out of the first chunk, so the start screen is drawn sooner.
-const loadView = () =>
-  import('./AnalysisView').then((module) => ({ default: module.AnalysisView }));
+const loadChunk = () => import('./analysisViewChunk');
+const loadView = () => loadChunk().then((module) => ({ default: module.AnalysisView }));
 const LazyAnalysisView = lazy(loadView);
 
 function LazyView(props: AnalysisViewProps) {
@@ -24,6 +25,7 @@ function LazyView(props: AnalysisViewProps) {
  * While `waiting`, it is mounted unseen (see AnalysisSlot), so the answer only updates it.
  */
 export function AnalysisPanel(props: AnalysisSlotProps) {
+  useReaderWarmUp(props.waiting ?? false, props.sentence, loadChunk);
   return <AnalysisSlot {...props} View={LazyView} />;
 }
 

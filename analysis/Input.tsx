@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, ui } from '../components/ui';
+import { fillPattern } from '../localisation/fillPattern';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { MAX_SENTENCE_LENGTH } from '../supabase/functions/_shared/requestSettings';
 
@@ -46,7 +47,10 @@ export function Input({ inputText, setInputText, onSubmit, autoFocus = false }: 
   // Derived while drawing, so the field never shows a size that belongs to an older text.
   const fontSize = handleInputSize(inputText);
   const lineHeight = fontSize * LINE_HEIGHT_RATIO;
-  const placeholder = language.translate('_inputPlaceholder');
+  // Framed as an example ("e.g. …"), so that it never reads as a sentence already typed.
+  const placeholder = fillPattern(language.translate('_inputExample'), {
+    example: language.translate('_inputPlaceholder'),
+  });
   const minHeight = 2 * lineHeight + 2 * PADDING_VERTICAL;
   // The height of the same text laid out by a hidden twin: a text field's own content
   // size never shrinks back on the web, and the twin's does.
@@ -91,7 +95,7 @@ export function Input({ inputText, setInputText, onSubmit, autoFocus = false }: 
           enterKeyHint="send"
           autoFocus={autoFocus}
           placeholder={placeholder}
-          placeholderTextColor={colors.inactive}
+          placeholderTextColor={colors.placeholder}
           accessibilityLabel={language.translate('_inputLabel')}
           style={[textStyle, { height }]}
         />

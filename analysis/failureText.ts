@@ -9,7 +9,10 @@ const SENTENCES: Record<ShownFailure['kind'], TranslationKey> = {
   noCredits: '_failNoCredits',
   bounded: '_failBounded',
   upstream: '_failUpstream',
+  refused: '_failRefused',
+  dailyCeiling: '_failDailyCeiling',
   timeout: '_failTimeout',
+  unreachable: '_failUnreachable',
   offline: '_failOffline',
   noModelKey: '_failNoModelKey',
   cancelled: '_failCancelled',
@@ -26,6 +29,11 @@ export function failureSentence(
   development: boolean = __DEV__,
 ): string {
   const kind = failure.kind === 'noModelKey' && !development ? 'other' : failure.kind;
+  if (kind === 'cancelled' && failure.creditBack !== undefined) {
+    return language.translate(
+      failure.creditBack ? '_failCancelledRefunded' : '_failCancelledCharged',
+    );
+  }
   const text = language.translate(SENTENCES[kind]);
   if (kind !== 'bounded') return text;
   return fillPattern(text, { wait: formatWait(failure.retryAfter ?? 0, language.localeCode) });

@@ -9,6 +9,8 @@ import {
   DEVICE_ID_HEADER,
   isRecord,
   requestBody as wireRequestBody,
+  REFUSAL_HEADER,
+  REFUSALS,
   RETRY_AFTER_HEADER,
 } from '../supabase/functions/_shared/wireContract';
 
@@ -32,18 +34,25 @@ export const ANSWER_TIMEOUT_MS = 60000;
  * Why an analysis brought no text:
  * - `noCredits`: the server holds no credit for the device (402);
  * - `bounded`: too many analyses from this network for now (429 with a wait);
- * - `upstream`: the model failed (5xx); the relay gave the credit back;
+ * - `upstream`: the model failed (5xx, or its own 402); the relay gave the credit back;
+ * - `refused`: the model refused the request itself (its 4xx): sending it again fails alike;
+ * - `dailyCeiling`: the service has made all the model calls it allows today (503);
  * - `timeout`: no answer in time (504, or the request's own deadline);
- * - `offline`: the request never reached the server;
+ * - `unreachable`: the request never reached the server (whether the device itself is
+ *   offline is the platform's to say: the caller asks it and says `offline`);
+ * - `offline`: the device has no network;
  * - `noModelKey`: the relay has no chat-completion key (503; named so only in development);
  * - `cancelled`: the caller gave up;
- * - `other`: anything else (a refused request, an unreadable or empty answer).
+ * - `other`: anything else (a request the relay refused, an unreadable or empty answer).
  */
 export type AnalysisFailureKind =
   | 'noCredits'
   | 'bounded'
   | 'upstream'
+  | 'refused'
+  | 'dailyCeiling'
   | 'timeout'
+  | 'unreachable'
   | 'offline'
   | 'noModelKey'
   | 'cancelled'
@@ -92,14 +101,34 @@ async function errorMessageOf(response: Response): Promise<string> {
   return '';
 }
 
-/** Classifies a refused answer by its status (and, for a 503, the relay's reason). */
+/** What the relay's refusal header names, mapped to the failure it means. */
+const REFUSAL_KINDS: Record<string, AnalysisFailureKind> = {
+  [REFUSALS.upstreamRefused]: 'refused',
+  [REFUSALS.upstreamFailed]: 'upstream',
+  [REFUSALS.dailyCeiling]: 'dailyCeiling',
+  [REFUSALS.noModelKey]: 'noModelKey',
+};
+
+/**
+ * Classifies a refused answer: by the relay's refusal header where it names the cause,
+ * otherwise by its status (and, for a 503, the relay's reason).
+ */
 export async function failureOf(response: Response): Promise<AnalysisFailure> {
   const { status } = response;
+  const text = 'La solicitud no fue exitosa';
+  const refusal = response.headers.get(REFUSAL_HEADER)?.trim().toLowerCase() ?? '';
+  const named = Object.prototype.hasOwnProperty.call(REFUSAL_KINDS, refusal)
+    ? REFUSAL_KINDS[refusal]
+    : undefined;
+  if (named) {
+    response.body?.cancel().catch(() => undefined);
+    return new AnalysisFailure(named, text, status);
+  }
   // The body is read only for the relay's reason of a 503, and never logged or shown.
   const message = status === 503 ? await errorMessageOf(response) : '';
   if (status !== 503) response.body?.cancel().catch(() => undefined);
-  const text = 'La solicitud no fue exitosa';
   const retryAfter = retryAfterSeconds(response.headers.get(RETRY_AFTER_HEADER));
+  // Without a refusal header a 402 is the relay's own: the device has no credit left.
   if (status === 402) return new AnalysisFailure('noCredits', text, status);
   // The relay's own bound always says how long to wait; a 429 without it is the model's.
   if (status === 429 && retryAfter !== null) {
@@ -187,7 +216,7 @@ export async function requestAnalysis(
     } catch (error) {
       throw (
         aborted(error) ??
-        new AnalysisFailure('offline', error instanceof Error ? error.message : String(error))
+        new AnalysisFailure('unreachable', error instanceof Error ? error.message : String(error))
       );
     }
     const credits = creditsOf(response);

@@ -3,8 +3,9 @@
 // the credit count the server then holds. A small state machine: idle, loading, shown,
 // failed. The screen draws it and owns the panel's movement, the keyboard and what is
 // read out.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
+import { deviceIsOffline } from '../components/networkState';
 import { readCredits } from '../credits/creditStore';
 import { useData } from '../credits/DataContext';
 import { saveRecord } from '../history/recordsStore';
@@ -12,10 +13,20 @@ import { useLanguage } from '../localisation/LanguageProvider';
 import { AnalysisFailure, requestAnalysis, type AnalysisFailureKind } from './handler';
 import { type PromptModule, withPrompts } from './promptTable';
 
+/** Runs `task` once the frame being prepared has been painted. */
+function afterPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 export { ANSWER_TIMEOUT_MS } from './handler';
 
-/** How far the result panel rests below its place while no analysis is shown. */
-export const PANEL_LOWERED = 350;
+/**
+ * How far the result panel rests below its place while no analysis is shown: the
+ * window's height, so that no edge of it peeks out on a phone of any height.
+ */
+export function panelLowered(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight));
+}
 /** Not 0: the raised panel keeps one unit of offset. */
 export const PANEL_RAISED = 1;
 export const PANEL_MOVE_MS = 500;
@@ -23,12 +34,19 @@ export const PANEL_MOVE_MS = 500;
 export const RESET_DELAY_MS = 1000;
 /** After this long without an answer the screen says it is still working and offers Cancel. */
 export const SLOW_ANSWER_MS = 10000;
+/**
+ * After a cancel the server decides about the credit once it notices the client has
+ * gone: the count read this long after says whether the credit came back.
+ */
+export const CANCEL_OUTCOME_MS = 2000;
 
 /** Why the last analysis brought nothing, as the screen explains it. */
 export interface ShownFailure {
   kind: Exclude<AnalysisFailureKind, 'cancelled'> | 'cancelled';
   /** Seconds to wait, for `bounded`. */
   retryAfter: number | null;
+  /** For `cancelled`, once the count says so: whether the credit came back. */
+  creditBack?: boolean;
 }
 
 export type AnalysisPhase =
@@ -42,6 +60,25 @@ function shownFailure(error: unknown): ShownFailure {
   return { kind: 'other', retryAfter: null };
 }
 
+/** A server not reached is the device's lack of network only when the platform says so. */
+async function withNetworkCause(failure: ShownFailure): Promise<ShownFailure> {
+  if (failure.kind !== 'unreachable') return failure;
+  return (await deviceIsOffline()) ? { ...failure, kind: 'offline' } : failure;
+}
+
+/**
+ * The one log entry of a failed request. A failure the screen explains is written as
+ * information, so that development builds raise no error overlay for it; anything the
+ * client could not classify stays an error.
+ */
+function logFailure(error: unknown): void {
+  if (error instanceof AnalysisFailure) console.info('Error al realizar la solicitud:', error);
+  else console.error('Error al realizar la solicitud:', error);
+}
+
+/** Why the analyse button does nothing yet, or null when a tap sends the sentence. */
+export type HeldBack = 'signingIn' | 'noCredits' | 'emptySentence' | null;
+
 export function useAnalysis() {
   const { requests, setRequests, deviceId, logged, setAdTrigger } = useData();
   const { language } = useLanguage();
@@ -52,7 +89,12 @@ export function useAnalysis() {
   // What this screen started and must stop when it goes away.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const request = useRef<AbortController | null>(null);
+  // Puts back the count of the last tap and asks the server for its own, for an
+  // analysis that ended without the relay saying the count.
+  const restoreCount = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
+  /** The count when the analysis under way was sent, to tell a cancel's outcome. */
+  const countAtSend = useRef(0);
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -76,7 +118,15 @@ export function useAnalysis() {
   }, []);
 
   const loading = phase.name === 'loading';
-  const disabled = !logged || requests < 1 || sentence === '' || deviceId === null;
+  const heldBack: HeldBack =
+    !logged || deviceId === null
+      ? 'signingIn'
+      : requests < 1
+        ? 'noCredits'
+        : sentence === ''
+          ? 'emptySentence'
+          : null;
+  const disabled = heldBack !== null;
 
   const typeSentence = (text: string) => {
     if (phase.name === 'failed') setPhase({ name: 'idle' });
@@ -89,14 +139,19 @@ export function useAnalysis() {
     const sent = sentence;
     const controller = new AbortController();
     request.current = controller;
-    // The relay spends the credit (and gives it back when the analysis fails) and
-    // says the count it then holds; the screen only shows that count.
+    countAtSend.current = requests;
+    // The relay spends the credit (and gives it back when the analysis fails) and says
+    // the count it then holds. The count drops at the tap, as the server's will; the
+    // server's own figure replaces it as soon as it comes.
+    const countAtTap = requests;
+    setRequests(countAtTap - 1);
     let counted = false;
     const account = {
       deviceId,
       onCredits: (count: number) => {
         counted = true;
-        setRequests(count);
+        // The header and the badge redraw after the answer, not in its way.
+        startTransition(() => setRequests(count));
       },
     };
     const current = () => request.current === controller && mounted.current;
@@ -112,11 +167,18 @@ export function useAnalysis() {
     };
 
     // No answer with text: back to the field with the sentence kept and the reason.
-    // Without a count from the relay (no connection, no answer in time, a cancel), the
-    // account is read again; a failed read shows nothing.
+    // Without a count from the relay (no connection, no answer in time), the count of
+    // the tap comes back (nothing was spent, or the relay gives back what a client that
+    // went away spent) and the account is read again, whose figure wins; a failed read
+    // changes nothing more.
+    restoreCount.current = () => {
+      if (counted) return;
+      setRequests(countAtTap);
+      readCredits(deviceId).then(setRequests, () => undefined);
+    };
     const giveUp = (failure: ShownFailure) => {
       setPhase({ name: 'failed', failure });
-      if (!counted) readCredits(deviceId).then(setRequests, () => undefined);
+      restoreCount.current?.();
     };
 
     const send = ({ buildMessages }: PromptModule) =>
@@ -132,23 +194,29 @@ export function useAnalysis() {
             return;
           }
           setPhase({ name: 'shown', sentence: sent, answer: text, closing: false });
-          saveRecord(sent, text);
+          // Written once the answer is on screen, so the store's work does not delay it.
+          afterPaint(() => saveRecord(sent, text));
         },
-        (error: unknown) => {
+        async (error: unknown) => {
           const failure = shownFailure(error);
-          if (failure.kind !== 'cancelled') console.error('Error al realizar la solicitud:', error);
+          if (failure.kind !== 'cancelled') logFailure(error);
           // A cancel already put the screen back; an unmounted screen shows nothing.
           if (!current()) return;
+          const named = await withNetworkCause(failure);
+          if (!current()) return;
           finish();
-          giveUp(failure);
+          giveUp(named);
         },
       );
     // The prompt table is usually at hand already (fetched when the browser idled); when
-    // its code cannot be fetched, the device is most likely offline.
+    // its code cannot be fetched, the server was not reached.
     withPrompts(send, () => {
       if (!current()) return;
-      finish();
-      giveUp({ kind: 'offline', retryAfter: null });
+      void withNetworkCause({ kind: 'unreachable', retryAfter: null }).then((failure) => {
+        if (!current()) return;
+        finish();
+        giveUp(failure);
+      });
     });
 
     setPhase({ name: 'loading', sentence: sent, slow: false });
@@ -156,14 +224,37 @@ export function useAnalysis() {
     return true;
   };
 
-  /** Gives the analysis under way up; the server gives back a credit whose client went away. */
+  /**
+   * Gives the analysis under way up. The server gives the credit back when the model did
+   * not have the request yet (or within its small daily allowance), else keeps it: the
+   * count read a moment later says which, and the notice then says so too.
+   */
   const cancel = () => {
     const controller = request.current;
     if (!controller || phase.name !== 'loading') return;
     request.current = null;
     controller.abort();
-    setPhase({ name: 'failed', failure: { kind: 'cancelled', retryAfter: null } });
-    if (deviceId !== null) readCredits(deviceId).then(setRequests, () => undefined);
+    const cancelled: ShownFailure = { kind: 'cancelled', retryAfter: null };
+    setPhase({ name: 'failed', failure: cancelled });
+    if (deviceId === null) return;
+    readCredits(deviceId).then(setRequests, () => undefined);
+    const before = countAtSend.current;
+    later(() => {
+      readCredits(deviceId).then(
+        (count) => {
+          if (!mounted.current) return;
+          setRequests(count);
+          // Only the notice of this cancel, while it is still shown.
+          setPhase((now) =>
+            now.name === 'failed' && now.failure === cancelled
+              ? { name: 'failed', failure: { ...cancelled, creditBack: count >= before } }
+              : now,
+          );
+        },
+        // Unread, the notice says only that the analysis was cancelled.
+        () => undefined,
+      );
+    }, CANCEL_OUTCOME_MS);
   };
 
   const shrinkResult = () => {
@@ -182,6 +273,7 @@ export function useAnalysis() {
     phase,
     loading,
     disabled,
+    heldBack,
     sendInput,
     cancel,
     shrinkResult,

@@ -13,7 +13,7 @@ export interface ErrorModalProps {
   /** The failure's own text, shown small under the explanation. */
   message: string;
   /** What the failure was, when known: the dialog then says it in the interface language. */
-  kind?: 'offline' | 'bounded' | 'other';
+  kind?: 'offline' | 'unreachable' | 'bounded' | 'storage' | 'other';
   /** Seconds to wait, for `bounded`. */
   retryAfter?: number | null;
   /** Dismisses the dialog; it stays closed until a new failure. */
@@ -36,11 +36,14 @@ export function ErrorModal({
 }: ErrorModalProps) {
   const { language } = useLanguage();
   const email = language.translate('_errorEmail');
-  const offline = kind === 'offline' || (kind === undefined && isConnectionFailure(message));
+  // A connection failure of unknown cause is not blamed on the device's network.
+  const shownKind = kind ?? (isConnectionFailure(message) ? 'unreachable' : undefined);
 
   let explanation: string | null = null;
-  if (offline) explanation = language.translate('_errorStartOffline');
-  else if (kind === 'bounded') {
+  if (shownKind === 'offline') explanation = language.translate('_errorStartOffline');
+  else if (shownKind === 'unreachable') explanation = language.translate('_errorStartUnreachable');
+  else if (shownKind === 'storage') explanation = language.translate('_errorStartStorage');
+  else if (shownKind === 'bounded') {
     explanation = fillPattern(language.translate('_errorStartBounded'), {
       wait: formatWait(retryAfter ?? 0, language.localeCode),
     });

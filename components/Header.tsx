@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TranslationKey } from '../localisation/translations';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { goBackOrHome } from './goBack';
 import { Icon } from './Icon';
@@ -30,11 +31,27 @@ export interface HeaderProps {
   settings?: boolean;
   /** Drawn under the bar: the layout hands in the advertising banner. */
   banner?: ReactNode;
-  /** The start-up failed and waits for a retry: whether the server could be reached. */
-  startFailed?: 'offline' | 'other' | null;
+  /** The start-up failed and waits for a retry, and why. */
+  startFailed?: StartFailed | null;
+  /** Whether rewarded advertisements are served here: without them there is no earn row. */
+  canEarn?: boolean;
   /** Runs the failed start-up again. */
   onRetry?: () => void;
 }
+
+/**
+ * Why a start-up stands failed: the device offline, the server not reached though the
+ * device may be online, storage refused, or another cause.
+ */
+export type StartFailed = 'offline' | 'unreachable' | 'storage' | 'other';
+
+/** What the header (and the analyse button) says of a start-up that stands failed. */
+export const START_FAILED_TEXTS: Record<StartFailed, TranslationKey> = {
+  offline: '_headerOffline',
+  unreachable: '_headerServerDown',
+  storage: '_headerStorageBlocked',
+  other: '_headerStartFailed',
+};
 
 /** The bar at the top of the main screens, with its banner underneath. */
 export function Header({
@@ -47,6 +64,7 @@ export function Header({
   settings = false,
   banner,
   startFailed = null,
+  canEarn = true,
   onRetry,
 }: HeaderProps) {
   const { language } = useLanguage();
@@ -95,17 +113,20 @@ export function Header({
             {requests}
           </Text>
         </Pressable>
-        <Pressable
-          style={styles.line}
-          accessibilityRole="button"
-          accessibilityLabel={language.translate('_headerReward')}
-          onPress={() => setEarnModal?.(true)}
-        >
-          <View style={styles.glyph}>
-            <Icon name="trophy-sharp" size={22} color={colors.black} />
-          </View>
-          <Text style={[ui.muted, styles.centred]}>{language.translate('_headerReward')}</Text>
-        </Pressable>
+        {/* Where no rewarded advertisement is served (the web), nothing can be earned. */}
+        {canEarn ? (
+          <Pressable
+            style={styles.line}
+            accessibilityRole="button"
+            accessibilityLabel={language.translate('_headerReward')}
+            onPress={() => setEarnModal?.(true)}
+          >
+            <View style={styles.glyph}>
+              <Icon name="trophy-sharp" size={22} color={colors.black} />
+            </View>
+            <Text style={[ui.muted, styles.centred]}>{language.translate('_headerReward')}</Text>
+          </Pressable>
+        ) : null}
         {/* A missing refill instant (0) means no refill: nothing to count down to. */}
         {requests < 1 && resetRequest > 0 ? <Timer resetRequest={resetRequest} /> : null}
       </View>
@@ -115,7 +136,7 @@ export function Header({
     left = (
       <View style={styles.failed}>
         <Text style={[ui.muted, ui.strong]} accessibilityRole="text">
-          {language.translate(startFailed === 'offline' ? '_headerOffline' : '_headerStartFailed')}
+          {language.translate(START_FAILED_TEXTS[startFailed])}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -1,18 +1,10 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { ICON_FAMILY, iconFontReady, loadIconFont } from './iconFont';
 import { iconGlyphs, type IconName } from './iconGlyphs';
 
 export type { IconName } from './iconGlyphs';
-
-const ICON_FAMILY = 'app-icons';
-
-/**
- * The icon font: the Ionicons glyphs the app draws, cut from the full font (about 390 KB,
- * the cut one a few KB), registered under its own family name.
- */
-export const ICON_FONT = { [ICON_FAMILY]: require('../assets/fonts/app-icons.ttf') };
 
 export interface IconProps {
   name: IconName;
@@ -28,11 +20,11 @@ export interface IconProps {
  * the app never uses to the first load.
  */
 export function Icon({ name, size, color, style }: IconProps) {
-  const [fontLoaded, setFontLoaded] = useState(() => isLoaded(ICON_FAMILY));
+  const [fontLoaded, setFontLoaded] = useState(iconFontReady);
   useEffect(() => {
     if (fontLoaded) return undefined;
     let mounted = true;
-    loadAsync(ICON_FONT).then(
+    loadIconFont().then(
       () => mounted && setFontLoaded(true),
       () => undefined,
     );

@@ -63,7 +63,10 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     return () => {
       stopped = true;
       cancel();
-      playing?.destroy();
+      // Paused now, taken apart once the frame that replaces it (an answer) is painted.
+      const ended = playing;
+      ended?.pause();
+      if (ended) afterPaint(() => ended.destroy());
     };
   }, []);
 

@@ -1,23 +1,15 @@
 // The splash screen and the interface fonts, reached through one module of ours.
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
+import type { AppStartModule } from './appStart.types';
 import { startScript } from './fontFamilies';
 import { loadScriptFaces } from './scriptFaces';
-import { ICON_FONT } from './Icon';
 
 const INTERFACE_FONTS = { Regular: Nunito_400Regular, Semibold: Nunito_600SemiBold };
-
-// In the browser the screens' code arrives in chunks after this module: fetching the
-// fonts now, not after the first render, lets the two downloads overlap. The hook
-// below then waits on the same requests. The icon font is declared in the same pass:
-// each font declared later makes the browser read every declaration again, and fetch
-// again the faces a server does not let it keep.
-if (Platform.OS === 'web') loadAsync({ ...INTERFACE_FONTS, ...ICON_FONT }).catch(() => undefined);
 
 /** Keeps the splash screen up until `hideSplashScreen` is called. */
 export function holdSplashScreen(): void {
@@ -51,3 +43,5 @@ export function useInterfaceFonts(): boolean {
   // good: it is drawn in the platform's face instead.
   return (loaded || error !== null) && scriptFacesDone;
 }
+
+void ({ holdSplashScreen, hideSplashScreen, useInterfaceFonts } satisfies AppStartModule);

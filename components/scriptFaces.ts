@@ -1,14 +1,9 @@
-import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 
-/** The scripts the interface face (Nunito) lacks and that the app brings faces for. */
-export type Script = 'arabic' | 'devanagari';
+import { loadScriptFiles } from './scriptFaceFiles';
+import type { Script } from './scriptFamilies';
 
-/** The family names each script's faces are registered under, one per weight. */
-export const scriptFamilies: Record<Script, { regular: string; semibold: string }> = {
-  arabic: { regular: 'ArabicRegular', semibold: 'ArabicSemibold' },
-  devanagari: { regular: 'DevanagariRegular', semibold: 'DevanagariSemibold' },
-};
+export { scriptFamilies, type Script } from './scriptFamilies';
 
 const LETTERS: [Script, RegExp][] = [
   ['arabic', /[\u0600-\u06ff\u0750-\u077f\u0870-\u08ff\ufb50-\ufdff\ufe70-\ufefc]/],
@@ -25,21 +20,16 @@ export function scriptsOf(...texts: string[]): Script[] {
 const requests = new Map<Script, Promise<void>>();
 
 /**
- * Loads both weights of `script`'s face once; later calls share the same request. Each
- * script's files are their own chunk, so no other language's first load carries them.
- * A face that cannot load leaves the platform's own face in its place.
+ * Loads both weights of `script`'s face once; later calls share the same request. A face
+ * that cannot load leaves the platform's own face in its place.
  */
 export function loadScriptFaces(script: Script): Promise<void> {
   let request = requests.get(script);
   if (!request) {
-    const files =
-      script === 'arabic' ? import('./scriptFaces/arabic') : import('./scriptFaces/devanagari');
-    request = files
-      .then((module) => loadAsync(module.faces))
-      .catch(() => {
-        // Tried again the next time a screen asks.
-        requests.delete(script);
-      });
+    request = loadScriptFiles(script).catch(() => {
+      // Tried again the next time a screen asks.
+      requests.delete(script);
+    });
     requests.set(script, request);
   }
   return request;

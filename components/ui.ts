@@ -4,8 +4,10 @@ import { fontFamilies } from './fontFamilies';
 
 export const colors = {
   accent: '#337AB7',
-  /** Tabs not shown and the field's placeholder: 5.3:1 on white, readable as text. */
+  /** Tabs not shown: 5.3:1 on white, readable as text. */
   inactive: '#6b6b6b',
+  /** The field's example: lighter than the tabs, still 4.5:1 on white. */
+  placeholder: '#767676',
   buttonFill: '#d9ecfa',
   black: '#000',
   white: '#fff',

@@ -1,5 +1,7 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
+import type { StartFailed } from './types';
+
 /** The app state handed to the screens of the tab group: the credits and the action counter. */
 export interface DataContextValue {
   setRequests: (count: number) => void;
@@ -11,8 +13,8 @@ export interface DataContextValue {
   resetRequest?: number | null;
   /** Opens the earn-credit dialog. */
   openEarnModal?: () => void;
-  /** Why the start-up steps failed, while they stand failed: no connection, or another cause. */
-  startFailed?: 'offline' | 'other' | null;
+  /** Why the start-up steps failed, while they stand failed. */
+  startFailed?: StartFailed | null;
 }
 
 // No default value: a reader outside the provider gets undefined.

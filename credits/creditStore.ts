@@ -1,6 +1,11 @@
 import { DEVICE_ID_HEADER } from '../supabase/functions/_shared/wireContract';
 import { RETRY_AFTER_MEMBER, supabase, type AccountClient } from './supabaseClient';
-import type { ErrorReport, ErrorReporter, StoreFailureKind } from './types';
+import {
+  StorageRefused,
+  type ErrorReport,
+  type ErrorReporter,
+  type StoreFailureKind,
+} from './types';
 
 /**
  * A failed account request, with what the interface needs to explain it: whether the
@@ -45,6 +50,8 @@ export function errorReport(failure: unknown): ErrorReport {
   if (failure instanceof StoreFailure) {
     report.kind = failure.kind;
     report.retryAfter = failure.retryAfter;
+  } else if (failure instanceof StorageRefused) {
+    report.kind = 'storage';
   }
   return report;
 }
@@ -133,7 +140,8 @@ async function outcomeOf<T>(request: PromiseLike<Outcome<T>>): Promise<T | null>
   const { data, error, status } = await attempt(request);
   if (error) {
     const message = describeFailure(error);
-    if (status === 0) throw new StoreFailure(message, 'offline');
+    // Not reached: whether the device itself is offline is for the platform to say.
+    if (status === 0) throw new StoreFailure(message, 'unreachable');
     const wait = member(error, RETRY_AFTER_MEMBER);
     if (status === 429 && typeof wait === 'number') {
       throw new StoreFailure(message, 'bounded', wait);
@@ -185,47 +193,54 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Reads the count until it rises above `baseline` (the verified credit has arrived) and
- * gives it to `onCount`; after `waitMs` it stops without a word, as it does on failures.
+ * gives it to `onCount`; resolves to false once `waitMs` have passed without it. A failed
+ * read is tried again at the next turn.
  */
 export async function awaitCreditAbove(
   deviceId: string,
   baseline: number,
   onCount: (count: number) => void,
-  { pollMs = VERIFIED_REWARD_POLL_MS, waitMs = VERIFIED_REWARD_WAIT_MS } = {},
+  {
+    pollMs = VERIFIED_REWARD_POLL_MS,
+    waitMs = VERIFIED_REWARD_WAIT_MS,
+    read = readCredits,
+  }: { pollMs?: number; waitMs?: number; read?: (deviceId: string) => Promise<number> } = {},
 ): Promise<boolean> {
   const until = Date.now() + waitMs;
   while (Date.now() < until) {
     await pause(pollMs);
     try {
-      const count = await readCredits(deviceId);
+      const count = await read(deviceId);
       if (count > baseline) {
         onCount(count);
         return true;
       }
     } catch {
-      // A failed read is tried again at the next turn.
+      // Tried again at the next turn.
     }
   }
   return false;
 }
 
+/** What the server did with the app's claim of a reward. */
+export interface RewardClaim {
+  /** False where the server waits for the ad network's verified callback instead. */
+  granted: boolean;
+  /** The count the server holds after the claim. */
+  requests: number;
+}
+
 /**
- * One credit for a rewarded advertisement watched to the end, granted by the server
- * within its daily bound; gives the count the server then holds. Where the server waits
- * for the ad network's verified callback instead, it grants nothing here and says so:
- * then `onVerified`, when given, gets the count once the verified credit has arrived.
+ * The app's own claim of one credit for a rewarded advertisement watched to the end,
+ * granted by the server within its daily bound (a bound reached is a `bounded` failure
+ * with its wait). Only for ads requested without server-side verification, on a backend
+ * that grants such claims: otherwise the ad network's callback is what grants.
  */
-export async function rewardAccount(
-  deviceId: string,
-  onVerified?: (count: number) => void,
-): Promise<number> {
-  const granted = await outcomeOf(users(deviceId).reward());
-  const requests = asCount(member(granted, 'requests'));
+export async function rewardAccount(deviceId: string): Promise<RewardClaim> {
+  const answered = await outcomeOf(users(deviceId).reward());
+  const requests = asCount(member(answered, 'requests'));
   if (requests === null) throw missingRow(deviceId);
-  if (member(granted, 'granted') === false && onVerified) {
-    void awaitCreditAbove(deviceId, requests, onVerified);
-  }
-  return requests;
+  return { granted: member(answered, 'granted') !== false, requests };
 }
 
 // The callback forms of the operations above.
@@ -268,8 +283,9 @@ export function grantReward(
   setRequests: (count: number) => void,
   setErrorModal: ErrorReporter,
 ): void {
-  rewardAccount(deviceId).then(setRequests, (failure: unknown) =>
-    setErrorModal(errorReport(failure)),
+  rewardAccount(deviceId).then(
+    ({ requests }) => setRequests(requests),
+    (failure: unknown) => setErrorModal(errorReport(failure)),
   );
 }
 

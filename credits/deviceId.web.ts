@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DeviceIdModule } from './deviceId.types';
+import { StorageRefused } from './types';
 
 const DEVICE_KEY = 'device';
 
@@ -11,11 +12,17 @@ function randomId(): string {
 
 /** Browsers have no device id: keep a random one in the browser's storage so reloads keep the account. */
 export async function getDeviceId(): Promise<string | null> {
-  const stored = await AsyncStorage.getItem(DEVICE_KEY);
-  if (stored) return stored;
-  const created = randomId();
-  await AsyncStorage.setItem(DEVICE_KEY, created);
-  return created;
+  // A browser that blocks site storage throws at the first touch of it: without it the
+  // id would change at every visit, so no account is opened and the app says why.
+  try {
+    const stored = await AsyncStorage.getItem(DEVICE_KEY);
+    if (stored) return stored;
+    const created = randomId();
+    await AsyncStorage.setItem(DEVICE_KEY, created);
+    return created;
+  } catch (failure) {
+    throw new StorageRefused(failure);
+  }
 }
 
 void ({ getDeviceId } satisfies DeviceIdModule);

@@ -1,10 +1,27 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { deviceIsOffline } from '../components/networkState';
 import { peekStartedAccount, takeStartedAccount } from './accountAtStart';
-import { errorReport, openAccount, readResetRequest, rewardAccount } from './creditStore';
+import { settings } from '../config';
+import {
+  awaitCreditAbove,
+  errorReport,
+  openAccount,
+  readCredits,
+  readResetRequest,
+  rewardAccount,
+} from './creditStore';
 import type { DataContextValue } from './DataContext';
 import { getDeviceId } from './deviceId';
-import { closedErrorReport, startFailedOf, type ErrorReport } from './types';
+import {
+  closedErrorReport,
+  noReward,
+  startFailedOf,
+  StorageRefused,
+  type ErrorReport,
+  type RewardStatus,
+} from './types';
 
 /** The start-up operations that a Retry runs again after a failure. */
 type StartStep = 'account' | 'resetRequest';
@@ -13,34 +30,47 @@ type StartStep = 'account' | 'resetRequest';
 export function useAppState() {
   // What the request sent as the app's code started has already brought is shown in the
   // first render: the id, and the credits with the login, never the login without them.
-  const [arrived] = useState(() => peekStartedAccount()?.arrived ?? {});
+  // Not in a browser, whose first render takes over the page drawn ahead of time, without
+  // an account: it must draw that same page, and the effect below takes the answer at once.
+  const [arrived] = useState(() =>
+    Platform.OS === 'web' ? {} : (peekStartedAccount()?.arrived ?? {}),
+  );
   const [logged, setLogged] = useState(arrived.count !== undefined);
   const [requests, setRequests] = useState(arrived.count ?? 0);
-  const [resetRequest, setResetRequest] = useState<number | null>(null);
+  const [resetRequest, setResetRequest] = useState<number | null>(
+    arrived.count !== undefined ? (arrived.resetRequest ?? null) : null,
+  );
   const [deviceId, setDeviceId] = useState<string | null>(arrived.deviceId ?? null);
   const [infoModal, setInfoModal] = useState(false);
   const [earnModal, setEarnModal] = useState(false);
   const [errorModal, setErrorModal] = useState<ErrorReport>(closedErrorReport);
+  // What the earn dialog says of the last rewarded advertisement watched to the end.
+  const [reward, setReward] = useState<RewardStatus>(noReward);
+  // Raised when the dialog closes, so that a credit still on its way updates the count
+  // but no longer speaks in a dialog opened since.
+  const rewardTurn = useRef(0);
+  const requestsNow = useRef(requests);
+  useEffect(() => {
+    requestsNow.current = requests;
+  }, [requests]);
   // The failure of a start-up step that waits for a retry; the header says so.
   const [startFailure, setStartFailure] = useState<ErrorReport | null>(null);
   // Start-up operations whose last run failed, each with the way to run it again.
   const failedSteps = useRef(new Map<StartStep, () => void>());
-  // The text of the failure the user closed: the same failure again does not reopen
-  // the dialog by itself, a new one does.
-  const dismissed = useRef<string | null>(null);
 
-  /** Opens the dialog for a failure, unless it is the one the user closed. */
-  const reportFailure = useCallback((report: ErrorReport) => {
-    if (report.message === dismissed.current) return;
-    dismissed.current = null;
-    setErrorModal(report);
-  }, []);
+  /**
+   * Opens the dialog for a failure. Nothing fails by itself (every failure follows a
+   * start or a tap), so each one opens it, the same text as the one closed last included.
+   */
+  const reportFailure = useCallback((report: ErrorReport) => setErrorModal(report), []);
 
-  // Reads the id through the platform each time; a failed read ends the start-up quietly.
+  // Reads the id through the platform each time. A browser that refuses storage is
+  // reported; another failed read ends the start-up quietly.
   const fetchDeviceId = useCallback(async (): Promise<string | null> => {
     try {
       return await getDeviceId();
-    } catch {
+    } catch (failure) {
+      if (failure instanceof StorageRefused) throw failure;
       return null;
     }
   }, []);
@@ -56,9 +86,10 @@ export function useAppState() {
           },
           (failure: unknown) => {
             failedSteps.current.set(step, run);
-            const report = errorReport(failure);
-            setStartFailure(report);
-            reportFailure(report);
+            void withNetworkCause(errorReport(failure)).then((report) => {
+              setStartFailure(report);
+              reportFailure(report);
+            });
           },
         );
       };
@@ -76,60 +107,119 @@ export function useAppState() {
   }, []);
 
   /** Closes the error dialog until a new failure comes; it never reopens by itself. */
-  const closeError = useCallback(() => {
-    setErrorModal((current) => {
-      if (current.opened) dismissed.current = current.message;
-      return closedErrorReport;
-    });
-  }, []);
+  const closeError = useCallback(() => setErrorModal(closedErrorReport), []);
 
   /** The dialog's Retry: closes it and runs the failed step again, whose outcome it shows. */
   const retryFromDialog = useCallback(() => {
-    dismissed.current = null;
     setErrorModal(closedErrorReport);
     retry();
   }, [retry]);
 
   // First step: identify the device and find or create its account. The server
   // applies a refill that is due as it opens the account, where no client can skip
-  // or forge it, so the credits and the instant that arrive are already refilled.
+  // or forge it, so the credits and the instant that arrive are already refilled;
+  // both are shown together.
   // A request already sent as the app's code started is taken over once; a retry asks again.
+  // The id is read inside the step, so that a Retry after refused storage reads it again.
   useEffect(() => {
-    void (async () => {
-      const early = takeStartedAccount();
-      const id = early ? await early.deviceId : await fetchDeviceId();
+    let early = takeStartedAccount();
+    runStep('account', async () => {
+      const started = early;
+      early = null;
+      const id = started ? await started.deviceId.catch(rethrowStorage) : await fetchDeviceId();
       if (id === null) return;
       setDeviceId(id);
-      let pending = early?.account;
-      runStep('account', async () => {
-        const started = pending;
-        pending = undefined;
-        const count = (started ? await started : null) ?? (await openAccount(id));
-        setLogged(true);
-        setRequests(count);
-      });
-    })();
+      const count = (started ? await started.account : null) ?? (await openAccount(id));
+      // The opening brought the refill instant too (the store keeps it for this read,
+      // which then answers at once): the header shows the count in the same frame as
+      // the badge. Should it have to ask and fail, the second step asks again.
+      const instant =
+        (started ? started.arrived.resetRequest : undefined) ??
+        (await readResetRequest(id).catch(() => null));
+      setLogged(true);
+      setRequests(count);
+      if (instant !== null) setResetRequest(instant);
+    });
   }, [fetchDeviceId, runStep]);
 
-  // Second step: once logged in, read the refill instant.
+  // Second step: once logged in, read the refill instant, unless the first brought it.
+  const instantKnown = resetRequest !== null;
   useEffect(() => {
-    if (!logged) return;
+    if (!logged || instantKnown) return;
     void (async () => {
-      const id = await fetchDeviceId();
+      const id = await fetchDeviceId().catch(() => null);
       if (id === null) return;
       runStep('resetRequest', async () => setResetRequest(await readResetRequest(id)));
     })();
-  }, [logged, fetchDeviceId, runStep]);
+  }, [logged, instantKnown, fetchDeviceId, runStep]);
 
-  // The server grants the credit and says the new count; where it waits for the ad
-  // network's verified callback instead, the count is read again until the credit
-  // arrives (a few seconds), and left as it is after about 30 s.
-  const sendReward = useCallback(() => {
-    if (deviceId === null) return;
-    rewardAccount(deviceId, setRequests).then(setRequests, (failure: unknown) =>
-      reportFailure(errorReport(failure)),
-    );
-  }, [deviceId, reportFailure]);
+  /**
+   * A rewarded advertisement was watched to the end. One requested with server-side
+   * verification is paid by the ad network's signed callback alone: the app claims
+   * nothing and reads its count until the credit arrives (about 30 s at most). Only a
+   * development backend in `client` mode grants the app's own claim, and only for an ad
+   * requested without verification, so that no watched ad is paid twice.
+   */
+  const sendReward = useCallback(
+    ({ verified }: { verified: boolean }) => {
+      if (deviceId === null) return;
+      const turn = rewardTurn.current;
+      const say = (status: RewardStatus) => {
+        if (rewardTurn.current === turn) setReward(status);
+      };
+      const awaitVerified = (baseline: number) => {
+        say({ phase: 'pending' });
+        void awaitCreditAbove(
+          deviceId,
+          baseline,
+          (count) => {
+            setRequests(count);
+            say({ phase: 'arrived', count });
+          },
+          { read: readCredits },
+        ).then((arrived) => {
+          if (!arrived) say({ phase: 'late' });
+        });
+      };
+
+      if (verified || settings.rewardMode !== 'client') {
+        awaitVerified(requestsNow.current);
+        return;
+      }
+      say({ phase: 'claiming' });
+      rewardAccount(deviceId).then(
+        ({ granted, requests: count }) => {
+          setRequests(count);
+          // A backend that waits for verified callbacks after all grants nothing here.
+          if (granted) say({ phase: 'granted', count });
+          else awaitVerified(count);
+        },
+        (failure: unknown) => {
+          const report = errorReport(failure);
+          if (report.kind === 'bounded') {
+            say({ phase: 'refused', retryAfter: report.retryAfter ?? 0 });
+          } else {
+            void withNetworkCause(report).then((named) => {
+              if (named.kind === 'offline') {
+                say({ phase: 'failed', offline: true });
+                return;
+              }
+              say({ phase: 'failed', offline: false });
+              // Unexpected: the error dialog carries the technical text for support.
+              reportFailure(named);
+            });
+          }
+        },
+      );
+    },
+    [deviceId, reportFailure],
+  );
+
+  /** The earn dialog closed: it reopens without the last reward's news. */
+  const clearReward = useCallback(() => {
+    rewardTurn.current += 1;
+    setReward(noReward);
+  }, []);
 
   const openEarnModal = useCallback(() => setEarnModal(true), []);
 
@@ -164,9 +254,23 @@ export function useAppState() {
     retryFromDialog,
     startFailure,
     sendReward,
+    reward,
+    clearReward,
     retry,
     dataContext,
   };
 }
 
 export type AppState = ReturnType<typeof useAppState>;
+
+/** A server not reached is the device's lack of network only when the platform says so. */
+async function withNetworkCause(report: ErrorReport): Promise<ErrorReport> {
+  if (report.kind !== 'unreachable') return report;
+  return (await deviceIsOffline()) ? { ...report, kind: 'offline' } : report;
+}
+
+/** A refused storage is the start-up's to report; any other failed read gives no id. */
+function rethrowStorage(failure: unknown): null {
+  if (failure instanceof StorageRefused) throw failure;
+  return null;
+}

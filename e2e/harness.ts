@@ -1,10 +1,11 @@
 // Shared pieces of the browser journeys: the served web export, a stand-in
 // chat-completion upstream, Chromium through playwright-core, and axe checks.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -50,27 +51,74 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
 };
 
-/** Serves a single-page web export, answering unknown paths with its index.html. */
+/** What a host compresses: text, not the fonts and pictures. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/**
+ * The file that answers `urlPath` in an export, as a static host resolves it: the file
+ * itself, else the route's pre-rendered page (`/notes` → notes.html, `/` → index.html),
+ * else the not-found page with status 404. A single-page export, which has no not-found
+ * page, answers every unknown path with its index.html.
+ */
+export function exportFileFor(dir: string, urlPath: string): { file: string; status: number } {
+  const root = resolve(dir);
+  const inside = (file: string) => file === root || file.startsWith(`${root}/`);
+  const isFile = (file: string) => inside(file) && existsSync(file) && statSync(file).isFile();
+  const wanted = normalize(join(root, urlPath));
+  const candidates = [wanted, `${wanted.replace(/\/+$/, '')}.html`, join(wanted, 'index.html')];
+  const found = candidates.find(isFile);
+  if (found) return { file: found, status: 200 };
+  const notFound = join(root, '+not-found.html');
+  return existsSync(notFound)
+    ? { file: notFound, status: 404 }
+    : { file: join(root, 'index.html'), status: 200 };
+}
+
+/**
+ * Serves a web export as a static host does (see `exportFileFor`); with `gzip`, text is
+ * sent compressed to a browser that accepts it, as real hosts send it.
+ */
 export async function serveStatic(
   dir: string,
+  { gzip = false }: { gzip?: boolean } = {},
 ): Promise<{ url: string; stop: () => Promise<void> }> {
+  const compressed = new Map<string, Buffer>();
   const server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const file = normalize(join(dir, path));
-    const inside = file.startsWith(dir) && existsSync(file) && !file.endsWith('/');
-    const target = inside && extname(file) ? file : join(dir, 'index.html');
+    let urlPath: string;
     try {
-      const body = readFileSync(target);
-      res.writeHead(200, {
-        'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
-      });
-      res.end(body);
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const { file, status } = exportFileFor(dir, urlPath);
+    let body: Buffer;
+    try {
+      body = readFileSync(file);
     } catch {
       res.writeHead(404).end();
+      return;
     }
+    const headers: Record<string, string> = {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      Vary: 'Accept-Encoding',
+    };
+    const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip && accepts && COMPRESSED.has(extname(file))) {
+      let packed = compressed.get(file);
+      if (!packed) {
+        packed = gzipSync(body);
+        compressed.set(file, packed);
+      }
+      body = packed;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(status, headers);
+    res.end(body);
   });
   const port = await listen(server);
   return { url: `http://127.0.0.1:${port}`, stop: () => close(server) };
@@ -88,6 +136,8 @@ export async function startUpstream() {
     mode: 'answer' as UpstreamMode,
     requests: 0,
     answers: {} as Record<string, string>,
+    /** How long each answer (or failure) waits before it goes out. */
+    delayMs: 0,
   };
   const server = createServer((req, res) => {
     let body = '';
@@ -95,6 +145,10 @@ export async function startUpstream() {
     req.on('end', () => {
       state.requests += 1;
       if (state.mode === 'hang') return;
+      if (state.delayMs > 0) setTimeout(respond, state.delayMs);
+      else respond();
+    });
+    function respond() {
       if (state.mode === 'fail') {
         res.writeHead(500, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ error: { message: 'upstream down' } }));
@@ -119,7 +173,7 @@ export async function startUpstream() {
                 .join(' ')}`;
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ choices: [{ index: 0, message: { role: 'assistant', content } }] }));
-    });
+    }
   });
   const port = await listen(server);
   return {
@@ -156,7 +210,10 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized browser context, as a fresh device. */
+/**
+ * A phone-sized browser context, as a fresh device, without the app's service worker
+ * (it would answer the app's files past what a journey intercepts on the page).
+ */
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -164,6 +221,7 @@ export async function newPhone(browser: Browser): Promise<{ context: BrowserCont
     isMobile: true,
     hasTouch: true,
     locale: 'es-ES',
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   return { context, page };
@@ -310,10 +368,15 @@ export async function startJourneyStackLater(): Promise<JourneyStackLater> {
   };
 }
 
-/** A phone the size of a small Android one (360×780), as a fresh device. */
+/**
+ * A phone the size of a small Android one (360×780), as a fresh device. Its pages run
+ * without the app's service worker unless `serviceWorkers` is "allow": a worker answers
+ * the app's files itself, past what a journey intercepts on the page.
+ */
 export async function newSmallPhone(
   browser: Browser,
   locale = 'es-ES',
+  { serviceWorkers = 'block' }: { serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 780 },
@@ -321,6 +384,7 @@ export async function newSmallPhone(
     isMobile: true,
     hasTouch: true,
     locale,
+    serviceWorkers,
   });
   return { context, page: await context.newPage() };
 }

@@ -20,6 +20,7 @@ import {
   type LayoutDirection,
 } from './layoutDirection';
 import { DEFAULT_LOCALE, directionOfLocale, isLocale, type Locale } from './locales';
+import { pageDrawnInDefaultLocale, revealPageTexts } from './pageLanguage';
 import { readStoredLanguageNow } from './storedLanguageNow';
 import type { LocaleTable, TranslationKey } from './translations';
 
@@ -121,6 +122,9 @@ function shownNow(code: string): Shown | null {
 
 export function LanguageProvider({ children }: LanguageProviderProps) {
   const [readAtOnce] = useState(() => {
+    // A browser hydrates the page the server drew, in the default language: its first
+    // render must draw that same tree, so the stored language is applied just after.
+    if (pageDrawnInDefaultLocale) return null;
     const code = storedLanguageNow();
     // Where the stored language is known at once (the browser), its direction is set before
     // anything is drawn, rather than restyling the whole first screen.
@@ -128,10 +132,15 @@ export function LanguageProvider({ children }: LanguageProviderProps) {
     return code;
   });
   const [shown, setShown] = useState<Shown | null>(() =>
-    shownNow(readAtOnce ?? deviceLanguageCode()),
+    shownNow(readAtOnce ?? (pageDrawnInDefaultLocale ? DEFAULT_LOCALE : deviceLanguageCode())),
   );
-  const [storedLanguageRead, setStoredLanguageRead] = useState(
+  // Whether the stored language's texts are the ones drawn.
+  const [storedLanguageShown, setStoredLanguageShown] = useState(
     readAtOnce !== null && shown !== null,
+  );
+  // A browser draws the server's page before that, so its start-up waits for nothing.
+  const [storedLanguageRead, setStoredLanguageRead] = useState(
+    storedLanguageShown || pageDrawnInDefaultLocale,
   );
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -142,7 +151,10 @@ export function LanguageProvider({ children }: LanguageProviderProps) {
     const ticket = (latest.current += 1);
     const now = shownNow(code);
     if (now) {
-      setShown(now);
+      // The same texts again (the stored language is the one drawn) change nothing.
+      setShown((current) =>
+        current?.code === now.code && current.table === now.table ? current : now,
+      );
       return;
     }
     const locale = catalogueLocaleFor(code);
@@ -163,7 +175,7 @@ export function LanguageProvider({ children }: LanguageProviderProps) {
   }, []);
 
   useEffect(() => {
-    if (storedLanguageRead) return undefined;
+    if (storedLanguageShown) return undefined;
     let cancelled = false;
     const getLanguage = async () => {
       let code = readAtOnce;
@@ -177,7 +189,9 @@ export function LanguageProvider({ children }: LanguageProviderProps) {
       }
       if (cancelled) return;
       if (code !== null) await show(code);
-      if (!cancelled) setStoredLanguageRead(true);
+      if (cancelled) return;
+      setStoredLanguageRead(true);
+      setStoredLanguageShown(true);
     };
     void getLanguage();
     return () => {
@@ -189,16 +203,21 @@ export function LanguageProvider({ children }: LanguageProviderProps) {
 
   const shownLocale = shown?.locale ?? DEFAULT_LOCALE;
   useEffect(() => {
-    setDocumentLanguage(shownLocale);
-  }, [shownLocale]);
+    // The page's head already named the stored language; the default one drawn before it
+    // is known must not overwrite that.
+    if (storedLanguageShown) setDocumentLanguage(shownLocale);
+  }, [shownLocale, storedLanguageShown]);
 
   const direction = directionOfLocale(shownLocale);
   // Only once the stored language is known: a phone restarts for a new direction, and must
   // not do so for the device's language of the first moments. Before the first paint, so a
   // browser never shows an Arabic screen left to right.
   useLayoutEffect(() => {
-    if (storedLanguageRead) applyLayoutDirection(direction);
-  }, [direction, storedLanguageRead]);
+    if (!storedLanguageShown) return;
+    applyLayoutDirection(direction);
+    // The stored language's texts are drawn in this commit: the page can show them.
+    revealPageTexts();
+  }, [direction, storedLanguageShown]);
 
   const setLanguage = useCallback((code: string) => void show(code), [show]);
 

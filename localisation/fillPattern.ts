@@ -5,6 +5,7 @@
  */
 export function fillPattern(pattern: string, values: Readonly<Record<string, string>>): string {
   return pattern.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
-    Object.hasOwn(values, name) ? values[name] : placeholder,
+    // Not Object.hasOwn: the phone's engine (Hermes) lacks it.
+    Object.prototype.hasOwnProperty.call(values, name) ? values[name] : placeholder,
   );
 }

@@ -5,15 +5,20 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { hideSplashScreen, holdSplashScreen, useInterfaceFonts } from '../components/appStart';
 import { showFocusRing } from '../components/focusRing';
+import { PageTitle } from '../components/PageTitle';
 import { MenuLayer } from '../components/PopupMenu';
+import { screenLoadError, screenUnavailable } from '../components/ScreenLoadError';
 import { useScriptFaces } from '../components/scriptFaces';
 import { stackBackOptions } from '../components/stackBackButton';
 import { CONTENT_MAX_WIDTH } from '../components/ui';
 import { startAccountRequest } from '../credits/accountAtStart';
 import { LanguageProvider, useLanguage } from '../localisation/LanguageProvider';
+import { fetchScreens, prepareOffline } from '../offline/prepareOffline';
 
-// A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
-export { ScreenLoadError as ErrorBoundary } from '../components/ScreenLoadError';
+// What cannot be drawn outside the stack's own screens.
+export const ErrorBoundary = screenLoadError(fetchScreens);
+
+const ScreenUnavailable = screenUnavailable(fetchScreens);
 
 // A route opened directly (a link, a reload) still has the tab group below it to go back to.
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -23,7 +28,8 @@ holdSplashScreen();
 showFocusRing();
 // In the browser the screens' code arrives after this module: the account is asked for
 // now, as the fonts are, and the tab group takes the answer when it mounts.
-if (Platform.OS === 'web') startAccountRequest();
+// (Not while the page is rendered ahead of time, where there is no device.)
+if (Platform.OS === 'web' && typeof window !== 'undefined') startAccountRequest();
 
 function AppStack({ visible }: { visible: boolean }) {
   const { language, layoutDirection } = useLanguage();
@@ -42,6 +48,8 @@ function AppStack({ visible }: { visible: boolean }) {
           {/* The navigators' own arrows and edges follow the interface's direction. */}
           <LocaleDirContext.Provider value={layoutDirection}>
             <Stack
+              // A screen that cannot be drawn says so in its place, with a way to try again.
+              unstable_screenErrorBoundary={ScreenUnavailable}
               screenOptions={{
                 headerShown: false,
                 ...stackBackOptions(language.translate('_a11yBack')),
@@ -60,6 +68,7 @@ function AppStack({ visible }: { visible: boolean }) {
 export default function Layout() {
   return (
     <LanguageProvider>
+      <PageTitle title="Sintaxis" />
       <Start />
     </LanguageProvider>
   );
@@ -71,10 +80,14 @@ function Start() {
   const ready = fontsLoaded && storedLanguageRead;
 
   useEffect(() => {
-    if (ready) hideSplashScreen();
+    if (!ready) return;
+    hideSplashScreen();
+    // The first screen is drawn now: what a later visit offline needs comes once idle.
+    prepareOffline();
   }, [ready]);
 
-  // Nothing is drawn before the stored language is known: the first frame speaks it.
+  // Nothing is drawn before the stored language is known: the first frame speaks it. (A
+  // browser's first frame is the page the server drew, which hides its texts until then.)
   return storedLanguageRead ? <AppStack visible={fontsLoaded} /> : null;
 }
 

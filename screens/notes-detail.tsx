@@ -33,8 +33,9 @@ export default function NotesDetail() {
   // The app's column, not the window: wide windows show the app centred at its widest.
   const width = Math.min(useWindowDimensions().width, CONTENT_MAX_WIDTH);
 
-  // The lessons' text arrives on its own (see useGrammarNotes): an empty screen meanwhile.
-  if (!carriesText && notes === null) {
+  // The lessons' text arrives on its own (see useGrammarNotes): an empty screen meanwhile,
+  // as the page drawn ahead of time shows it, whatever the link carries.
+  if (notes === null) {
     return <Stack.Screen options={{ headerShown: true, title: '' }} />;
   }
   const note = notes && !carriesText ? noteById(notes, textParam(params.topic)) : null;

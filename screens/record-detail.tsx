@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
@@ -15,6 +15,10 @@ import { readRecord, type AnalysisRecord } from '../history/recordsStore';
 import { isolate } from '../localisation/isolate';
 import { useLanguage } from '../localisation/LanguageProvider';
 
+const unchanging = () => () => undefined;
+const isClient = () => true;
+const isServer = () => false;
+
 type DetailParams = {
   date?: string | string[];
   phrase?: string | string[];
@@ -28,9 +32,11 @@ export default function RecordDetail() {
   // A link that carries the texts itself (an old or crafted one) is never drawn.
   const carriesText = params.phrase !== undefined || params.result !== undefined;
   // undefined while the store is read; null when it holds no entry of that date.
-  const [record, setRecord] = useState<AnalysisRecord | null | undefined>(
-    carriesText ? null : undefined,
-  );
+  const [stored, setRecord] = useState<AnalysisRecord | null | undefined>(undefined);
+  // A browser's first render takes over the page drawn ahead of time, which knows no link
+  // (so no texts it carries): it draws that page, and the verdict comes right after.
+  const pastFirstRender = useSyncExternalStore(unchanging, isClient, isServer);
+  const record = carriesText ? (pastFirstRender ? null : undefined) : stored;
   useScriptFaces(record?.phrase ?? '');
 
   useEffect(() => {

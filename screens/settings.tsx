@@ -3,9 +3,12 @@ import { useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BannerPlacement } from '../ads/BannerPlacement';
+import { openPrivacyOptions, useAdConsent } from '../ads/consentStore';
 import { Header } from '../components/Header';
 import { useScriptFaces } from '../components/scriptFaces';
+import { linkProps } from '../components/linkProps';
 import { colors, ui } from '../components/ui';
+import { settings } from '../config';
 import { LANGUAGE_STORAGE_KEY, useLanguage } from '../localisation/LanguageProvider';
 import { endonyms, type Locale } from '../localisation/locales';
 import type { TranslationKey } from '../localisation/translations';
@@ -42,8 +45,16 @@ const OPTIONS: readonly { acronym: Locale; key: TranslationKey }[] = [
 
 export default function Settings() {
   const { language, setLanguage } = useLanguage();
-  // Taken from the current language each time the screen opens; only presses change it.
-  const [highlighted, setHighlighted] = useState(language.localeCode);
+  // The current language's until a press picks one (the press shows before its texts
+  // arrive). Read each render: in a browser the first one is the page drawn ahead of time,
+  // in Spanish, and the stored language comes right after.
+  const [pressed, setPressed] = useState<string | null>(null);
+  const highlighted = pressed ?? language.localeCode;
+
+  // The consent form offers a way back to it where the user's region requires one.
+  const consent = useAdConsent();
+  const privacyOptions = consent?.privacyOptionsRequired ?? false;
+  const privacyPolicyUrl = settings.privacyPolicyUrl;
 
   // The list shows every language by its own name, Arabic and Hindi included.
   useScriptFaces(...Object.values(endonyms));
@@ -61,7 +72,7 @@ export default function Settings() {
 
   const handlePress = (code: string) => {
     void updateLanguage(code);
-    setHighlighted(code);
+    setPressed(code);
   };
 
   return (
@@ -113,6 +124,29 @@ export default function Settings() {
             />
           </View>
         </View>
+        {privacyOptions || privacyPolicyUrl ? (
+          <View style={styles.box}>
+            <Text style={[ui.h4, styles.subheading]} accessibilityRole="header">
+              {language.translate('_settingsPrivacy')}
+            </Text>
+            {privacyOptions ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={language.translate('_privacyOptions')}
+                // A form that cannot be shown now leaves the answers as they were.
+                onPress={() => void openPrivacyOptions().catch(() => undefined)}
+                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+              >
+                <Text style={ui.text}>{language.translate('_privacyOptions')}</Text>
+              </Pressable>
+            ) : null}
+            {privacyPolicyUrl ? (
+              <Text style={[ui.text, styles.row, styles.link]} {...linkProps(privacyPolicyUrl)}>
+                {language.translate('_privacyPolicy')}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
         <View style={styles.banner}>
           <BannerPlacement />
         </View>
@@ -135,5 +169,12 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 12, paddingHorizontal: 16 },
   selected: { backgroundColor: colors.accent },
   pressed: { backgroundColor: '#eef5fb' },
+  row: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  link: { color: colors.accent, textDecorationLine: 'underline' },
   banner: { alignItems: 'center' },
 });

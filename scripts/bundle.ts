@@ -1,4 +1,5 @@
-// Exports the app for the web and Android (`npm run bundle`: dist/web, dist/android).
+// Exports the app for the web and Android (`npm run bundle`: dist/web, dist/android); the
+// web export gets its service worker (scripts/serviceWorker.ts).
 // metro.config.js keys Metro's transform cache on the build settings, so a cached
 // transform never carries another build's settings. The release bundles are still
 // exported from an empty cache, so they depend on nothing a build before them left;
@@ -40,7 +41,11 @@ export function exportBundle(
     const output = quiet ? `\n${result.stdout}${result.stderr}`.slice(-4000) : '';
     throw new Error(`npx ${args.join(' ')} exited with ${result.status ?? result.signal}${output}`);
   }
-  if (platform === 'web') removeSitemap(outputDir);
+  if (platform === 'web') {
+    removeSitemap(outputDir);
+    // Last, so that it keeps exactly what the export ships.
+    writeServiceWorkerInto(outputDir, quiet);
+  }
 }
 
 /**
@@ -51,6 +56,20 @@ export function exportBundle(
 export function removeSitemap(outputDir: string): void {
   for (const name of ['_sitemap.html', '_sitemap', '_sitemap.json']) {
     rmSync(path.join(outputDir, name), { recursive: true, force: true });
+  }
+}
+
+/** Adds the service worker that keeps the web export's files for offline visits. */
+function writeServiceWorkerInto(outputDir: string, quiet: boolean): void {
+  const script = path.join(ROOT, 'scripts', 'serviceWorker.ts');
+  const result = spawnSync(process.execPath, ['--import', 'tsx', script, outputDir], {
+    cwd: ROOT,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    const output = quiet ? `\n${result.stdout}${result.stderr}`.slice(-4000) : '';
+    throw new Error(`the service worker for ${outputDir} was not written${output}`);
   }
 }
 

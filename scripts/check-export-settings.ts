@@ -19,10 +19,11 @@ function canary(name: string): Settings {
   };
 }
 
+/** The scripts and the pages rendered ahead of time, which the settings can reach too. */
 function bundleText(folder: string): string {
   return readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .map((name) => path.join(folder, name))
-    .filter((file) => file.endsWith('.js') && statSync(file).isFile())
+    .filter((file) => /\.(js|html)$/.test(file) && statSync(file).isFile())
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 const ROOT = path.join(__dirname, '..');
 const LAYERS = [
   'screens',
+  'offline',
   'analysis',
   'credits',
   'history',

@@ -74,6 +74,8 @@ mkdir -p .local
 npx jest --ci --json --outputFile=.local/jest-results.json
 node -e 'const r=require("./.local/jest-results.json"); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`)'
 echo "== export settings"; npx tsx scripts/check-export-settings.ts
+echo "== expo install --check"; npx expo install --check
+echo "== native projects"; npx tsx scripts/check-prebuild.ts
 echo "== bundles"; npm run --silent bundle
 echo "== bundle secret scan"; npx tsx scripts/check-bundle.ts dist/web dist/android
 echo "== browser journeys"

@@ -390,21 +390,19 @@ describe('exact bounds', () => {
     while (Date.now() - started < 3500) {
       const spent = await ledger.spend(id, '203.0.113.44');
       if (spent.outcome === 'spent') {
-        // The instant the bound itself counted (the spend row's own clock reads later,
-        // by as much as a busy machine stalls between the two).
-        const { rows } = await backend.db.query<{ at: number }>(
-          `select extract(epoch from last_admitted) * 1000 as at from private.bound_logs
-            where bound = 'analyses_per_address' order by last_admitted desc limit 1`,
+        // The instant the bound admitted it: the newest of its log.
+        const { rows } = await backend.db.query<{ at: string }>(
+          `select (extract(epoch from admitted[cardinality(admitted)]) * 1000000)::bigint::text as at
+             from private.bound_logs where bound = 'analyses_per_address' and subject = '203.0.113.44'`,
         );
         admitted.push(Number(rows[0].at));
         await ledger.settle(spent.spendId);
       }
     }
     expect(admitted.length).toBeGreaterThanOrEqual(15);
-    // The 6th admission after any one is at least a window later (to the rounding of the
-    // milliseconds read back).
+    // The 6th admission after any one is at least a window (1 s, in µs) later.
     for (let i = 0; i + 5 < admitted.length; i += 1) {
-      expect(admitted[i + 5] - admitted[i]).toBeGreaterThanOrEqual(1000 - 0.01);
+      expect(admitted[i + 5] - admitted[i]).toBeGreaterThanOrEqual(1_000_000);
     }
   });
 

@@ -4,16 +4,22 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { settings } from '../../config';
+import { StoreFailure } from '../../credits/creditStore';
+import { rewardNews } from '../../credits/rewardNews';
 import { mockCreditStore } from '../../credits/testing/creditStoreMock';
 import { useAppState, type AppState as AppStateValue } from '../../credits/useAppState';
+import { useLanguage } from '../../localisation/LanguageProvider';
 import { translations } from '../../localisation/translations';
 import { renderWithProviders } from '../../test-utils/render';
 import { AdsProvider, useAds, type AdsContextValue } from '../AdsProvider';
 import { interstitialId, appOpenId, rewardedId } from '../adUnits';
+import { forgetAdConsent } from '../consentStore';
 import { EarnModal } from '../EarnModal';
 import { askForReview } from '../review';
 import {
   AdEventType,
+  fakeAds,
   lastFakeAd,
   resetFakeAds,
   RewardedAdEventType,
@@ -43,6 +49,7 @@ function Host() {
 
 function EarnDialog({ state }: { state: AppStateValue }) {
   const ads = useAds();
+  const { language } = useLanguage();
   useEffect(() => {
     app = { ...state, ...ads };
   });
@@ -51,8 +58,8 @@ function EarnDialog({ state }: { state: AppStateValue }) {
       open={state.earnModal}
       setOpen={state.setEarnModal}
       adRef={ads.adRef}
-      earnedReward={ads.earnedReward}
-      setEarnedReward={ads.setEarnedReward}
+      news={rewardNews(state.reward, language.translate, language.localeCode)}
+      clearReward={state.clearReward}
     />
   );
 }
@@ -63,6 +70,8 @@ async function start() {
   await renderWithProviders(<Host />);
   await waitFor(() => expect(app.requests).toBe(5));
   await waitFor(() => expect(app.resetRequest).not.toBeNull());
+  // The advertisements exist once the consent is known.
+  await waitFor(() => expect(fakeAds.some((ad) => ad.kind === 'rewarded')).toBe(true));
 }
 
 const interstitial = () => lastFakeAd('interstitial');
@@ -87,7 +96,10 @@ const countAction = () => act(() => app.setAdTrigger((n) => n + 1));
 
 beforeEach(() => {
   resetFakeAds();
+  forgetAdConsent();
   mockCreditStore.reset();
+  // Store builds: the ad network's verified callback pays rewarded ads.
+  settings.rewardMode = 'verified';
   jest.mocked(askForReview).mockClear();
   foregroundListeners = [];
   // The preset's stand-in for the foreground state has no value of its own.
@@ -291,62 +303,126 @@ describe('rewarded advertisement and the earn dialog', () => {
     await openDialog();
     await watch(false);
     expect(mockCreditStore.rewards).toEqual([]);
-    expect(congratulation()).not.toBeOnTheScreen();
+    expect(mockCreditStore.ops('rewardAccount')).toEqual([]);
+    expect(screen.queryByTestId('earn-news')).not.toBeOnTheScreen();
     expect(app.requests).toBe(5);
   });
 
-  it('closed with the reward earned: one credit granted, the count the server answers', async () => {
-    await start();
-    await openDialog();
-    await watch(true);
-    expect(mockCreditStore.rewards).toEqual([6]);
-    expect(congratulation()).toBeOnTheScreen();
-    await waitFor(() => expect(app.requests).toBe(6));
-    // The closing is rewarded once, whatever redraws follow.
-    expect(mockCreditStore.rewards).toEqual([6]);
-    // The next rewarded advertisement is already on its way.
-    expect(app.adRef.current?.hasEarned()).toBe(false);
-    expect(app.adRef.current?.isClosedRewardedIntersitial()).toBe(false);
+  describe('a store build: the ad network verifies the reward', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('says the credit is on its way, then the count once it has arrived', async () => {
+      await start();
+      await openDialog();
+      await watch(true);
+      expect(screen.getByText(es._earnPending)).toBeOnTheScreen();
+      expect(congratulation()).not.toBeOnTheScreen();
+      // The app claims nothing itself: the network's callback alone pays the ad.
+      expect(mockCreditStore.ops('rewardAccount')).toEqual([]);
+
+      mockCreditStore.verifiedCallback();
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(await screen.findByText(es._earnArrived.replace('{count}', '6'))).toBeOnTheScreen();
+      expect(app.requests).toBe(6);
+      expect(mockCreditStore.rewards).toEqual([6]);
+    });
+
+    it('not confirmed after about 30 s: says so, and that it will appear', async () => {
+      await start();
+      await openDialog();
+      await watch(true);
+      await act(async () => jest.advanceTimersByTime(31_000));
+      expect(await screen.findByText(es._earnLate)).toBeOnTheScreen();
+      expect(screen.queryByText(es._earnPending)).not.toBeOnTheScreen();
+      expect(app.requests).toBe(5);
+    });
   });
 
-  it('a refused write opens the error report and the congratulation shows all the same', async () => {
-    mockCreditStore.failing.add('rewardAccount');
-    await start();
-    await openDialog();
-    await watch(true);
-    await waitFor(() =>
-      expect(app.errorModal).toEqual({ opened: true, message: 'rewardAccount refused' }),
+  describe('the development backend: the app claims the credit of an unverified ad', () => {
+    beforeEach(() => {
+      settings.rewardMode = 'client';
+    });
+
+    it('is requested without verification, and congratulated once the server granted it', async () => {
+      await start();
+      expect(rewarded().requestOptions).toBeUndefined();
+      await openDialog();
+      await watch(true);
+      expect(await screen.findByText(es._earnReward)).toBeOnTheScreen();
+      expect(mockCreditStore.rewards).toEqual([6]);
+      expect(app.requests).toBe(6);
+      // The closing is rewarded once, whatever redraws follow.
+      expect(mockCreditStore.rewards).toEqual([6]);
+      // The next rewarded advertisement is already on its way.
+      expect(app.adRef.current?.hasEarned()).toBe(false);
+      expect(app.adRef.current?.isClosedRewardedIntersitial()).toBe(false);
+    });
+
+    it('a refusal at the daily bound says why with the wait, every time, and congratulates nothing', async () => {
+      mockCreditStore.failing.add('rewardAccount');
+      mockCreditStore.failures.set(
+        'rewardAccount',
+        new StoreFailure('Too many rewards for this device today', 'bounded', 3068),
+      );
+      await start();
+      await openDialog();
+      const refusal = es._earnRefusedDaily.replace('{wait}', 'dentro de 52 minutos');
+      await watch(true);
+      expect(await screen.findByText(refusal)).toBeOnTheScreen();
+      expect(congratulation()).not.toBeOnTheScreen();
+      // Not the new-accounts explanation of the error dialog.
+      expect(app.errorModal.opened).toBe(false);
+      expect(app.requests).toBe(5);
+
+      await act(async () => app.clearReward());
+      await watch(true);
+      expect(await screen.findByText(refusal)).toBeOnTheScreen();
+    });
+
+    it('an unexpected failure opens the error report; the dialog says the credit was not added', async () => {
+      mockCreditStore.failing.add('rewardAccount');
+      await start();
+      await openDialog();
+      await watch(true);
+      await waitFor(() =>
+        expect(app.errorModal).toEqual({ opened: true, message: 'rewardAccount refused' }),
+      );
+      expect(screen.getByText(es._earnFailed)).toBeOnTheScreen();
+      expect(congratulation()).not.toBeOnTheScreen();
+      expect(app.requests).toBe(5);
+    });
+
+    it('a second advertisement watched in the same opening adds a second credit', async () => {
+      await start();
+      await openDialog();
+      await watch(true);
+      await waitFor(() => expect(app.requests).toBe(6));
+      await watch(true);
+      await waitFor(() => expect(app.requests).toBe(7));
+      expect(mockCreditStore.rewards).toEqual([6, 7]);
+      expect(congratulation()).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['the close mark', () => userEvent.press(screen.getByRole('button', { name: 'Cerrar' }))],
+      ['the back key', () => fireEvent(screen.getByTestId('dialog'), 'requestClose')],
+    ])(
+      'closing by %s clears the congratulation; the dialog reopens without it',
+      async (_, close) => {
+        await start();
+        await openDialog();
+        await watch(true);
+        expect(await screen.findByText(es._earnReward)).toBeOnTheScreen();
+
+        await close();
+        expect(app.earnModal).toBe(false);
+        expect(app.reward).toEqual({ phase: 'none' });
+        expect(screen.queryByText(es._earnTitle)).not.toBeOnTheScreen();
+
+        await openDialog();
+        expect(congratulation()).not.toBeOnTheScreen();
+      },
     );
-    expect(congratulation()).toBeOnTheScreen();
-    expect(app.requests).toBe(5);
-  });
-
-  it('a second advertisement watched in the same opening adds a second credit', async () => {
-    await start();
-    await openDialog();
-    await watch(true);
-    await waitFor(() => expect(app.requests).toBe(6));
-    await watch(true);
-    expect(mockCreditStore.rewards).toEqual([6, 7]);
-    await waitFor(() => expect(app.requests).toBe(7));
-    expect(congratulation()).toBeOnTheScreen();
-  });
-
-  it.each([
-    ['the close mark', () => userEvent.press(screen.getByRole('button', { name: 'Cerrar' }))],
-    ['the back key', () => fireEvent(screen.getByTestId('dialog'), 'requestClose')],
-  ])('closing by %s clears the congratulation; the dialog reopens without it', async (_, close) => {
-    await start();
-    await openDialog();
-    await watch(true);
-    expect(congratulation()).toBeOnTheScreen();
-
-    await close();
-    expect(app.earnModal).toBe(false);
-    expect(app.earnedReward).toBe(false);
-    expect(screen.queryByText(es._earnTitle)).not.toBeOnTheScreen();
-
-    await openDialog();
-    expect(congratulation()).not.toBeOnTheScreen();
   });
 });

@@ -5,7 +5,9 @@ import { TestIds } from '../testing/googleMobileAdsMock';
 function unitsWith(adUnits: AdUnitSettings) {
   let units: typeof import('../adUnits') | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../config', () => ({ settings: { adUnits } }));
+    jest.doMock('../../config', () => ({
+      settings: { adUnits: { ios: adUnits, android: adUnits } },
+    }));
     units = require('../adUnits');
   });
   return units;

@@ -36,8 +36,16 @@ export const TestIds = {
 
 export type FakeAdKind = 'interstitial' | 'rewarded' | 'app_open';
 
+/**
+ * What reached the SDK and the tracking prompt, in order: "consent", "initialize",
+ * "tracking prompt", "load <kind>", "banner" (a banner asks for its ad as it is drawn).
+ */
+export const sdkLog: string[] = [];
+
 export class FakeAd {
-  readonly load = jest.fn();
+  readonly load = jest.fn(() => {
+    sdkLog.push(`load ${this.kind}`);
+  });
   readonly show = jest.fn(async () => undefined);
   private readonly listeners = new Map<string, Set<(payload?: unknown) => void>>();
 
@@ -67,6 +75,10 @@ export const fakeAds: FakeAd[] = [];
 
 export function resetFakeAds(): void {
   fakeAds.length = 0;
+  sdkLog.length = 0;
+  consentAnswer.info = { ...NO_CONSENT_NEEDED };
+  consentAnswer.personalised = true;
+  consentAnswer.failing = false;
 }
 
 /** The last advertisement of a kind created so far. */
@@ -91,13 +103,70 @@ export const RewardedAd = factory('rewarded');
 export const AppOpenAd = factory('app_open');
 
 export function BannerAd(props: Record<string, unknown>) {
+  sdkLog.push('banner');
   return createElement(View, { testID: 'banner-ad', ...props });
 }
 
+const initialize = jest.fn(async () => {
+  sdkLog.push('initialize');
+  return [];
+});
 const mobileAds = () => ({
-  initialize: jest.fn(async () => []),
+  initialize,
   setRequestConfiguration: jest.fn(async () => undefined),
 });
+
+// The User Messaging Platform: its enums, and answers a test sets.
+export const AdsConsentStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+  OBTAINED: 'OBTAINED',
+} as const;
+
+export const AdsConsentPrivacyOptionsRequirementStatus = {
+  UNKNOWN: 'UNKNOWN',
+  REQUIRED: 'REQUIRED',
+  NOT_REQUIRED: 'NOT_REQUIRED',
+} as const;
+
+interface FakeConsentInfo {
+  status: (typeof AdsConsentStatus)[keyof typeof AdsConsentStatus];
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: (typeof AdsConsentPrivacyOptionsRequirementStatus)[keyof typeof AdsConsentPrivacyOptionsRequirementStatus];
+  isConsentFormAvailable: boolean;
+}
+
+/** Outside the EEA: no form, ads may be personalised. */
+export const NO_CONSENT_NEEDED: FakeConsentInfo = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+};
+
+/** What the consent form answers: the state after it, the choice of personalised ads. */
+export const consentAnswer = {
+  info: { ...NO_CONSENT_NEEDED } as FakeConsentInfo,
+  personalised: true,
+  /** The consent request fails (no connection, say). */
+  failing: false,
+};
+
+export const AdsConsent = {
+  gatherConsent: jest.fn(async () => {
+    sdkLog.push('consent');
+    await Promise.resolve();
+    if (consentAnswer.failing) throw new Error('consent request failed');
+    return { ...consentAnswer.info };
+  }),
+  getConsentInfo: jest.fn(async () => ({ ...consentAnswer.info })),
+  showPrivacyOptionsForm: jest.fn(async () => {
+    sdkLog.push('privacy options');
+    return { ...consentAnswer.info };
+  }),
+  getUserChoices: jest.fn(async () => ({ selectPersonalisedAds: consentAnswer.personalised })),
+};
 
 export default mobileAds;
 export const MobileAds = mobileAds;

@@ -176,7 +176,7 @@ describe('AnalysisView', () => {
     [
       'es',
       spanish,
-      'Sujeto: El perro de mi vecino. Verbo: come. ' +
+      'Sujeto: El perro de mi vecino. Núcleo del predicado: come. ' +
         'Predicado: come huesos en el jardín cada mañana. ' +
         'Complementos: huesos, en el jardín, cada mañana.',
     ],

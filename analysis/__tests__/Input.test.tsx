@@ -11,7 +11,7 @@ function Field({ initial = '' }: { initial?: string }) {
   return <Input inputText={text} setInputText={setText} />;
 }
 
-const field = () => screen.getByPlaceholderText(translations.es._inputPlaceholder);
+const field = () => screen.getByLabelText(translations.es._inputLabel);
 const fontSize = () => StyleSheet.flatten(field().props.style).fontSize;
 
 describe('handleInputSize', () => {
@@ -32,6 +32,12 @@ describe('handleInputSize', () => {
 });
 
 describe('Input', () => {
+  it('offers its placeholder as an example, lighter than typed text', async () => {
+    await renderWithProviders(<Field />);
+    expect(field().props.placeholder).toBe('p. ej.: Juan tiene hambre');
+    expect(field().props.placeholderTextColor).toBe('#767676');
+  });
+
   it('shows an empty field at 26, not at the starting 23', async () => {
     await renderWithProviders(<Field />);
     expect(fontSize()).toBe(26);

@@ -348,7 +348,7 @@ describe('the promise form: what each failure is', () => {
     expect(kindOf(error)).toMatchObject({ status, ...expected });
   });
 
-  it('a server that cannot be reached is offline', async () => {
+  it('a server that cannot be reached is unreachable, not blamed on the device', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
@@ -356,7 +356,7 @@ describe('the promise form: what each failure is', () => {
     const unreachable = loadClient(`http://127.0.0.1:${port}/v1/chat/completions`);
     const error = await unreachable.requestAnalysis(messages).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(unreachable.AnalysisFailure);
-    expect((error as InstanceType<Client['AnalysisFailure']>).kind).toBe('offline');
+    expect((error as InstanceType<Client['AnalysisFailure']>).kind).toBe('unreachable');
   });
 
   it('an answer that does not come in time is a time-out, and the request is given up', async () => {

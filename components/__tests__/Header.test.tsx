@@ -69,6 +69,8 @@ describe('Header left area', () => {
 describe('Header after a failed start', () => {
   it.each([
     ['offline', 'Sin conexión'],
+    ['unreachable', 'Servidor no disponible'],
+    ['storage', 'Almacenamiento bloqueado'],
     ['other', 'Sin sesión iniciada'],
   ] as const)('%s: says so and retries on a tap', async (startFailed, line) => {
     const onRetry = jest.fn();
@@ -83,6 +85,14 @@ describe('Header credits block', () => {
   it('reads the count after the label', async () => {
     await renderHeader({ logged: true, resetRequest: FUTURE, requests: 3 });
     expect(screen.getByText('Créditos restantes: 3')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('where rewarded ads are served (%s) draws %i earn rows', async (canEarn, rows) => {
+    await renderHeader({ logged: true, resetRequest: FUTURE, requests: 0, canEarn });
+    expect(screen.queryAllByRole('button', { name: '¡Gana más créditos!' })).toHaveLength(rows);
   });
 
   it.each([

@@ -82,11 +82,33 @@ describe.each([
 
 describe('ErrorModal', () => {
   it.each([
-    ['a connection failure by its text', 'TypeError: Failed to fetch', undefined],
-    ['a failure known to be offline', 'Load failed', 'offline' as const],
+    [
+      'a connection failure by its text, without blaming the device',
+      'TypeError: Failed to fetch',
+      undefined,
+      translations.es._errorStartUnreachable,
+    ],
+    [
+      'a failure known to be offline',
+      'Load failed',
+      'offline' as const,
+      translations.es._errorStartOffline,
+    ],
+    [
+      'a server not reached while online',
+      'Failed to fetch',
+      'unreachable' as const,
+      translations.es._errorStartUnreachable,
+    ],
+    [
+      'a browser that refuses storage',
+      'SecurityError: The operation is insecure.',
+      'storage' as const,
+      translations.es._errorStartStorage,
+    ],
   ])(
     'explains %s in the interface language, the technical text below',
-    async (_, message, kind) => {
+    async (_, message, kind, explanation) => {
       await renderWithProviders(
         <ErrorModal
           visible
@@ -96,7 +118,7 @@ describe('ErrorModal', () => {
           onRetry={jest.fn()}
         />,
       );
-      expect(screen.getByText(translations.es._errorStartOffline)).toBeOnTheScreen();
+      expect(screen.getByText(explanation)).toBeOnTheScreen();
       const technical = screen.getByTestId('error-message');
       expect(technical).toHaveTextContent(message);
       expect(StyleSheet.flatten(technical.props.style).fontSize).toBeLessThan(16.5);

@@ -203,6 +203,8 @@ describe('credit store against the local backend', () => {
         await done;
         expect(calls).toEqual([['error', expect.objectContaining({ opened: true })]]);
         expect((calls[0][1] as ErrorReport).message).toMatch(/Too many rewards/);
+        // The earn dialog says the wait from it.
+        expect(calls[0][1]).toMatchObject({ kind: 'bounded', retryAfter: expect.any(Number) });
       } finally {
         await backend.db.exec(
           "update private.bounds set per_window = 20 where name = 'rewards_per_device'",
@@ -257,18 +259,18 @@ describe('credit store against the local backend', () => {
 
     it('the claim grants nothing; the verified credit is read once its callback lands', async () => {
       await seed('device-verified', 2);
-      const onVerified = jest.fn();
-      const arrived = new Promise<void>((resolve) =>
-        onVerified.mockImplementation(() => resolve()),
-      );
-      await expect(store.rewardAccount('device-verified', onVerified)).resolves.toBe(2);
-      expect(onVerified).not.toHaveBeenCalled();
+      await expect(store.rewardAccount('device-verified')).resolves.toEqual({
+        granted: false,
+        requests: 2,
+      });
+      const onCount = jest.fn();
+      const arrival = store.awaitCreditAbove('device-verified', 2, onCount, { pollMs: 10 });
       const callback = await fetch(
         backend.signRewardCallback({ ad_unit: '5224354917', user_id: 'device-verified' }),
       );
       expect(callback.status).toBe(200);
-      await arrived;
-      expect(onVerified).toHaveBeenCalledWith(3);
+      await expect(arrival).resolves.toBe(true);
+      expect(onCount).toHaveBeenCalledWith(3);
       expect((await storedRow('device-verified'))[0].requests).toBe(3);
     });
 
@@ -383,8 +385,9 @@ describe('credit store when the backend is gone', () => {
     expect(name).toBe('error');
     expect(report.opened).toBe(true);
     expect(report.message).toMatch(/fetch failed/i);
-    // Said as what it is, so the dialog can explain it in the interface language.
-    expect(report.kind).toBe('offline');
+    // Said as what it is (not reached; whether the device is offline is the platform's
+    // to say), so the dialog can explain it in the interface language.
+    expect(report.kind).toBe('unreachable');
     expect(requests.spy).toHaveBeenCalledTimes(1);
   });
 });

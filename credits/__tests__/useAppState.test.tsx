@@ -1,11 +1,14 @@
 // jest.mock factories run before imports, so they load their stand-ins with require().
 /* eslint-disable @typescript-eslint/no-require-imports */
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { settings } from '../../config';
 import { startAccountRequest, takeStartedAccount } from '../accountAtStart';
+import { StoreFailure } from '../creditStore';
 import { getDeviceId } from '../deviceId';
 import { mockCreditStore as mockStore } from '../testing/creditStoreMock';
-import { closedErrorReport } from '../types';
+import { closedErrorReport, startFailedOf, StorageRefused } from '../types';
 import { useAppState, type AppState } from '../useAppState';
 
 // The credit store's operations over one in-memory account.
@@ -30,9 +33,13 @@ async function start() {
 
 const ops = mockStore.ops.bind(mockStore);
 const NOW = 1_800_000_000_000;
+const UNVERIFIED_AD = { verified: false };
+const VERIFIED_AD = { verified: true };
 
 beforeEach(() => {
   mockStore.reset();
+  // The local development backend, which grants the app's claims for unverified ads.
+  settings.rewardMode = 'client';
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.mocked(getDeviceId).mockImplementation(async () => 'device-1');
 });
@@ -44,7 +51,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('learns the device id, then logged with the credits, then the refill instant', async () => {
+  it('learns the device id, then logged with the credits and the refill instant', async () => {
     const { result, timeline } = await start();
     await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
 
@@ -55,7 +62,8 @@ describe('start-up', () => {
     expect(firstId).toBeGreaterThan(0);
     // The stand-in answers at once, so id and login may land in one render; never login first.
     expect(firstLogged).toBeGreaterThanOrEqual(firstId);
-    expect(firstReset).toBeGreaterThan(firstLogged);
+    // The header's count and its refill instant arrive in the same render as the badge's.
+    expect(firstReset).toBe(firstLogged);
     // Logged never shows without the count it came with.
     expect(timeline[firstLogged].requests).toBe(5);
     expect(ops('readResetRequest')[0].args).toEqual(['device-1']);
@@ -78,22 +86,114 @@ describe('start-up', () => {
 });
 
 describe('rewards', () => {
-  // The congratulation the reward brings belongs to the ads provider (tested with it).
-  it('grant one credit on the server', async () => {
-    const { result } = await start();
-    await waitFor(() => expect(result.current.resetRequest).not.toBeNull());
-    await act(async () => result.current.sendReward());
-    await waitFor(() => expect(result.current.requests).toBe(6));
+  async function ready() {
+    const view = await start();
+    await waitFor(() => expect(view.result.current.resetRequest).not.toBeNull());
+    return view;
+  }
+
+  it('an unverified ad on the development backend: the claim is granted and said so', async () => {
+    const { result } = await ready();
+    await act(async () => result.current.sendReward(UNVERIFIED_AD));
+    await waitFor(() => expect(result.current.reward).toEqual({ phase: 'granted', count: 6 }));
+    expect(result.current.requests).toBe(6);
     expect(ops('rewardAccount').map((call) => call.args)).toEqual([['device-1']]);
   });
 
-  it('a refused reward opens the report and keeps the count', async () => {
-    mockStore.failing.add('rewardAccount');
-    const { result } = await start();
-    await waitFor(() => expect(result.current.resetRequest).not.toBeNull());
-    await act(async () => result.current.sendReward());
-    await waitFor(() => expect(result.current.errorModal.message).toBe('rewardAccount refused'));
-    expect(result.current.requests).toBe(5);
+  it.each([
+    [
+      'the daily bound',
+      new StoreFailure('Too many rewards for this device today', 'bounded', 3068),
+      { phase: 'refused', retryAfter: 3068 },
+      false,
+    ],
+    [
+      'no connection',
+      new StoreFailure('Network request failed', 'offline'),
+      { phase: 'failed', offline: true },
+      false,
+    ],
+    [
+      'anything else',
+      new Error('rewardAccount refused'),
+      { phase: 'failed', offline: false },
+      true,
+    ],
+  ])(
+    'a claim refused for %s says so in the dialog, never as a success',
+    async (_, failure, said, reported) => {
+      mockStore.failing.add('rewardAccount');
+      mockStore.failures.set('rewardAccount', failure);
+      const { result } = await ready();
+      await act(async () => result.current.sendReward(UNVERIFIED_AD));
+      await waitFor(() => expect(result.current.reward).toEqual(said));
+      expect(result.current.requests).toBe(5);
+      // Only the unexpected failure opens the error dialog, for its technical text.
+      expect(result.current.errorModal.opened).toBe(reported);
+
+      // A second refusal is told again.
+      await act(async () => result.current.clearReward());
+      await act(async () => result.current.sendReward(UNVERIFIED_AD));
+      await waitFor(() => expect(result.current.reward).toEqual(said));
+    },
+  );
+
+  describe('an ad requested with server-side verification', () => {
+    beforeEach(() => {
+      jest.mocked(Date.now).mockRestore();
+      jest.useFakeTimers({ now: NOW });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each(['client', 'verified'] as const)(
+      'is never claimed by the app (backend in %s mode): the callback pays it once',
+      async (mode) => {
+        settings.rewardMode = mode;
+        const { result } = await ready();
+        await act(async () => result.current.sendReward(VERIFIED_AD));
+        expect(result.current.reward).toEqual({ phase: 'pending' });
+        expect(ops('rewardAccount')).toHaveLength(0);
+
+        // The ad network's signed callback lands on the server.
+        mockStore.verifiedCallback();
+        await act(async () => jest.advanceTimersByTime(2000));
+        await waitFor(() => expect(result.current.reward).toEqual({ phase: 'arrived', count: 6 }));
+        expect(result.current.requests).toBe(6);
+        expect(mockStore.rewards).toEqual([6]);
+        expect(ops('rewardAccount')).toHaveLength(0);
+      },
+    );
+
+    it('not confirmed after about 30 s: says it has not come yet', async () => {
+      settings.rewardMode = 'verified';
+      const { result } = await ready();
+      await act(async () => result.current.sendReward(VERIFIED_AD));
+      await act(async () => jest.advanceTimersByTime(28_000));
+      expect(result.current.reward).toEqual({ phase: 'pending' });
+      await act(async () => jest.advanceTimersByTime(4_000));
+      await waitFor(() => expect(result.current.reward).toEqual({ phase: 'late' }));
+      expect(result.current.requests).toBe(5);
+      expect(ops('rewardAccount')).toHaveLength(0);
+    });
+
+    it('a dialog closed meanwhile stays quiet; the count still follows the credit', async () => {
+      settings.rewardMode = 'verified';
+      const { result } = await ready();
+      await act(async () => result.current.sendReward(VERIFIED_AD));
+      await act(async () => result.current.clearReward());
+      mockStore.verifiedCallback();
+      await act(async () => jest.advanceTimersByTime(2000));
+      await waitFor(() => expect(result.current.requests).toBe(6));
+      expect(result.current.reward).toEqual({ phase: 'none' });
+    });
+  });
+
+  it('an unverified ad on a backend that waits for verified callbacks claims nothing', async () => {
+    settings.rewardMode = 'verified';
+    const { result } = await ready();
+    await act(async () => result.current.sendReward(UNVERIFIED_AD));
+    expect(ops('rewardAccount')).toHaveLength(0);
+    expect(result.current.reward).toEqual({ phase: 'pending' });
   });
 });
 
@@ -123,10 +223,46 @@ describe('failures', () => {
     mockStore.failing.add('rewardAccount');
     const { result } = await start();
     await waitFor(() => expect(result.current.errorModal.message).toBe('readResetRequest refused'));
-    await act(async () => result.current.sendReward());
+    await act(async () => result.current.sendReward(UNVERIFIED_AD));
     await waitFor(() => expect(result.current.errorModal.message).toBe('rewardAccount refused'));
     await act(async () => result.current.setErrorModal(closedErrorReport));
     expect(result.current.errorModal).toEqual(closedErrorReport);
+  });
+
+  it.each([
+    ['online: the server is named', true, 'unreachable'],
+    ['offline: the device is named', false, 'offline'],
+  ] as const)('a server not reached, the device %s', async (_, connected, kind) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+      isConnected: connected,
+      isInternetReachable: connected,
+    } as NetInfoState);
+    mockStore.failing.add('openAccount');
+    mockStore.failures.set(
+      'openAccount',
+      new StoreFailure('TypeError: Failed to fetch', 'unreachable'),
+    );
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    expect(result.current.errorModal.kind).toBe(kind);
+    expect(startFailedOf(result.current.startFailure)).toBe(kind);
+  });
+
+  it('a browser that refuses storage says so, and Retry reads the id again', async () => {
+    jest
+      .mocked(getDeviceId)
+      .mockRejectedValue(new StorageRefused(new Error('The operation is insecure.')));
+    const { result } = await start();
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    expect(result.current.errorModal).toMatchObject({ kind: 'storage' });
+    expect(startFailedOf(result.current.startFailure)).toBe('storage');
+    expect(mockStore.calls).toHaveLength(0);
+
+    // Storage allowed again: the Retry goes on to the account.
+    jest.mocked(getDeviceId).mockImplementation(async () => 'device-1');
+    await act(async () => result.current.retryFromDialog());
+    await waitFor(() => expect(result.current.logged).toBe(true));
+    expect(result.current.startFailure).toBeNull();
   });
 
   it('an unreadable device id ends the start-up quietly', async () => {
@@ -191,7 +327,7 @@ describe('retry after a failed start-up step', () => {
     const { result } = await start();
     await waitFor(() => expect(result.current.resetRequest).toBe(NOW + 86400000));
     mockStore.failing.add('rewardAccount');
-    await act(async () => result.current.sendReward());
+    await act(async () => result.current.sendReward(UNVERIFIED_AD));
     await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
     const before = mockStore.calls.length;
     await act(async () => result.current.retry());
@@ -216,14 +352,16 @@ describe('the error dialog after a failed start', () => {
     expect(result.current.startFailure?.message).toBe('openAccount refused');
   });
 
-  it('the same failure again after the header retry does not reopen it', async () => {
+  it('the same failure again after the header retry opens it again', async () => {
     const { result } = await failedStart();
     await act(async () => result.current.closeError());
+    expect(result.current.errorModal.opened).toBe(false);
     await act(async () => result.current.retry());
     // While the step runs again the header waits, then shows the failure once more.
     await waitFor(() => expect(ops('openAccount')).toHaveLength(2));
-    await waitFor(() => expect(result.current.startFailure).not.toBeNull());
-    expect(result.current.errorModal.opened).toBe(false);
+    await waitFor(() => expect(result.current.errorModal.opened).toBe(true));
+    expect(result.current.errorModal.message).toBe('openAccount refused');
+    expect(result.current.startFailure).not.toBeNull();
   });
 
   it('a new failure reopens it', async () => {
@@ -233,7 +371,7 @@ describe('the error dialog after a failed start', () => {
     await act(async () => result.current.retry());
     await waitFor(() => expect(result.current.logged).toBe(true));
     mockStore.failing.add('rewardAccount');
-    await act(async () => result.current.sendReward());
+    await act(async () => result.current.sendReward(UNVERIFIED_AD));
     await waitFor(() => expect(result.current.errorModal.message).toBe('rewardAccount refused'));
   });
 
@@ -262,13 +400,13 @@ describe('an account request started with the app', () => {
       deviceId: 'device-1',
       logged: true,
       requests: 5,
-      resetRequest: null,
+      resetRequest: NOW + 86400000,
     });
     // One request for the whole start-up: the refill instant came with the opened account.
     expect(mockStore.calls.map((call) => call.op)).toEqual(['openAccount', 'readResetRequest']);
   });
 
-  it('still under way at mount: the id, then the login with the credits, then the refill instant', async () => {
+  it('still under way at mount: the id, then the login with the credits and the refill instant', async () => {
     let release: (id: string) => void = () => undefined;
     jest
       .mocked(getDeviceId)
@@ -283,7 +421,7 @@ describe('an account request started with the app', () => {
     const firstLogged = timeline.findIndex((s) => s.logged);
     const firstReset = timeline.findIndex((s) => s.resetRequest !== null);
     expect(firstLogged).toBeGreaterThanOrEqual(firstId);
-    expect(firstReset).toBeGreaterThan(firstLogged);
+    expect(firstReset).toBe(firstLogged);
     expect(timeline[firstLogged].requests).toBe(5);
     expect(ops('openAccount')).toHaveLength(1);
   });

@@ -11,14 +11,26 @@ export type StoreOperation = 'openAccount' | 'readResetRequest' | 'readCredits' 
 export const mockCreditStore = {
   account: null as { requests: number; reset_requests: number } | null,
   failing: new Set<StoreOperation>(),
+  /** What a failing operation throws in place of a plain error, by operation. */
+  failures: new Map<StoreOperation, unknown>(),
+  /** 'verified': the claim grants nothing, as a backend waiting for the ad network's callback. */
+  rewardMode: 'client' as 'client' | 'verified',
   calls: [] as { op: StoreOperation; args: unknown[] }[],
   /** The count each granted reward left, in order. */
   rewards: [] as number[],
   reset() {
     this.account = null;
     this.failing.clear();
+    this.failures.clear();
+    this.rewardMode = 'client';
     this.calls = [];
     this.rewards = [];
+  },
+  /** The ad network's verified callback landing: one credit more on the account. */
+  verifiedCallback() {
+    if (!this.account) throw new Error('No account to reward');
+    this.account.requests += 1;
+    this.rewards.push(this.account.requests);
   },
   /** The calls of one operation. */
   ops(op: StoreOperation) {
@@ -32,7 +44,7 @@ async function answer(op: StoreOperation, deviceId: string) {
   await Promise.resolve();
   const { account } = mockCreditStore;
   if (mockCreditStore.failing.has(op) || (op !== 'openAccount' && !account)) {
-    throw new Error(`${op} refused`);
+    throw mockCreditStore.failures.get(op) ?? new Error(`${op} refused`);
   }
   return account;
 }
@@ -54,8 +66,11 @@ export const creditStoreOperations = {
   readCredits: async (deviceId: string) => (await answer('readCredits', deviceId))!.requests,
   rewardAccount: async (deviceId: string) => {
     const account = (await answer('rewardAccount', deviceId))!;
+    if (mockCreditStore.rewardMode === 'verified') {
+      return { granted: false, requests: account.requests };
+    }
     account.requests += 1;
     mockCreditStore.rewards.push(account.requests);
-    return account.requests;
+    return { granted: true, requests: account.requests };
   },
 } satisfies Pick<typeof CreditStore, StoreOperation>;

@@ -167,7 +167,10 @@ describe('one analysis end to end', () => {
     await field.waitFor();
     await eventually(async () => {
       assert.equal(await field.inputValue(), '');
-      assert.equal(await page.getByRole('button', { name: 'Analizar oración' }).isDisabled(), true);
+      assert.equal(
+        await page.getByRole('button', { name: 'Analizar oración' }).getAttribute('aria-disabled'),
+        'true',
+      );
     });
     await screenshot(page, JOURNEY, '5-next-sentence');
   });

@@ -63,7 +63,11 @@ describe('first start on a new device', () => {
     await analyse.waitFor();
     await eventually(async () => {
       assert.equal(await page.getByTestId('loading-animation').count(), 0);
-      assert.equal(await analyse.isDisabled(), true, 'an empty field cannot be analysed');
+      assert.equal(
+        await analyse.getAttribute('aria-disabled'),
+        'true',
+        'an empty field cannot be analysed',
+      );
       assert.equal(await creditBadge(page).innerText(), '5');
       // The web serves no advertisements and keeps no place for them.
       assert.equal(await visibleBanners(page), 0);
@@ -103,26 +107,11 @@ describe('first start on a new device', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('opens the earn dialog, which says the ads are in the phone app, and closes it', async () => {
-    await page.getByRole('button', { name: '¡Gana más créditos!' }).click();
-    const dialog = page.getByRole('dialog', { name: '¡Gana un crédito extra!' });
-    await dialog.waitFor();
-    // No rewarded advertisement ever loads in a browser: the text says where they are,
-    // and no button or sentence speaks of one.
-    await dialog
-      .getByText('Los anuncios que dan créditos solo están en la app para móviles', { exact: true })
-      .waitFor();
-    await eventually(async () => {
-      assert.equal(await dialog.getByText('Ver anuncio', { exact: false }).count(), 0);
-      assert.equal(await dialog.getByRole('button', { name: /anuncio/i }).count(), 0);
-      assert.equal(await dialog.getByText('¡Enhorabuena!', { exact: false }).count(), 0);
-    });
-    await screenshot(page, JOURNEY, '6-earn-open');
-    assert.deepEqual(await axeFindings(page), [], 'earn dialog');
-
-    await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached' });
+  it('offers no way to earn credits: no rewarded advertisement is served in a browser', async () => {
     await page.getByRole('button', { name: 'Créditos restantes: 5' }).waitFor();
+    assert.equal(await page.getByText('¡Gana más créditos!', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /anuncio|gana/i }).count(), 0);
+    await screenshot(page, JOURNEY, '6-no-earn-row');
     assert.deepEqual(errors, []);
   });
 });

@@ -5,6 +5,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { translations } from '../../localisation/translations';
+
 import {
   collectPageErrors,
   newPhone,
@@ -38,7 +40,6 @@ const SPANISH_TEXTS = [
   'Ajustes de la aplicación',
   'Idioma de la aplicación',
   'Créditos restantes',
-  '¡Gana más créditos!',
   'Sintaxis',
   'Apuntes',
   'Historial',
@@ -133,10 +134,13 @@ test('English relabels everything at once, survives a reload and closes the note
   );
   await screenshot(page, JOURNEY, '05-reloaded-english');
 
-  // Outside Spanish the notes tab refuses the press and says why.
-  const refusal = page.waitForEvent('dialog');
+  // Outside Spanish the notes tab refuses the press and says why, in the app's own dialog.
   await page.getByRole('tab', { name: 'Notes', exact: true }).click();
-  assert.equal((await refusal).message(), 'Exclusive content in Spanish');
+  const refusal = page.getByRole('dialog', { name: 'Exclusive content in Spanish' });
+  await refusal.getByText(translations.en._notesGateText, { exact: true }).waitFor();
+  await screenshot(page, JOURNEY, '06-notes-refused-dialog');
+  await page.keyboard.press('Escape');
+  await refusal.waitFor({ state: 'detached' });
   const syntaxTab = page.getByRole('tab', { name: 'Syntax', exact: true });
   await eventually(async () => {
     assert.equal(await syntaxTab.getAttribute('aria-selected'), 'true');
@@ -165,7 +169,8 @@ test('English relabels everything at once, survives a reload and closes the note
       'true',
     ),
   );
-  assert.equal(alerts.length, 1, `alerts: ${alerts.join(' | ')}`);
+  // The browser's own alert box never shows.
+  assert.equal(alerts.length, 0, `alerts: ${alerts.join(' | ')}`);
   await screenshot(page, JOURNEY, '08-notes-list');
   assert.deepEqual(await axeFindings(page), [], 'notes list');
 

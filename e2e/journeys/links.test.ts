@@ -52,7 +52,7 @@ describe('a link that names nothing', () => {
     it(`${name} shows the not-found screen`, async () => {
       const { context, page } = await newSmallPhone(stack.browser);
       const errors = collectPageErrors(page);
-      await page.goto(`${stack.web.url}${path}`);
+      const response = await page.goto(`${stack.web.url}${path}`);
       await page.getByTestId('not-found').filter({ visible: true }).waitFor();
       await page
         .getByText('El enlace no lleva a ningún apunte ni a ningún análisis de tu historial.')
@@ -70,7 +70,17 @@ describe('a link that names nothing', () => {
       await page
         .getByRole('heading', { name: 'Escribe la oración que quieres analizar' })
         .waitFor();
-      assert.deepEqual(errors, []);
+      // An address with no page of its own is answered, as a static host answers it, with
+      // the not-found page and status 404, which the browser logs; nothing else is logged.
+      const own404 =
+        'console: Failed to load resource: the server responded with a status of 404 (Not Found)';
+      const unknown = response?.status() === 404;
+      assert.deepEqual(
+        errors.filter(
+          (error, at) => !(unknown && error === own404 && at === errors.indexOf(own404)),
+        ),
+        [],
+      );
       await context.close();
     });
   });

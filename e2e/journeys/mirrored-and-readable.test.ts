@@ -164,7 +164,7 @@ describe('the sentence map, told in words', () => {
     [
       'es',
       spanish,
-      'Sujeto: El perro de mi vecino. Verbo: come. ' +
+      'Sujeto: El perro de mi vecino. Núcleo del predicado: come. ' +
         'Predicado: come huesos en el jardín cada mañana. ' +
         'Complementos: huesos, en el jardín, cada mañana.',
     ],
@@ -216,12 +216,6 @@ describe('contrast on every screen', () => {
       await page.getByRole('button', { name: `${t._headerInfo}5` }).click();
       await page.getByRole('dialog').waitFor();
       await check('credits dialog');
-      await page.getByRole('button', { name: t._a11yClose }).click();
-      await page.getByRole('dialog').waitFor({ state: 'detached' });
-
-      await page.getByRole('button', { name: t._headerReward }).click();
-      await page.getByRole('dialog').waitFor();
-      await check('earn dialog');
       await page.getByRole('button', { name: t._a11yClose }).click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
 
@@ -323,13 +317,6 @@ describe('button labels at 360 px', () => {
       };
       await openIn(page, locale);
       await within2(t._homeButton, '1-analyse');
-
-      await page.getByRole('button', { name: t._headerReward }).click();
-      // The dialog has its role once its fade-in has ended.
-      await page.getByRole('dialog').waitFor();
-      await within2(t._earnWebButton, '2-earn');
-      await page.getByRole('button', { name: t._a11yClose }).click();
-      await page.getByRole('dialog').waitFor({ state: 'detached' });
 
       await analyse(page, locale, locale === 'ar' ? arabic.sentence : spanish.sentence);
       await within2(t._homeUsedButton, '3-another');

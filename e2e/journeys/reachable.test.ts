@@ -237,7 +237,7 @@ describe('looks and sizes', () => {
         const style = getComputedStyle(element);
         return { border: style.borderTopColor, fill: style.backgroundColor };
       });
-    await eventually(async () => assert.equal(await button.isDisabled(), true));
+    await eventually(async () => assert.equal(await button.getAttribute('aria-disabled'), 'true'));
     const disabled = await look();
     await screenshot(page, JOURNEY, '05-button-disabled');
 
@@ -269,10 +269,6 @@ describe('looks and sizes', () => {
     );
     await page.keyboard.press('Escape');
 
-    await page.getByRole('button', { name: '¡Gana más créditos!' }).click();
-    await page.getByRole('dialog', { name: '¡Gana un crédito extra!' }).waitFor();
-    await eventually(async () => assert.deepEqual(await smallTargets(page), [], 'earn dialog'));
-    await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Apuntes', exact: true }).click();
@@ -333,14 +329,7 @@ describe('in Arabic and Hindi', () => {
       await screenshot(page, JOURNEY, `09-${code}-analyzer`);
       assert.deepEqual(await axeFindings(page), [], `${code} analyzer`);
 
-      for (const [opener, title, step] of [
-        [credits, texts._infoTitle, 'info'],
-        [
-          page.getByRole('button', { name: texts._headerReward, exact: true }),
-          texts._earnTitle,
-          'earn',
-        ],
-      ] as const) {
+      for (const [opener, title, step] of [[credits, texts._infoTitle, 'info']] as const) {
         await opener.click();
         await page.getByRole('dialog', { name: title }).waitFor();
         await screenshot(page, JOURNEY, `10-${code}-${step}`);

@@ -141,7 +141,7 @@ describe('a markdown answer, made readable', () => {
   it('shows labelled lines under the sentence map, with no markdown', async () => {
     await assertReadable(page, spanish);
     const map = page.getByTestId('sentence-map');
-    for (const role of ['Sujeto', 'Verbo', 'Predicado', 'Complementos']) {
+    for (const role of ['Sujeto', 'Núcleo del predicado', 'Predicado', 'Complementos']) {
       await map.getByText(role, { exact: true }).first().waitFor();
     }
     await screenshot(page, JOURNEY, 'es-1-answer');

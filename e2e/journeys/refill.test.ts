@@ -89,12 +89,12 @@ describe('credits run out and come back with the refill', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('refuses a sixth analysis and counts down to the refill under the earn row', async () => {
+  it('refuses a sixth analysis and counts down to the refill under the count', async () => {
     const field = page.getByLabel('Oración que quieres analizar');
     await field.fill('Una oración de más');
     const button = page.getByRole('button', { name: 'No tienes créditos' });
     await button.waitFor();
-    await eventually(async () => assert.equal(await button.isDisabled(), true));
+    await eventually(async () => assert.equal(await button.getAttribute('aria-disabled'), 'true'));
 
     const countdown = page.getByTestId('refill-countdown');
     await countdown.waitFor();
@@ -110,10 +110,13 @@ describe('credits run out and come back with the refill', () => {
       (first) => document.querySelector('[data-testid="refill-countdown"]')?.textContent !== first,
       text,
     );
+    // Under the count, where the web draws no earn row.
     await eventually(async () => {
-      const earnRow = await page.getByRole('button', { name: '¡Gana más créditos!' }).boundingBox();
+      const countRow = await page
+        .getByRole('button', { name: /^Créditos restantes: / })
+        .boundingBox();
       const countdownBox = await countdown.boundingBox();
-      assert.ok(earnRow && countdownBox && countdownBox.y >= earnRow.y + earnRow.height);
+      assert.ok(countRow && countdownBox && countdownBox.y >= countRow.y + countRow.height);
     });
 
     await button.click({ force: true });

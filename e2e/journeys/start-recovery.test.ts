@@ -17,8 +17,10 @@ import {
 import { eventually, holds } from '../waitFor';
 
 const JOURNEY = 'start-recovery';
+// The browser is online: the server is named, not the device's connection.
 const CONNECTION =
-  'No se ha podido conectar con el servidor. Comprueba tu conexión a internet y pulsa Reintentar.';
+  'No se ha podido conectar con el servidor, aunque el dispositivo tiene conexión. El problema es nuestro: pulsa Reintentar dentro de un rato.';
+const SERVER_DOWN = 'Servidor no disponible';
 
 let stack: JourneyStackLater;
 
@@ -65,16 +67,16 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   await dialog.waitFor({ state: 'detached' });
   await holds(async () => assert.equal(await page.getByRole('dialog').count(), 0), 1500);
 
-  // The header says the app is offline, with a retry instead of a spinner; the badge
+  // The header says the server is unavailable, with a retry instead of a spinner; the badge
   // shows no count it does not know.
-  await page.getByText('Sin conexión', { exact: true }).first().waitFor();
+  await page.getByText(SERVER_DOWN, { exact: true }).first().waitFor();
   // The analyse button says the same, rather than that it is signing in, and refuses taps.
-  const analyse = page.getByRole('button', { name: 'Sin conexión', exact: true });
+  const analyse = page.getByRole('button', { name: SERVER_DOWN, exact: true });
   const retry = page.getByRole('button', { name: 'Reintentar', exact: true });
   await retry.waitFor();
   await eventually(async () => {
-    assert.equal(await analyse.isDisabled(), true);
-    assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 2);
+    assert.equal(await analyse.getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByText(SERVER_DOWN, { exact: true }).count(), 2);
     assert.equal(await page.getByTestId('loading-animation').filter({ visible: true }).count(), 0);
     assert.equal(await page.getByRole('tab', { name: 'Sintaxis' }).getByText('–').count(), 1);
   });
@@ -92,7 +94,7 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   await page.getByText('Ajustes de la aplicación', { exact: true }).waitFor();
   await screenshot(page, JOURNEY, '03-settings-offline');
   await page.getByRole('button', { name: 'Volver', exact: true }).click();
-  await page.getByText('Sin conexión', { exact: true }).first().waitFor();
+  await page.getByText(SERVER_DOWN, { exact: true }).first().waitFor();
 
   // Nothing retries by itself: the app waits for the person.
   await stack.backendUp();
@@ -106,7 +108,7 @@ test('backend down: Close dismisses, the app works offline, Retry logs in once i
   await page.getByText('Créditos restantes: 5', { exact: true }).waitFor();
   await creditBadge(page).filter({ hasText: '5' }).waitFor();
   await eventually(async () => {
-    assert.equal(await page.getByText('Sin conexión', { exact: true }).count(), 0);
+    assert.equal(await page.getByText(SERVER_DOWN, { exact: true }).count(), 0);
     assert.equal(await page.getByRole('dialog').count(), 0);
   });
   await screenshot(page, JOURNEY, '04-logged-in-after-retry');

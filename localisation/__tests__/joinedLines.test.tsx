@@ -147,7 +147,7 @@ describe.each<Locale>(['fr', 'ar'])('joined lines in "%s"', (locale) => {
 
   it('the analyzer quotes the sentence in the loading line', async () => {
     await renderWithProviders(<HomeHost />);
-    const field = await screen.findByPlaceholderText(table._inputPlaceholder);
+    const field = await screen.findByLabelText(table._inputLabel);
     await fireEvent.changeText(field, expected.sentence);
     await fireEvent.press(screen.getByRole('button', { name: table._homeButton }));
     expect(screen.getByText(expected.loading, exact)).toBeOnTheScreen();
@@ -177,10 +177,7 @@ describe('the loading line', () => {
   it('shows a sentence holding a placeholder as typed', async () => {
     await renderWithProviders(<HomeHost />);
     const sentence = 'Juan {sentence} $& come';
-    await fireEvent.changeText(
-      await screen.findByPlaceholderText(translations.es._inputPlaceholder),
-      sentence,
-    );
+    await fireEvent.changeText(await screen.findByLabelText(translations.es._inputLabel), sentence);
     await fireEvent.press(screen.getByRole('button', { name: translations.es._homeButton }));
     expect(screen.getByText(`Analizando «${sentence}»`, exact)).toBeOnTheScreen();
   });

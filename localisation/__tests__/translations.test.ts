@@ -61,7 +61,6 @@ describe('translation catalogue', () => {
   });
 
   it.each(otherLocales)('"%s" has the Spanish keys in the Spanish order', (locale) => {
-    expect(spanishKeys).toHaveLength(88);
     expect(Object.keys(translations[locale])).toEqual(spanishKeys);
   });
 

@@ -43,6 +43,18 @@ export const en = {
     'By clicking Watch Ad, an ad will be shown. You can get 1 free credit by watching the full ad.',
   _earnReward: 'Congratulations! You have earned an extra credit',
   _earnButton: 'Watch Ad',
+  _earnPending: 'Your credit is on its way…',
+  _earnArrived: 'Your extra credit has arrived. Remaining credits: {count}',
+  _earnLate:
+    'Your credit has not arrived yet. It will appear as soon as the ad network confirms the ad.',
+  _earnRefusedDaily:
+    'You have already earned all of today’s extra credits from ads. Try again {wait}.',
+  _earnOffline:
+    'Could not reach the server, so the credit was not added. Check your internet connection.',
+  _earnFailed: 'The server could not add the credit. Please try again later.',
+  _settingsPrivacy: 'Privacy',
+  _privacyOptions: 'Ad privacy options',
+  _privacyPolicy: 'Privacy policy',
   _infoTitle: 'What are credits?',
   _infoExplanation: '1 Credit = 1 Analyzed sentence',
   _infoText1: 'Each day you will have 5 credits to use.',
@@ -62,7 +74,7 @@ export const en = {
   _shareFailed: 'The analysis could not be shared',
   _inputLimit: '100 characters at most',
   _inputLabel: 'Sentence to analyze',
-  _earnWebButton: 'Ads that earn credits are only in the phone app',
+  _earnWebButton: 'Ads that earn credits are only in the phone app.',
   _homeResultReady: 'Analysis ready',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -76,6 +88,8 @@ export const en = {
   _a11yLoading: 'Loading',
   _a11yAd: 'Advertisement',
   _reloadButton: 'Reload',
+  _screenUnavailable:
+    'This screen could not be loaded. Check your internet connection and press Retry.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'You have no credits left.',
@@ -85,6 +99,8 @@ export const en = {
   _failOffline: 'This device is offline. Connect to the internet and try again.',
   _failNoModelKey: 'The server has no model key: start the local backend with OPENAI_API_KEY.',
   _failCancelled: 'You cancelled the analysis.',
+  _failCancelledRefunded: 'You cancelled the analysis. Its credit is back.',
+  _failCancelledCharged: 'You cancelled the analysis after it had started, so its credit is used.',
   _homeStillWorking: 'Still analyzing; this sometimes takes a little longer.',
   _cancelButton: 'Cancel',
   _homeResultHeading: 'Analysis result',
@@ -93,8 +109,23 @@ export const en = {
     'Could not connect to the server. Check your internet connection and press Retry.',
   _errorStartBounded: 'Too many accounts have been created from this network. Try again {wait}.',
   _headerOffline: 'Offline',
-  _headerStartFailed: 'Not signed in',
+  _headerStartFailed: 'Not logged in',
   _notFoundTitle: 'Page not found',
   _notFoundText: 'This link does not lead to any note or to any analysis in your history.',
   _notFoundButton: 'Go to the analyzer',
+  _failUnreachable:
+    'The analysis server could not be reached, although this device is online. Try again in a while.',
+  _failRefused: 'The analysis service refused the request. Your credit has been given back.',
+  _failDailyCeiling: 'The analysis service has reached its limit for today. Try again tomorrow.',
+  _errorStartUnreachable:
+    'The server could not be reached, although this device is online. The problem is on our side: press Retry in a while.',
+  _errorStartStorage:
+    'This browser blocks website storage. Analyses need it to keep your credits: allow storage for this site and reload the page.',
+  _headerServerDown: 'Server unavailable',
+  _headerStorageBlocked: 'Storage blocked',
+  _homeNeedSentence: 'First type the sentence you want to analyze.',
+  _homeWaitLogin: 'One moment: logging you in.',
+  _notesGateText:
+    'The notes are written in Spanish. To read them, choose Spanish as the language in Settings.',
+  _inputExample: 'e.g. {example}',
 } satisfies LocaleTable;

@@ -43,6 +43,18 @@ export const es = {
     'Al clicar en Ver anuncio se mostrará un anuncio. Puedes obtener 1 crédito gratuito al ver el anuncio completo.',
   _earnReward: '¡Enhorabuena! Has conseguido un crédito extra',
   _earnButton: 'Ver Anuncio',
+  _earnPending: 'Tu crédito está en camino…',
+  _earnArrived: 'Ya tienes tu crédito extra. Créditos restantes: {count}',
+  _earnLate:
+    'Tu crédito aún no ha llegado. Aparecerá en cuanto la red de anuncios confirme el anuncio.',
+  _earnRefusedDaily:
+    'Ya has conseguido hoy todos los créditos extra por anuncios. Vuelve a intentarlo {wait}.',
+  _earnOffline:
+    'No se ha podido conectar con el servidor, así que el crédito no se ha añadido. Comprueba tu conexión a internet.',
+  _earnFailed: 'El servidor no ha podido añadir el crédito. Inténtalo de nuevo más tarde.',
+  _settingsPrivacy: 'Privacidad',
+  _privacyOptions: 'Opciones de privacidad de los anuncios',
+  _privacyPolicy: 'Política de privacidad',
   _infoTitle: '¿Qué son los créditos?',
   _infoExplanation: '1 Crédito = 1 Oración analizada',
   _infoText1: 'Cada día dispondrás de 5 créditos para gastar.',
@@ -56,7 +68,7 @@ export const es = {
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' «{sentence}»',
   _mapSubject: 'Sujeto',
-  _mapVerb: 'Verbo',
+  _mapVerb: 'Núcleo del predicado',
   _mapPredicate: 'Predicado',
   _mapComplement: 'Complementos',
   _shareButton: 'Compartir',
@@ -64,7 +76,7 @@ export const es = {
   _shareFailed: 'No se ha podido compartir el análisis',
   _inputLimit: '100 caracteres como máximo',
   _inputLabel: 'Oración que quieres analizar',
-  _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles',
+  _earnWebButton: 'Los anuncios que dan créditos solo están en la app para móviles.',
   _homeResultReady: 'Análisis terminado',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -81,6 +93,8 @@ export const es = {
   _a11yLoading: 'Cargando',
   _a11yAd: 'Publicidad',
   _reloadButton: 'Volver a cargar',
+  _screenUnavailable:
+    'Esta pantalla no se ha podido cargar. Comprueba la conexión a internet y pulsa Reintentar.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'No te quedan créditos.',
@@ -91,6 +105,9 @@ export const es = {
   _failNoModelKey:
     'El servidor no tiene clave del modelo: arranca el servidor local con OPENAI_API_KEY.',
   _failCancelled: 'Has cancelado el análisis.',
+  _failCancelledRefunded: 'Has cancelado el análisis. Te hemos devuelto su crédito.',
+  _failCancelledCharged:
+    'Has cancelado el análisis cuando ya estaba en marcha, así que su crédito se ha gastado.',
   _homeStillWorking: 'Seguimos analizando; a veces tarda un poco más.',
   _cancelButton: 'Cancelar',
   _homeResultHeading: 'Resultado del análisis',
@@ -104,6 +121,24 @@ export const es = {
   _notFoundTitle: 'No hemos encontrado esta página',
   _notFoundText: 'El enlace no lleva a ningún apunte ni a ningún análisis de tu historial.',
   _notFoundButton: 'Ir al analizador',
+  // Why the server could not be reached, the storage the browser refuses, why the
+  // analyse button does nothing yet; "{example}" stands for the placeholder's sentence.
+  _failUnreachable:
+    'No se ha podido contactar con el servidor de análisis, aunque el dispositivo tiene conexión. Vuelve a intentarlo dentro de un rato.',
+  _failRefused: 'El servicio de análisis ha rechazado la solicitud. Te hemos devuelto el crédito.',
+  _failDailyCeiling:
+    'El servicio de análisis ha llegado a su límite de hoy. Vuelve a intentarlo mañana.',
+  _errorStartUnreachable:
+    'No se ha podido conectar con el servidor, aunque el dispositivo tiene conexión. El problema es nuestro: pulsa Reintentar dentro de un rato.',
+  _errorStartStorage:
+    'Este navegador bloquea el almacenamiento de datos de los sitios web. Los análisis lo necesitan para guardar tus créditos: permite el almacenamiento para este sitio y vuelve a cargar la página.',
+  _headerServerDown: 'Servidor no disponible',
+  _headerStorageBlocked: 'Almacenamiento bloqueado',
+  _homeNeedSentence: 'Escribe primero la oración que quieres analizar.',
+  _homeWaitLogin: 'Espera un momento: estamos iniciando la sesión.',
+  _notesGateText:
+    'Los apuntes están escritos en español. Para leerlos, elige el español como idioma en Ajustes.',
+  _inputExample: 'p. ej.: {example}',
 };
 
 export type TranslationKey = keyof typeof es;

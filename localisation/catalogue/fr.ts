@@ -16,7 +16,7 @@ export const fr = {
   _alertSpanishExclusiveContent: 'Contenu disponible uniquement en espagnol',
   _homeUsedTitle: `Envie d’essayer une autre phrase${NBSP}?`,
   _homeUsedButton: 'Analyser une autre phrase',
-  _homeNegativeButton: 'Plus de crédits',
+  _homeNegativeButton: 'Crédits épuisés',
   _headerInfo: `Crédits restants${NBSP}: `,
   _headerReward: `Gagnez plus de crédits${NBSP}!`,
   _langListSpanish: 'Espagnol',
@@ -46,6 +46,17 @@ export const fr = {
   _earnText: `Appuyez sur «${NBSP}Regarder la publicité${NBSP}» pour lancer une vidéo publicitaire. Regardez-la jusqu’au bout pour obtenir 1 crédit gratuit.`,
   _earnReward: `Félicitations${NBSP}! Vous avez gagné un crédit supplémentaire`,
   _earnButton: 'Regarder la publicité',
+  _earnPending: 'Votre crédit est en route…',
+  _earnArrived: `Votre crédit supplémentaire est arrivé. Crédits restants${NBSP}: {count}`,
+  _earnLate:
+    'Votre crédit n’est pas encore arrivé. Il apparaîtra dès que la régie publicitaire aura confirmé la publicité.',
+  _earnRefusedDaily:
+    'Vous avez déjà obtenu aujourd’hui tous les crédits supplémentaires des publicités. Réessayez {wait}.',
+  _earnOffline: `Impossible de joindre le serveur${NBSP}: le crédit n’a pas été ajouté. Vérifiez votre connexion à Internet.`,
+  _earnFailed: 'Le serveur n’a pas pu ajouter le crédit. Réessayez plus tard.',
+  _settingsPrivacy: 'Confidentialité',
+  _privacyOptions: 'Options de confidentialité des publicités',
+  _privacyPolicy: 'Politique de confidentialité',
   _infoTitle: `À quoi servent les crédits${NBSP}?`,
   _infoExplanation: '1 crédit = 1 phrase analysée',
   _infoText1: 'Chaque jour, vous disposez de 5 crédits.',
@@ -64,7 +75,8 @@ export const fr = {
   _shareFailed: 'Impossible de partager l’analyse',
   _inputLimit: `100${NBSP}caractères maximum`,
   _inputLabel: 'Phrase à analyser',
-  _earnWebButton: 'Les pubs à crédits sont réservées à l’appli mobile',
+  _earnWebButton:
+    'Les publicités qui donnent des crédits ne sont disponibles que dans l’application mobile.',
   _homeResultReady: 'Analyse terminée',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -78,15 +90,21 @@ export const fr = {
   _a11yLoading: 'Chargement',
   _a11yAd: 'Publicité',
   _reloadButton: 'Recharger',
+  _screenUnavailable:
+    'Cet écran n’a pas pu être chargé. Vérifiez votre connexion Internet, puis appuyez sur Réessayer.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Vous n’avez plus de crédits.',
   _failBounded: 'Trop d’analyses ont été demandées depuis ce réseau. Réessayez {wait}.',
   _failUpstream: 'Le service d’analyse a échoué. Votre crédit vous a été rendu.',
   _failTimeout: 'Le service d’analyse n’a pas répondu à temps. Votre crédit vous a été rendu.',
-  _failOffline: 'Cet appareil n’est pas connecté à Internet. Connectez-vous, puis réessayez.',
+  _failOffline:
+    'Cet appareil n’est pas connecté à Internet. Connectez l’appareil à Internet, puis réessayez.',
   _failNoModelKey: `Le serveur n’a pas de clé de modèle${NBSP}: lancez le serveur local avec OPENAI_API_KEY.`,
   _failCancelled: 'Vous avez annulé l’analyse.',
+  _failCancelledRefunded: 'Vous avez annulé l’analyse. Son crédit vous a été rendu.',
+  _failCancelledCharged:
+    'Vous avez annulé l’analyse alors qu’elle avait commencé : son crédit est utilisé.',
   _homeStillWorking: `Analyse en cours${NBSP}; cela prend parfois un peu plus de temps.`,
   _cancelButton: 'Annuler',
   _homeResultHeading: 'Résultat de l’analyse',
@@ -95,8 +113,21 @@ export const fr = {
     'Impossible de se connecter au serveur. Vérifiez votre connexion Internet, puis appuyez sur Réessayer.',
   _errorStartBounded: 'Trop de comptes ont été créés depuis ce réseau. Réessayez {wait}.',
   _headerOffline: 'Hors ligne',
-  _headerStartFailed: 'Non connecté',
+  _headerStartFailed: 'Session non ouverte',
   _notFoundTitle: 'Page introuvable',
   _notFoundText: 'Ce lien ne mène à aucune fiche ni à aucune analyse de votre historique.',
   _notFoundButton: 'Aller à l’analyseur',
+  _failUnreachable:
+    'Impossible de joindre le serveur d’analyse, alors que l’appareil est connecté. Réessayez dans un moment.',
+  _failRefused: 'Le service d’analyse a refusé la demande. Votre crédit vous a été rendu.',
+  _failDailyCeiling: 'Le service d’analyse a atteint sa limite pour aujourd’hui. Réessayez demain.',
+  _errorStartUnreachable: `Impossible de joindre le serveur, alors que l’appareil est connecté. Le problème vient de chez nous${NBSP}: appuyez sur Réessayer dans un moment.`,
+  _errorStartStorage: `Ce navigateur bloque le stockage des sites web. Les analyses en ont besoin pour conserver vos crédits${NBSP}: autorisez le stockage pour ce site, puis rechargez la page.`,
+  _headerServerDown: 'Serveur indisponible',
+  _headerStorageBlocked: 'Stockage bloqué',
+  _homeNeedSentence: 'Écrivez d’abord la phrase à analyser.',
+  _homeWaitLogin: `Un instant${NBSP}: ouverture de la session en cours.`,
+  _notesGateText:
+    'Les fiches sont rédigées en espagnol. Pour les lire, choisissez l’espagnol comme langue dans les Paramètres.',
+  _inputExample: `p.${NBSP}ex.${NBSP}: {example}`,
 } satisfies LocaleTable;

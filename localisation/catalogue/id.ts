@@ -42,6 +42,18 @@ export const id = {
   _earnText: 'Ketuk “Tonton iklan”, lalu tonton sampai selesai untuk mendapatkan 1 kredit gratis.',
   _earnReward: 'Selamat! Anda mendapatkan kredit tambahan',
   _earnButton: 'Tonton iklan',
+  _earnPending: 'Kredit Anda sedang dalam perjalanan…',
+  _earnArrived: 'Kredit tambahan Anda sudah masuk. Sisa kredit: {count}',
+  _earnLate:
+    'Kredit Anda belum masuk. Kredit akan muncul begitu jaringan iklan mengonfirmasi iklannya.',
+  _earnRefusedDaily:
+    'Hari ini Anda sudah mendapatkan semua kredit tambahan dari iklan. Coba lagi {wait}.',
+  _earnOffline:
+    'Tidak dapat terhubung ke server, jadi kredit tidak ditambahkan. Periksa koneksi internet Anda.',
+  _earnFailed: 'Server tidak dapat menambahkan kredit. Coba lagi nanti.',
+  _settingsPrivacy: 'Privasi',
+  _privacyOptions: 'Opsi privasi iklan',
+  _privacyPolicy: 'Kebijakan privasi',
   _infoTitle: 'Apa itu kredit?',
   _infoExplanation: '1 kredit = 1 kalimat yang dianalisis',
   _infoText1: 'Setiap hari Anda mendapatkan 5 kredit untuk digunakan.',
@@ -55,13 +67,13 @@ export const id = {
   _mapSubject: 'Subjek',
   _mapVerb: 'Kata kerja',
   _mapPredicate: 'Predikat',
-  _mapComplement: 'Objek & keterangan',
+  _mapComplement: 'Pelengkap (objek & keterangan)',
   _shareButton: 'Bagikan',
   _shareCopied: 'Analisis disalin ke papan klip',
   _shareFailed: 'Gagal membagikan analisis',
   _inputLimit: 'Maksimal 100 karakter',
   _inputLabel: 'Kalimat yang ingin dianalisis',
-  _earnWebButton: 'Iklan yang memberi kredit hanya tersedia di aplikasi ponsel',
+  _earnWebButton: 'Iklan yang memberi kredit hanya tersedia di aplikasi ponsel.',
   _homeResultReady: 'Analisis selesai',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -75,6 +87,8 @@ export const id = {
   _a11yLoading: 'Memuat',
   _a11yAd: 'Iklan',
   _reloadButton: 'Muat ulang',
+  _screenUnavailable:
+    'Layar ini tidak dapat dimuat. Periksa koneksi internet Anda, lalu tekan Coba lagi.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Kredit Anda sudah habis.',
@@ -84,6 +98,8 @@ export const id = {
   _failOffline: 'Perangkat ini sedang offline. Sambungkan ke internet, lalu coba lagi.',
   _failNoModelKey: 'Server tidak punya kunci model: jalankan backend lokal dengan OPENAI_API_KEY.',
   _failCancelled: 'Anda membatalkan analisis.',
+  _failCancelledRefunded: 'Anda membatalkan analisis. Kreditnya sudah dikembalikan.',
+  _failCancelledCharged: 'Anda membatalkan analisis setelah dimulai, jadi kreditnya terpakai.',
   _homeStillWorking: 'Analisis masih berjalan; terkadang butuh waktu sedikit lebih lama.',
   _cancelButton: 'Batal',
   _homeResultHeading: 'Hasil analisis',
@@ -96,5 +112,20 @@ export const id = {
   _notFoundTitle: 'Halaman tidak ditemukan',
   _notFoundText:
     'Tautan ini tidak mengarah ke materi mana pun atau ke analisis mana pun di riwayat Anda.',
-  _notFoundButton: 'Buka penganalisis',
+  _notFoundButton: 'Ke halaman analisis',
+  _failUnreachable:
+    'Server analisis tidak dapat dihubungi, padahal perangkat ini terhubung ke internet. Coba lagi beberapa saat lagi.',
+  _failRefused: 'Layanan analisis menolak permintaan ini. Kredit Anda sudah dikembalikan.',
+  _failDailyCeiling: 'Layanan analisis sudah mencapai batas hari ini. Coba lagi besok.',
+  _errorStartUnreachable:
+    'Server tidak dapat dihubungi, padahal perangkat ini terhubung ke internet. Masalahnya ada di pihak kami: tekan Coba lagi beberapa saat lagi.',
+  _errorStartStorage:
+    'Browser ini memblokir penyimpanan situs web. Analisis memerlukannya untuk menyimpan kredit Anda: izinkan penyimpanan untuk situs ini, lalu muat ulang halaman.',
+  _headerServerDown: 'Server tidak tersedia',
+  _headerStorageBlocked: 'Penyimpanan diblokir',
+  _homeNeedSentence: 'Tulis dulu kalimat yang ingin Anda analisis.',
+  _homeWaitLogin: 'Tunggu sebentar: sedang masuk.',
+  _notesGateText:
+    'Materi ini ditulis dalam bahasa Spanyol. Untuk membacanya, pilih bahasa Spanyol di Pengaturan.',
+  _inputExample: 'Contoh: {example}',
 } satisfies LocaleTable;

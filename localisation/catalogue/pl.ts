@@ -42,13 +42,24 @@ export const pl = {
   _earnText: 'Dotknij „Obejrzyj reklamę” i obejrzyj ją do końca, a otrzymasz 1 darmowy kredyt.',
   _earnReward: 'Gratulacje! Otrzymujesz dodatkowy kredyt',
   _earnButton: 'Obejrzyj reklamę',
+  _earnPending: 'Twój kredyt jest w drodze…',
+  _earnArrived: 'Dodatkowy kredyt dotarł. Pozostało kredytów: {count}',
+  _earnLate: 'Kredyt jeszcze nie dotarł. Pojawi się, gdy sieć reklamowa potwierdzi reklamę.',
+  _earnRefusedDaily:
+    'Dzisiejszy limit dodatkowych kredytów za reklamy został wykorzystany. Spróbuj ponownie {wait}.',
+  _earnOffline:
+    'Nie udało się połączyć z serwerem, więc kredyt nie został dodany. Sprawdź połączenie z internetem.',
+  _earnFailed: 'Serwer nie mógł dodać kredytu. Spróbuj ponownie później.',
+  _settingsPrivacy: 'Prywatność',
+  _privacyOptions: 'Opcje prywatności reklam',
+  _privacyPolicy: 'Polityka prywatności',
   _infoTitle: 'Czym są kredyty?',
   _infoExplanation: '1 kredyt = analiza 1 zdania',
   _infoText1: 'Każdego dnia masz do wykorzystania 5 kredytów.',
   _infoText2:
     'Co 24 godziny bezpłatnie odnawiamy Twoje kredyty, dzięki czemu możesz dalej analizować zdania.',
   _inputPlaceholder: 'Juan jest głodny',
-  _timerText: 'Kredyty odnowią się za: ',
+  _timerText: 'Do odnowienia kredytów: ',
   _homeRequestFailed: 'Nie udało się przeanalizować zdania. Spróbuj ponownie.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ': „{sentence}”',
@@ -61,7 +72,7 @@ export const pl = {
   _shareFailed: 'Nie udało się udostępnić analizy',
   _inputLimit: 'Maksymalnie 100 znaków',
   _inputLabel: 'Zdanie do analizy',
-  _earnWebButton: 'Kredyty za reklamy tylko w aplikacji mobilnej',
+  _earnWebButton: 'Kredyty za reklamy tylko w aplikacji mobilnej.',
   _homeResultReady: 'Analiza gotowa',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -75,15 +86,19 @@ export const pl = {
   _a11yLoading: 'Ładowanie',
   _a11yAd: 'Reklama',
   _reloadButton: 'Załaduj ponownie',
+  _screenUnavailable:
+    'Nie udało się wczytać tego ekranu. Sprawdź połączenie z internetem i naciśnij „Spróbuj ponownie”.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Nie masz już kredytów.',
-  _failBounded: 'Z tej sieci wysłano zbyt wiele analiz. Spróbuj ponownie {wait}.',
+  _failBounded: 'Z tej sieci zlecono zbyt wiele analiz. Spróbuj ponownie {wait}.',
   _failUpstream: 'Usługa analizy nie zadziałała. Kredyt został zwrócony.',
   _failTimeout: 'Usługa analizy nie odpowiedziała na czas. Kredyt został zwrócony.',
   _failOffline: 'To urządzenie jest offline. Połącz się z internetem i spróbuj ponownie.',
   _failNoModelKey: 'Serwer nie ma klucza modelu: uruchom lokalny backend z OPENAI_API_KEY.',
   _failCancelled: 'Anulowano analizę.',
+  _failCancelledRefunded: 'Anulowano analizę. Kredyt został zwrócony.',
+  _failCancelledCharged: 'Anulowano analizę, gdy już trwała, więc jej kredyt został zużyty.',
   _homeStillWorking: 'Analiza wciąż trwa; czasem zajmuje to trochę dłużej.',
   _cancelButton: 'Anuluj',
   _homeResultHeading: 'Wynik analizy',
@@ -96,4 +111,19 @@ export const pl = {
   _notFoundTitle: 'Nie znaleziono strony',
   _notFoundText: 'Ten link nie prowadzi do żadnej notatki ani do żadnej analizy z Twojej historii.',
   _notFoundButton: 'Przejdź do analizy',
+  _failUnreachable:
+    'Nie udało się połączyć z serwerem analizy, choć urządzenie ma dostęp do internetu. Spróbuj ponownie za chwilę.',
+  _failRefused: 'Usługa analizy odrzuciła żądanie. Kredyt został zwrócony.',
+  _failDailyCeiling: 'Usługa analizy osiągnęła dzisiejszy limit. Spróbuj ponownie jutro.',
+  _errorStartUnreachable:
+    'Nie udało się połączyć z serwerem, choć urządzenie ma dostęp do internetu. Problem leży po naszej stronie: naciśnij „Spróbuj ponownie” za chwilę.',
+  _errorStartStorage:
+    'Ta przeglądarka blokuje przechowywanie danych przez strony. Analizy go potrzebują, aby zachować Twoje kredyty: zezwól tej stronie na przechowywanie danych i odśwież stronę.',
+  _headerServerDown: 'Serwer niedostępny',
+  _headerStorageBlocked: 'Pamięć zablokowana',
+  _homeNeedSentence: 'Najpierw wpisz zdanie, które chcesz przeanalizować.',
+  _homeWaitLogin: 'Chwileczkę: trwa logowanie.',
+  _notesGateText:
+    'Notatki są napisane po hiszpańsku. Aby je czytać, wybierz w Ustawieniach język hiszpański.',
+  _inputExample: 'np. {example}',
 } satisfies LocaleTable;

@@ -45,6 +45,18 @@ export const pt = {
     'Toque em “Assistir anúncio” para ver um anúncio. Assista até o fim para ganhar 1 crédito grátis.',
   _earnReward: 'Parabéns! Você ganhou um crédito extra',
   _earnButton: 'Assistir anúncio',
+  _earnPending: 'Seu crédito está a caminho…',
+  _earnArrived: 'Seu crédito extra chegou. Créditos restantes: {count}',
+  _earnLate:
+    'Seu crédito ainda não chegou. Ele vai aparecer assim que a rede de anúncios confirmar o anúncio.',
+  _earnRefusedDaily:
+    'Você já ganhou hoje todos os créditos extras por anúncios. Tente novamente {wait}.',
+  _earnOffline:
+    'Não foi possível conectar ao servidor, então o crédito não foi adicionado. Verifique sua conexão com a internet.',
+  _earnFailed: 'O servidor não conseguiu adicionar o crédito. Tente novamente mais tarde.',
+  _settingsPrivacy: 'Privacidade',
+  _privacyOptions: 'Opções de privacidade dos anúncios',
+  _privacyPolicy: 'Política de privacidade',
   _infoTitle: 'O que são créditos?',
   _infoExplanation: '1 crédito = 1 frase analisada',
   _infoText1: 'Todo dia você terá 5 créditos para usar.',
@@ -64,7 +76,7 @@ export const pt = {
   _shareFailed: 'Não foi possível compartilhar a análise',
   _inputLimit: 'No máximo 100 caracteres',
   _inputLabel: 'Frase para analisar',
-  _earnWebButton: 'Créditos por anúncio só no app para celular',
+  _earnWebButton: 'Os anúncios que dão créditos só estão disponíveis no aplicativo para celular.',
   _homeResultReady: 'Análise concluída',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -78,6 +90,8 @@ export const pt = {
   _a11yLoading: 'Carregando',
   _a11yAd: 'Anúncio',
   _reloadButton: 'Recarregar',
+  _screenUnavailable:
+    'Não foi possível carregar esta tela. Verifique a conexão com a internet e toque em Tentar novamente.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Você não tem mais créditos.',
@@ -88,6 +102,9 @@ export const pt = {
   _failNoModelKey:
     'O servidor não tem a chave do modelo: inicie o backend local com OPENAI_API_KEY.',
   _failCancelled: 'Você cancelou a análise.',
+  _failCancelledRefunded: 'Você cancelou a análise. O crédito dela foi devolvido.',
+  _failCancelledCharged:
+    'Você cancelou a análise depois de ela começar, então o crédito dela foi usado.',
   _homeStillWorking: 'A análise continua; às vezes demora um pouco mais.',
   _cancelButton: 'Cancelar',
   _homeResultHeading: 'Resultado da análise',
@@ -96,8 +113,23 @@ export const pt = {
     'Não foi possível conectar ao servidor. Verifique sua conexão com a internet e toque em Tentar novamente.',
   _errorStartBounded: 'Foram criadas contas demais a partir desta rede. Tente novamente {wait}.',
   _headerOffline: 'Sem conexão',
-  _headerStartFailed: 'Não conectado',
+  _headerStartFailed: 'Sessão não iniciada',
   _notFoundTitle: 'Página não encontrada',
   _notFoundText: 'Este link não leva a nenhuma anotação nem a nenhuma análise do seu histórico.',
   _notFoundButton: 'Ir para o analisador',
+  _failUnreachable:
+    'Não foi possível contatar o servidor de análise, embora o dispositivo esteja conectado. Tente novamente daqui a pouco.',
+  _failRefused: 'O serviço de análise recusou a solicitação. Seu crédito foi devolvido.',
+  _failDailyCeiling: 'O serviço de análise atingiu o limite de hoje. Tente novamente amanhã.',
+  _errorStartUnreachable:
+    'Não foi possível conectar ao servidor, embora o dispositivo esteja conectado. O problema é nosso: toque em Tentar novamente daqui a pouco.',
+  _errorStartStorage:
+    'Este navegador bloqueia o armazenamento de sites. As análises precisam dele para guardar seus créditos: permita o armazenamento para este site e recarregue a página.',
+  _headerServerDown: 'Servidor indisponível',
+  _headerStorageBlocked: 'Armazenamento bloqueado',
+  _homeNeedSentence: 'Primeiro escreva a frase que você quer analisar.',
+  _homeWaitLogin: 'Um momento: iniciando a sessão.',
+  _notesGateText:
+    'As anotações estão escritas em espanhol. Para lê-las, escolha o espanhol como idioma em Configurações.',
+  _inputExample: 'ex.: {example}',
 } satisfies LocaleTable;

@@ -43,6 +43,16 @@ export const tr = {
     '“Reklam izle” düğmesine dokunduğunda bir reklam gösterilir. Reklamı sonuna kadar izlersen 1 ücretsiz kredi kazanırsın.',
   _earnReward: 'Tebrikler! Ekstra bir kredi kazandın',
   _earnButton: 'Reklam izle',
+  _earnPending: 'Kredin yolda…',
+  _earnArrived: 'Ek kredin geldi. Kalan kredi: {count}',
+  _earnLate: 'Kredin henüz gelmedi. Reklam ağı reklamı onaylar onaylamaz görünecek.',
+  _earnRefusedDaily:
+    'Bugün reklamlardan kazanılabilecek tüm ek kredileri aldın. {wait} yeniden dene.',
+  _earnOffline: 'Sunucuya ulaşılamadı, bu yüzden kredi eklenmedi. İnternet bağlantını kontrol et.',
+  _earnFailed: 'Sunucu krediyi ekleyemedi. Daha sonra yeniden dene.',
+  _settingsPrivacy: 'Gizlilik',
+  _privacyOptions: 'Reklam gizlilik seçenekleri',
+  _privacyPolicy: 'Gizlilik politikası',
   _infoTitle: 'Kredi nedir?',
   _infoExplanation: '1 kredi = 1 cümle analizi',
   _infoText1: 'Her gün kullanabileceğin 5 kredin olur.',
@@ -56,13 +66,13 @@ export const tr = {
   _mapSubject: 'Özne',
   _mapVerb: 'Fiil',
   _mapPredicate: 'Yüklem',
-  _mapComplement: 'Nesne ve tümleçler',
+  _mapComplement: 'Tamamlayıcılar (nesne ve zarf)',
   _shareButton: 'Paylaş',
   _shareCopied: 'Analiz panoya kopyalandı',
   _shareFailed: 'Analiz paylaşılamadı',
   _inputLimit: 'En fazla 100 karakter',
   _inputLabel: 'Analiz edilecek cümle',
-  _earnWebButton: 'Kredi kazandıran reklamlar yalnızca mobil uygulamada var',
+  _earnWebButton: 'Kredi kazandıran reklamlar yalnızca mobil uygulamada var.',
   _homeResultReady: 'Analiz hazır',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -76,6 +86,8 @@ export const tr = {
   _a11yLoading: 'Yükleniyor',
   _a11yAd: 'Reklam',
   _reloadButton: 'Yeniden yükle',
+  _screenUnavailable:
+    'Bu ekran yüklenemedi. İnternet bağlantını kontrol et ve “Yeniden dene” düğmesine bas.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Hiç kredin kalmadı.',
@@ -85,16 +97,33 @@ export const tr = {
   _failOffline: 'Bu cihaz çevrim dışı. İnternete bağlan ve yeniden dene.',
   _failNoModelKey: 'Sunucuda model anahtarı yok: yerel sunucuyu OPENAI_API_KEY ile başlat.',
   _failCancelled: 'Analizi iptal ettin.',
-  _homeStillWorking: 'Analiz sürüyor; bazen biraz daha uzun sürebilir.',
+  _failCancelledRefunded: 'Analizi iptal ettin. Kredisi geri verildi.',
+  _failCancelledCharged: 'Analizi başladıktan sonra iptal ettin, bu yüzden kredisi kullanıldı.',
+  _homeStillWorking: 'Analiz devam ediyor; bazen biraz daha uzun sürebilir.',
   _cancelButton: 'İptal',
   _homeResultHeading: 'Analiz sonucu',
   _retryButton: 'Yeniden dene',
   _errorStartOffline:
-    'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et ve Yeniden dene’ye bas.',
+    'Sunucuya bağlanılamadı. İnternet bağlantını kontrol et ve “Yeniden dene” düğmesine bas.',
   _errorStartBounded: 'Bu ağdan çok fazla hesap oluşturuldu. {wait} yeniden dene.',
   _headerOffline: 'Çevrim dışı',
   _headerStartFailed: 'Oturum açılmadı',
   _notFoundTitle: 'Sayfa bulunamadı',
   _notFoundText: 'Bu bağlantı hiçbir derse veya geçmişindeki hiçbir analize götürmüyor.',
   _notFoundButton: 'Analize git',
+  _failUnreachable:
+    'Cihaz internete bağlı olduğu hâlde analiz sunucusuna ulaşılamadı. Biraz sonra yeniden dene.',
+  _failRefused: 'Analiz hizmeti isteği reddetti. Kredin iade edildi.',
+  _failDailyCeiling: 'Analiz hizmeti bugünkü sınırına ulaştı. Yarın yeniden dene.',
+  _errorStartUnreachable:
+    'Cihaz internete bağlı olduğu hâlde sunucuya bağlanılamadı. Sorun bizde: biraz sonra “Yeniden dene” düğmesine bas.',
+  _errorStartStorage:
+    'Bu tarayıcı sitelerin veri depolamasını engelliyor. Analizler kredilerini saklamak için depolamaya ihtiyaç duyar: bu site için depolamaya izin ver ve sayfayı yeniden yükle.',
+  _headerServerDown: 'Sunucuya ulaşılamıyor',
+  _headerStorageBlocked: 'Depolama engellendi',
+  _homeNeedSentence: 'Önce analiz etmek istediğin cümleyi yaz.',
+  _homeWaitLogin: 'Bir saniye: giriş yapılıyor.',
+  _notesGateText:
+    'Notlar İspanyolca yazılmıştır. Okumak için Ayarlar’dan dil olarak İspanyolcayı seç.',
+  _inputExample: 'Örneğin: {example}',
 } satisfies LocaleTable;

@@ -42,13 +42,24 @@ export const vi = {
   _earnText: 'Nhấn “Xem quảng cáo” và xem đến hết để nhận 1 lượt miễn phí.',
   _earnReward: 'Chúc mừng! Bạn đã nhận thêm 1 lượt',
   _earnButton: 'Xem quảng cáo',
+  _earnPending: 'Lượt của bạn đang được cộng…',
+  _earnArrived: 'Lượt thêm của bạn đã đến. Số lượt còn lại: {count}',
+  _earnLate:
+    'Lượt của bạn chưa được cộng. Lượt sẽ xuất hiện ngay khi mạng quảng cáo xác nhận quảng cáo.',
+  _earnRefusedDaily: 'Hôm nay bạn đã nhận hết số lượt thêm từ quảng cáo. Hãy thử lại {wait}.',
+  _earnOffline:
+    'Không kết nối được với máy chủ nên lượt chưa được cộng. Hãy kiểm tra kết nối internet.',
+  _earnFailed: 'Máy chủ không thể cộng lượt. Hãy thử lại sau.',
+  _settingsPrivacy: 'Quyền riêng tư',
+  _privacyOptions: 'Tùy chọn quyền riêng tư cho quảng cáo',
+  _privacyPolicy: 'Chính sách quyền riêng tư',
   _infoTitle: 'Lượt là gì?',
   _infoExplanation: '1 lượt = 1 câu được phân tích',
   _infoText1: 'Mỗi ngày bạn có 5 lượt để sử dụng.',
   _infoText2:
     'Cứ mỗi 24 giờ, chúng tôi sẽ nạp lại lượt miễn phí cho bạn để bạn có thể tiếp tục phân tích câu.',
   _inputPlaceholder: 'Juan đói bụng',
-  _timerText: 'Lượt sẽ được nạp lại sau: ',
+  _timerText: 'Thời gian nạp lại lượt: ',
   _homeRequestFailed: 'Không thể phân tích câu. Vui lòng thử lại.',
   _errorEmailJoin: ': ',
   _homeLoadingSentence: ' “{sentence}”',
@@ -61,7 +72,7 @@ export const vi = {
   _shareFailed: 'Không thể chia sẻ bản phân tích',
   _inputLimit: 'Tối đa 100 ký tự',
   _inputLabel: 'Câu cần phân tích',
-  _earnWebButton: 'Quảng cáo tặng lượt chỉ có trong ứng dụng điện thoại',
+  _earnWebButton: 'Quảng cáo tặng lượt chỉ có trong ứng dụng điện thoại.',
   _homeResultReady: 'Đã phân tích xong',
   // The countdown's notice once the refill is due, and what joins the words of one
   // role when the sentence map is read out.
@@ -75,6 +86,8 @@ export const vi = {
   _a11yLoading: 'Đang tải',
   _a11yAd: 'Quảng cáo',
   _reloadButton: 'Tải lại',
+  _screenUnavailable:
+    'Không tải được màn hình này. Hãy kiểm tra kết nối internet rồi nhấn Thử lại.',
   // What a failure says and what the user can do next; {wait} stands for the wait,
   // written by the platform's relative-time formatter ("in 2 minutes").
   _failNoCredits: 'Bạn đã hết lượt.',
@@ -84,6 +97,8 @@ export const vi = {
   _failOffline: 'Thiết bị đang ngoại tuyến. Hãy kết nối internet rồi thử lại.',
   _failNoModelKey: 'Máy chủ chưa có khóa mô hình: hãy chạy máy chủ cục bộ với OPENAI_API_KEY.',
   _failCancelled: 'Bạn đã hủy phân tích.',
+  _failCancelledRefunded: 'Bạn đã hủy phân tích. Lượt đã được hoàn lại.',
+  _failCancelledCharged: 'Bạn đã hủy phân tích khi nó đã bắt đầu, nên lượt đã bị trừ.',
   _homeStillWorking: 'Vẫn đang phân tích; đôi khi sẽ lâu hơn một chút.',
   _cancelButton: 'Hủy',
   _homeResultHeading: 'Kết quả phân tích',
@@ -97,4 +112,19 @@ export const vi = {
   _notFoundText:
     'Liên kết này không dẫn đến bài học nào hay bản phân tích nào trong lịch sử của bạn.',
   _notFoundButton: 'Đến trang phân tích',
+  _failUnreachable:
+    'Không liên lạc được với máy chủ phân tích dù thiết bị vẫn có kết nối internet. Hãy thử lại sau ít phút.',
+  _failRefused: 'Dịch vụ phân tích đã từ chối yêu cầu. Bạn đã được hoàn lại lượt.',
+  _failDailyCeiling: 'Dịch vụ phân tích đã đạt giới hạn của hôm nay. Hãy thử lại vào ngày mai.',
+  _errorStartUnreachable:
+    'Không thể kết nối với máy chủ dù thiết bị vẫn có kết nối internet. Lỗi là ở phía chúng tôi: hãy nhấn Thử lại sau ít phút.',
+  _errorStartStorage:
+    'Trình duyệt này chặn trang web lưu dữ liệu. Việc phân tích cần bộ nhớ này để giữ số lượt của bạn: hãy cho phép trang này lưu dữ liệu rồi tải lại trang.',
+  _headerServerDown: 'Máy chủ không khả dụng',
+  _headerStorageBlocked: 'Bộ nhớ bị chặn',
+  _homeNeedSentence: 'Hãy viết câu bạn muốn phân tích trước.',
+  _homeWaitLogin: 'Vui lòng chờ: đang đăng nhập.',
+  _notesGateText:
+    'Các bài học được viết bằng tiếng Tây Ban Nha. Để đọc, hãy chọn tiếng Tây Ban Nha làm ngôn ngữ trong Cài đặt.',
+  _inputExample: 'Ví dụ: {example}',
 } satisfies LocaleTable;

@@ -1,22 +1,26 @@
 import { Tabs } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdsProvider, useAds } from '../../ads/AdsProvider';
 import { BannerPlacement } from '../../ads/BannerPlacement';
 import { EarnModal } from '../../ads/EarnModal';
-import { showAlert } from '../../components/alert';
+import { rewardedAdsAvailable } from '../../ads/fullScreenAds';
 import { ErrorModal } from '../../components/ErrorModal';
 import { Header } from '../../components/Header';
 import { Icon, type IconName } from '../../components/Icon';
 import { InfoModal } from '../../components/InfoModal';
+import { screenLoadError, screenUnavailable } from '../../components/ScreenLoadError';
 import { ShownTabOnly } from '../../components/ShownTabOnly';
+import { SpanishOnlyModal } from '../../components/SpanishOnlyModal';
 import { colors } from '../../components/ui';
 import { DataContext, type DataContextValue } from '../../credits/DataContext';
+import { rewardNews } from '../../credits/rewardNews';
 import { startFailedOf } from '../../credits/types';
 import { useAppState, type AppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
+import { fetchScreens } from '../../offline/prepareOffline';
 
 function tabIcon(name: IconName) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -31,12 +35,33 @@ function shownTabLayout({ children }: { children: ReactNode }) {
   return <ShownTabOnly>{children}</ShownTabOnly>;
 }
 
+/**
+ * A tab's label that wraps onto a second line rather than being cut off, a little smaller
+ * where the tabs are narrow (a small window, or large text).
+ */
+function tabLabel(narrow: boolean) {
+  function TabLabel({ color, children }: { color: ColorValue; children: string }) {
+    return (
+      <Text numberOfLines={2} style={[styles.label, narrow ? styles.narrowLabel : null, { color }]}>
+        {children}
+      </Text>
+    );
+  }
+  return TabLabel;
+}
+
+/** Below this width of one tab (in layout units) its label is drawn smaller. */
+const NARROW_TAB = 90;
+
 /** The badge while the count is not known yet: not a number, so it never reads as "0 left". */
 const NO_COUNT = '–';
 
 const indexIcon = tabIcon('git-branch-outline');
 const notesIcon = tabIcon('document-text-outline');
 const recordsIcon = tabIcon('folder-open-outline');
+
+// A tab that cannot be drawn: its Retry fetches the screens' code again.
+const ScreenUnavailable = screenUnavailable(fetchScreens);
 
 export default function Layout() {
   // The account is looked up from the first render, while the root layout waits for the fonts.
@@ -53,6 +78,10 @@ function TabGroup({ app }: { app: AppState }) {
   const insets = useSafeAreaInsets();
   const ads = useAds();
   const { setAdTrigger } = ads;
+  const [spanishOnly, setSpanishOnly] = useState(false);
+  const { width } = useWindowDimensions();
+  const narrow = width / 3 < NARROW_TAB;
+  const label = useMemo(() => tabLabel(narrow), [narrow]);
   const dataContext = useMemo<DataContextValue>(
     () => ({ ...app.dataContext, setAdTrigger }),
     [app.dataContext, setAdTrigger],
@@ -69,19 +98,23 @@ function TabGroup({ app }: { app: AppState }) {
         settings
         banner={<BannerPlacement />}
         startFailed={startFailedOf(app.startFailure)}
+        canEarn={rewardedAdsAvailable}
         onRetry={app.retry}
       />
       <DataContext.Provider value={dataContext}>
         <Tabs
           backBehavior="history"
           screenLayout={shownTabLayout}
+          // A tab that cannot be drawn says so inside itself, below the header, above the tabs.
+          unstable_screenErrorBoundary={ScreenUnavailable}
           screenOptions={{
             headerShown: false,
             tabBarActiveTintColor: colors.accent,
             tabBarInactiveTintColor: colors.inactive,
-            tabBarLabelStyle: styles.label,
-            // 65 for the tabs themselves, plus the system's gesture area below them.
-            tabBarStyle: { height: 65 + insets.bottom },
+            tabBarLabel: label,
+            // 65 for the tabs themselves, plus the system's gesture area below them; a
+            // label that wraps makes them taller.
+            tabBarStyle: { height: 'auto', minHeight: 65 + insets.bottom },
           }}
         >
           <Tabs.Screen
@@ -107,7 +140,7 @@ function TabGroup({ app }: { app: AppState }) {
                 // Grammar notes are written in Spanish; other languages are refused here.
                 if (language.localeCode !== 'es') {
                   event.preventDefault();
-                  showAlert(language.translate('_alertSpanishExclusiveContent'));
+                  setSpanishOnly(true);
                 }
               },
             }}
@@ -122,12 +155,13 @@ function TabGroup({ app }: { app: AppState }) {
           />
         </Tabs>
         <InfoModal open={app.infoModal} setOpen={app.setInfoModal} />
+        <SpanishOnlyModal open={spanishOnly} setOpen={setSpanishOnly} />
         <EarnModal
           open={app.earnModal}
           setOpen={app.setEarnModal}
           adRef={ads.adRef}
-          earnedReward={ads.earnedReward}
-          setEarnedReward={ads.setEarnedReward}
+          news={rewardNews(app.reward, language.translate, language.localeCode)}
+          clearReward={app.clearReward}
         />
         <ErrorModal
           visible={app.errorModal.opened}
@@ -145,9 +179,10 @@ function TabGroup({ app }: { app: AppState }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  label: { fontWeight: 'bold', fontSize: 12 },
+  label: { fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
+  narrowLabel: { fontSize: 10.5, lineHeight: 13 },
   badge: { backgroundColor: colors.accent, color: colors.white },
 });
 
-// A screen that cannot be drawn (its code could not be fetched) shows a way to reload.
-export { ScreenLoadError as ErrorBoundary } from '../../components/ScreenLoadError';
+// What cannot be drawn outside the tabs' own screens (the header, the tab bar).
+export const ErrorBoundary = screenLoadError(fetchScreens);

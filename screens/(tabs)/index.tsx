@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -16,13 +17,14 @@ import { AnalysisPanel, prefetchAnalysisPanel } from '../../analysis/AnalysisPan
 import { failureSentence } from '../../analysis/failureText';
 import { Input } from '../../analysis/Input';
 import {
-  PANEL_LOWERED,
+  panelLowered,
   PANEL_MOVE_MS,
   PANEL_RAISED,
   useAnalysis,
   type AnalysisPhase,
 } from '../../analysis/useAnalysis';
 import { announce, liveRegionProps } from '../../components/announce';
+import { START_FAILED_TEXTS } from '../../components/Header';
 import { focusTargetProps, moveFocusTo } from '../../components/focusTarget';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
 import { resultSheet } from '../../components/resultSheet';
@@ -36,9 +38,17 @@ import { useLanguage } from '../../localisation/LanguageProvider';
 export default function Home() {
   const { requests, logged, resetRequest, openEarnModal, startFailed } = useData();
   const { language } = useLanguage();
-  const { sentence, typeSentence, phase, disabled, sendInput, cancel, shrinkResult } =
+  const { sentence, typeSentence, phase, disabled, heldBack, sendInput, cancel, shrinkResult } =
     useAnalysis();
-  const [offset] = useState(() => new Animated.Value(PANEL_LOWERED));
+  const { height: windowHeight } = useWindowDimensions();
+  const lowered = panelLowered(windowHeight);
+  // A short window (a small phone, or large text): what sits above an answer moves into
+  // the panel below it, so that the answer has the room and the rest is a scroll away.
+  const short = windowHeight < SHORT_WINDOW;
+  const [offset] = useState(() => new Animated.Value(lowered));
+  // Why the last tap on the analyse button did nothing, until the reason goes.
+  const [heldBackTap, setHeldBackTap] = useState<typeof heldBack>(null);
+  const shownHint = heldBackTap !== null && heldBackTap === heldBack ? heldBackTap : null;
   const resultHeading = useRef<Text>(null);
   // The field takes the focus when it comes back after "analyse another".
   const [focusField, setFocusField] = useState(false);
@@ -62,7 +72,7 @@ export default function Home() {
     const before = previous.current;
     previous.current = phase.name;
     if (before !== 'loading') return;
-    if (phase.name === 'failed') movePanel(PANEL_LOWERED);
+    if (phase.name === 'failed') movePanel(lowered);
     if (phase.name === 'shown') {
       announce(
         language.translate('_homeResultReady') + language.translate('_announceJoin') + phase.answer,
@@ -73,7 +83,20 @@ export default function Home() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase.name]);
 
+  // A window that changes height (a rotation, a resized browser) keeps the resting
+  // panel out of sight.
+  const resting = phase.name === 'idle' || phase.name === 'failed';
+  useEffect(() => {
+    if (resting) offset.setValue(lowered);
+  }, [lowered, resting, offset]);
+
   const send = () => {
+    if (heldBack !== null) {
+      // Nothing to send yet: the tap is answered with the reason.
+      setHeldBackTap(heldBack);
+      return;
+    }
+    setHeldBackTap(null);
     if (!sendInput()) return;
     setFocusField(false);
     Keyboard.dismiss();
@@ -81,23 +104,32 @@ export default function Home() {
   };
 
   const analyseAnother = () => {
-    movePanel(PANEL_LOWERED);
+    movePanel(lowered);
     setFocusField(true);
     shrinkResult();
   };
 
   // After a failed start the button says what the header says, not that it is signing in.
   const buttonLabel = !logged
-    ? language.translate(
-        startFailed === 'offline'
-          ? '_headerOffline'
-          : startFailed === 'other'
-            ? '_headerStartFailed'
-            : '_homeLogin',
-      )
+    ? language.translate(startFailed ? START_FAILED_TEXTS[startFailed] : '_homeLogin')
     : requests < 1
       ? language.translate('_homeNegativeButton')
       : language.translate('_homeButton');
+
+  const analyseButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={buttonLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={send}
+      style={[ui.button, disabled ? ui.buttonDisabled : null]}
+    >
+      <Text style={[ui.h3, ui.strong, ui.buttonLabel, disabled ? ui.buttonLabelDisabled : null]}>
+        {buttonLabel}
+      </Text>
+    </Pressable>
+  );
 
   let upperArea;
   if (phase.name === 'shown') {
@@ -151,20 +183,28 @@ export default function Home() {
           onSubmit={send}
           autoFocus={focusField}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={buttonLabel}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={send}
-          style={[ui.button, disabled ? ui.buttonDisabled : null]}
-        >
-          <Text
-            style={[ui.h3, ui.strong, ui.buttonLabel, disabled ? ui.buttonLabelDisabled : null]}
-          >
-            {buttonLabel}
+        <View style={styles.buttonWrap}>
+          {analyseButton}
+          {/* Over the button while it cannot send: a tap there says why. The button itself
+              stays disabled, as assistive technology says it. */}
+          {disabled ? (
+            <Pressable
+              testID="analyse-tap-catcher"
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              onPress={send}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </View>
+        {shownHint === 'emptySentence' || (shownHint === 'signingIn' && !startFailed) ? (
+          <Text role="status" style={[ui.text, styles.hint]} testID="analyse-hint">
+            {language.translate(
+              shownHint === 'emptySentence' ? '_homeNeedSentence' : '_homeWaitLogin',
+            )}
           </Text>
-        </Pressable>
+        ) : null}
         {failure ? (
           <View style={styles.failure} testID="analysis-failure">
             <Text
@@ -190,9 +230,10 @@ export default function Home() {
   }
 
   const shown = phase.name === 'shown';
+  const upperInPanel = shown && short;
   return (
     <View style={styles.screen}>
-      {upperArea}
+      {upperInPanel ? null : upperArea}
       <Animated.View
         testID="result-panel"
         {...liveRegionProps}
@@ -223,11 +264,15 @@ export default function Home() {
               waiting={phase.name === 'loading'}
             />
           ) : null}
+          {upperInPanel ? upperArea : null}
         </ScrollView>
       </Animated.View>
     </View>
   );
 }
+
+/** Below this window height (in layout units) the answer's panel carries its own heading. */
+const SHORT_WINDOW = 560;
 
 /** The smaller pill of the screen's secondary actions; `busy` dims it once its tap is taken. */
 function CompactButton({
@@ -293,6 +338,8 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   failure: { alignItems: 'center', gap: 6, marginTop: 4 },
+  hint: { textAlign: 'center', marginTop: 4 },
+  buttonWrap: { alignSelf: 'center' },
   failureText: { textAlign: 'center' },
   alarm: { color: '#a94442' },
   roomyPanel: { marginTop: 8 },

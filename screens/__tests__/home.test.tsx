@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, Text } from 'react-native';
+import { Animated, Dimensions, Easing, Keyboard, Pressable, Text } from 'react-native';
 
 import {
   AnalysisFailure,
@@ -10,7 +11,9 @@ import {
   type AnalysisOptions,
   type ChatMessage,
 } from '../../analysis/handler';
+import { REFUSAL_HEADER, REFUSALS } from '../../supabase/functions/_shared/wireContract';
 import { moveFocusTo } from '../../components/focusTarget';
+import type { StartFailed } from '../../credits/types';
 import * as creditStore from '../../credits/creditStore';
 import { DataContext } from '../../credits/DataContext';
 import { RECORDS_KEY } from '../../history/recordsStore';
@@ -34,6 +37,8 @@ jest.mock('../../ads/BannerPlacement', () => {
 
 const es = translations.es;
 const DEVICE = 'device-1';
+/** Where the panel rests: a window's height below its place. */
+const LOWERED = Dimensions.get('window').height;
 const exact = { normalizer: (text: string) => text };
 
 // Re-reads of the account, answered by a test as the database would.
@@ -64,7 +69,7 @@ function analysis(index = 0): Analysis {
     signal: options.signal,
     credits: (count) => act(async () => options.account?.onCredits(count)),
     answer: (text) => act(async () => resolve(text)),
-    fail: (failure = new AnalysisFailure('offline', 'Failed to fetch')) =>
+    fail: (failure = new AnalysisFailure('unreachable', 'Failed to fetch')) =>
       act(async () => reject(failure)),
   };
 }
@@ -81,7 +86,7 @@ function App({
 }: {
   logged: boolean;
   requests: number;
-  startFailed?: 'offline' | 'other' | null;
+  startFailed?: StartFailed | null;
 }) {
   const [requests, setRequests] = useState(initial);
   const [adTrigger, setAdTrigger] = useState(0);
@@ -109,10 +114,10 @@ async function renderHome(requests = 3, logged = true) {
   await renderWithProviders(<App logged={logged} requests={requests} />);
 }
 
-const field = () => screen.getByPlaceholderText(es._inputPlaceholder);
+const field = () => screen.getByLabelText(es._inputLabel);
 const analyseButton = () =>
   screen.getByRole('button', {
-    name: /^(Analizar oración|No tienes créditos|Iniciando sesión…|Sin conexión|Sin sesión iniciada)$/,
+    name: /^(Analizar oración|No tienes créditos|Iniciando sesión…|Sin conexión|Servidor no disponible|Almacenamiento bloqueado|Sin sesión iniciada)$/,
   });
 const state = () => screen.getByTestId('state').props.children as string;
 
@@ -177,6 +182,8 @@ describe('the analyse button', () => {
   // After a failed start the header offers a retry; the button must not claim to be signing in.
   it.each([
     ['no connection', 'offline', es._headerOffline],
+    ['the server down', 'unreachable', es._headerServerDown],
+    ['storage refused', 'storage', es._headerStorageBlocked],
     ['another cause', 'other', es._headerStartFailed],
   ] as const)(
     'after a start that failed (%s) it says so and refuses taps',
@@ -203,6 +210,29 @@ describe('the analyse button', () => {
     },
   );
 
+  it.each([
+    ['an empty sentence', true, '', es._homeNeedSentence],
+    ['signing in', false, 'Juan come', es._homeWaitLogin],
+  ])('a tap while it cannot send says why: %s', async (_, logged, text, reason) => {
+    await renderHome(3, logged);
+    await type(text);
+    expect(screen.queryByText(reason)).not.toBeOnTheScreen();
+    // The disabled button takes no tap; what lies over it does.
+    await fireEvent.press(analyseButton());
+    expect(screen.queryByText(reason)).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('analyse-tap-catcher'));
+    expect(screen.getByRole('status')).toHaveTextContent(reason);
+    expect(requestAnalysis).not.toHaveBeenCalled();
+  });
+
+  it('the reason for a refused tap goes with its cause', async () => {
+    await renderHome(3);
+    await fireEvent.press(screen.getByTestId('analyse-tap-catcher'));
+    expect(screen.getByText(es._homeNeedSentence)).toBeOnTheScreen();
+    await type('Juan come');
+    expect(screen.queryByText(es._homeNeedSentence)).not.toBeOnTheScreen();
+  });
+
   it('sends a sentence of spaces as it stands', async () => {
     await renderHome();
     await send(' ');
@@ -228,14 +258,16 @@ describe('an analysis', () => {
       easing: Easing.linear,
       useNativeDriver: true,
     });
-    expect(state()).toBe('credits 3, actions 1');
+    // The count drops at the tap, before the relay has said anything.
+    expect(state()).toBe('credits 2, actions 1');
     // The sentence is set apart from the interface text, so its own direction holds.
     expect(screen.getByText(`${es._homeLoading} «  Juan  come »`, exact)).toBeOnTheScreen();
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
-    expect(screen.queryByPlaceholderText(es._inputPlaceholder)).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText(es._inputLabel)).not.toBeOnTheScreen();
 
-    await analysis().credits(2);
-    expect(state()).toBe('credits 2, actions 1');
+    // The server's figure wins when it comes (a reward landed meanwhile).
+    await analysis().credits(3);
+    expect(state()).toBe('credits 3, actions 1');
   });
 
   it('mounts the analysis view unseen while waiting, so that the answer only updates it', async () => {
@@ -271,6 +303,8 @@ describe('an analysis', () => {
     expect(screen.getByTestId('banner-placement')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen();
 
+    // Stored once the answer has been painted, a frame later.
+    await act(async () => jest.advanceTimersByTime(100));
     await settle();
     const stored = JSON.parse((await AsyncStorage.getItem(RECORDS_KEY)) ?? '[]');
     expect(stored).toEqual([{ phrase: 'Juan come', date: expect.any(String), result: answer }]);
@@ -297,7 +331,7 @@ describe('no answer with text', () => {
     expect(screen.getByText(es._homeRequestFailed)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-animation')).not.toBeOnTheScreen();
     expect(screen.queryByText(es._homeUsedTitle)).not.toBeOnTheScreen();
-    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: 350, duration: 500 });
+    expect(timing.mock.calls.at(-1)?.[1]).toMatchObject({ toValue: LOWERED, duration: 500 });
     expect(analyseButton()).toBeEnabled();
 
     await settle();
@@ -338,6 +372,41 @@ describe('no answer with text', () => {
     ],
     ['a refused request', 400, {}, '', es._homeRequestFailed],
     ['a refused credential', 401, {}, '', es._homeRequestFailed],
+    [
+      'the model refusing the request',
+      401,
+      { [REFUSAL_HEADER]: REFUSALS.upstreamRefused },
+      '',
+      es._failRefused,
+    ],
+    [
+      "the model's own 402, answered as a model failure",
+      502,
+      { [REFUSAL_HEADER]: REFUSALS.upstreamFailed, 'x-credits-remaining': '5' },
+      '',
+      es._failUpstream,
+    ],
+    [
+      'a 402 marked as a model failure',
+      402,
+      { [REFUSAL_HEADER]: REFUSALS.upstreamFailed },
+      '',
+      es._failUpstream,
+    ],
+    [
+      "the service's daily ceiling",
+      503,
+      { [REFUSAL_HEADER]: REFUSALS.dailyCeiling },
+      '{"error":{"message":"The daily limit of analyses is reached"}}',
+      es._failDailyCeiling,
+    ],
+    [
+      'a relay that names its missing model key',
+      503,
+      { [REFUSAL_HEADER]: REFUSALS.noModelKey },
+      '{"error":{"message":"The analysis service is not configured"}}',
+      es._failNoModelKey,
+    ],
   ])('%s (%i) says so', async (_, status, headers, body, sentence) => {
     await renderHome(3);
     await send('Juan come');
@@ -345,18 +414,42 @@ describe('no answer with text', () => {
 
     expect(screen.getByRole('alert')).toHaveTextContent(sentence);
     // The server's own words never reach the screen.
-    expect(screen.queryByText(/Too many|not configured|cannot be reached/)).not.toBeOnTheScreen();
+    expect(
+      screen.queryByText(/Too many|not configured|cannot be reached|daily limit/),
+    ).not.toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('Juan come');
   });
 
+  const network = (connected: boolean) =>
+    ({ isConnected: connected, isInternetReachable: connected }) as NetInfoState;
   it.each([
-    ['no connection', new AnalysisFailure('offline', 'Failed to fetch'), es._failOffline],
-    ['the deadline', new AnalysisFailure('timeout', 'late'), es._failTimeout],
-  ])('%s says so', async (_, failure, sentence) => {
+    ['the server not reached while the device is online', true, es._failUnreachable],
+    ['the server not reached while the device is offline', false, es._failOffline],
+  ])('%s says so', async (_, connected, sentence) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(network(connected));
     await renderHome(3);
     await send('Juan come');
-    await analysis().fail(failure);
+    await analysis().fail(new AnalysisFailure('unreachable', 'Network request failed'));
     expect(screen.getByRole('alert')).toHaveTextContent(sentence);
+    // Nothing was spent: the count of the tap is back at once.
+    expect(state()).toBe('credits 3, actions 1');
+  });
+
+  it('the deadline says so', async () => {
+    await renderHome(3);
+    await send('Juan come');
+    await analysis().fail(new AnalysisFailure('timeout', 'late'));
+    expect(screen.getByRole('alert')).toHaveTextContent(es._failTimeout);
+  });
+
+  it('the count drops at the tap and comes back at once with the refund the relay says', async () => {
+    await renderHome(3);
+    await send('Juan come');
+    expect(state()).toBe('credits 2, actions 1');
+    await analysis().credits(3);
+    await analysis().fail(new AnalysisFailure('upstream', 'La solicitud no fue exitosa', 500));
+    expect(state()).toBe('credits 3, actions 1');
+    expect(reads).toHaveLength(0);
   });
 
   it('with no credit left shows the refill countdown and offers the earn dialog', async () => {
@@ -388,9 +481,11 @@ describe('no answer with text', () => {
     await renderHome(3);
     await send('Juan come');
     await analysis().fail();
-    expect(creditStore.readCredits).toHaveBeenCalledWith(DEVICE);
-    await reads[0](3);
+    // The count of the tap comes back at once, then the server's.
     expect(state()).toBe('credits 3, actions 1');
+    expect(creditStore.readCredits).toHaveBeenCalledWith(DEVICE);
+    await reads[0](2);
+    expect(state()).toBe('credits 2, actions 1');
   });
 
   it('clears the notice at the next tap', async () => {
@@ -426,6 +521,23 @@ describe('a slow answer', () => {
     expect(screen.getByText(es._failCancelled)).toBeOnTheScreen();
     await settle();
     expect(await AsyncStorage.getItem(RECORDS_KEY)).toBeNull();
+  });
+
+  it.each<[string, number, string]>([
+    ['the credit came back', 3, es._failCancelledRefunded],
+    ['the model had it: the credit is used', 2, es._failCancelledCharged],
+  ])('a moment after Cancel says whether %s', async (_, countAfter, notice) => {
+    await renderHome(3);
+    await send('Juan come');
+    await act(async () => jest.advanceTimersByTime(10000));
+    await fireEvent.press(screen.getByRole('button', { name: es._cancelButton }));
+    await reads[0](countAfter);
+    // The first read may come before the server has decided: nothing said yet.
+    expect(screen.getByText(es._failCancelled)).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(2000));
+    await reads[1](countAfter);
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(state()).toBe(`credits ${countAfter}, actions 1`);
   });
 
   it('leaving the screen aborts the request and stops its timers', async () => {
@@ -474,7 +586,11 @@ describe('the new-sentence button', () => {
     await showAnswer();
     const timing = jest.spyOn(Animated, 'timing');
     await fireEvent.press(screen.getByRole('button', { name: es._homeUsedButton }));
-    expect(timing.mock.calls[0][1]).toEqual({ toValue: 350, duration: 500, useNativeDriver: true });
+    expect(timing.mock.calls[0][1]).toEqual({
+      toValue: LOWERED,
+      duration: 500,
+      useNativeDriver: true,
+    });
 
     await act(async () => jest.advanceTimersByTime(999));
     expect(screen.getByText('Oración simple')).toBeOnTheScreen();

@@ -6,6 +6,9 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { forgetAdConsent } from '../../ads/consentStore';
+import { AdsConsent, consentAnswer, resetFakeAds } from '../../ads/testing/googleMobileAdsMock';
+import { settings } from '../../config';
 import { translations, type TranslationKey } from '../../localisation/translations';
 import RootLayout from '../_layout';
 import Settings from '../settings';
@@ -107,5 +110,34 @@ describe('Settings', () => {
 
     await act(async () => router.push('/settings'));
     expect(selectedTitles()).toEqual(['Deutsch']);
+  });
+});
+
+describe('the privacy section', () => {
+  beforeEach(() => {
+    resetFakeAds();
+    forgetAdConsent();
+    settings.privacyPolicyUrl = '';
+  });
+
+  it('is left out where no consent form asks for a way back and no policy is set', async () => {
+    await openSettings();
+    expect(screen.queryByText(translations.es._settingsPrivacy)).not.toBeOnTheScreen();
+  });
+
+  it('offers the privacy options where the consent form requires them, and the policy', async () => {
+    consentAnswer.info = {
+      ...consentAnswer.info,
+      status: 'OBTAINED',
+      privacyOptionsRequirementStatus: 'REQUIRED',
+    };
+    settings.privacyPolicyUrl = 'https://sintaxis.app/privacidad';
+    await openSettings();
+    const options = await screen.findByRole('button', {
+      name: translations.es._privacyOptions,
+    });
+    expect(screen.getByRole('link', { name: translations.es._privacyPolicy })).toBeOnTheScreen();
+    await user().press(options);
+    expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,6 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { showAlert } from '../../components/alert';
 import { hideSplashScreen, useInterfaceFonts } from '../../components/appStart';
 import { useAppState } from '../../credits/useAppState';
 import { useLanguage } from '../../localisation/LanguageProvider';
@@ -21,7 +20,6 @@ jest.mock('../../ads/BannerPlacement', () => require('../../components/__tests__
 jest.mock('../../credits/useAppState', () => ({
   useAppState: jest.fn(() => require('./shellAppState').useMockAppState()),
 }));
-jest.mock('../../components/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../components/appStart', () => ({
   holdSplashScreen: jest.fn(),
   hideSplashScreen: jest.fn(),
@@ -71,7 +69,6 @@ const switchLanguage = (code: string) =>
 
 beforeEach(() => {
   mockAppState.reset();
-  jest.mocked(showAlert).mockClear();
   jest.mocked(useInterfaceFonts).mockReset().mockReturnValue(true);
 });
 
@@ -81,19 +78,25 @@ describe('notes tab gate', () => {
     await user().press(tab('Apuntes'));
     expect(app.pathname()).toBe('/notes');
     expect(screen.getByText('screen notes')).toBeOnTheScreen();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it.each([
     ['en', translations.en],
     ['ar', translations.ar],
-  ])('refuses the press in %s and says why', async (code, texts) => {
-    const { _tabs2: label, _alertSpanishExclusiveContent: message } = texts;
+  ])("refuses the press in %s and says why in the app's own dialog", async (code, texts) => {
+    const { _tabs2: label, _alertSpanishExclusiveContent: title, _notesGateText: text } = texts;
     const app = await renderApp();
     await switchLanguage(code);
     await user().press(tab(label));
     expect(app.pathname()).toBe('/');
-    expect(showAlert).toHaveBeenCalledWith(message);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    await user().press(screen.getAllByRole('button', { name: texts._a11yClose })[0]);
+    expect(screen.queryByText(text)).toBeNull();
+    // Refused again: the dialog opens again.
+    await user().press(tab(label));
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('leaves an open notes screen alone when the language changes, and back returns to it', async () => {
@@ -107,7 +110,7 @@ describe('notes tab gate', () => {
     expect(app.pathname()).toBe('/records');
     await act(async () => router.back());
     expect(app.pathname()).toBe('/notes');
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByText(translations.en._notesGateText)).toBeNull();
   });
 });
 

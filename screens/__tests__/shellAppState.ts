@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import type { DataContextValue } from '../../credits/DataContext';
-import { closedErrorReport, type ErrorReport } from '../../credits/types';
+import { closedErrorReport, noReward, type ErrorReport } from '../../credits/types';
 
 interface Values {
   logged: boolean;
@@ -67,6 +67,8 @@ export function useMockAppState() {
       patch({ errorModal: closedErrorReport });
     },
     sendReward: () => undefined,
+    reward: noReward,
+    clearReward: () => undefined,
     retry: () => {
       retries += 1;
     },

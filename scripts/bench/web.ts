@@ -1,15 +1,19 @@
-// The moments a learner waits on, each against a blank expo-router app of the same SDK with
-// a stack header (a title in its first frame, so both draw text), both exported in this
-// run from a clean cache: the script fetched before the first drawn screen, the time to
-// that screen, the credits figure after it, and how long an answer takes to be painted
-// once its response has arrived (the first after a start, then a later one). Two
-// profiles: plain, and a phone (CPU slowed four times, 150 ms latency, 1.6 Mbps).
+// The moments a learner waits on, against a blank expo-router app of the same SDK with a
+// stack header (a title in its first frame, so both draw text), exported both as a
+// single-page app and rendered ahead of time, all in this run from a clean cache and served
+// gzipped as a real host serves them: the script fetched before the code takes over the
+// first screen, the time to that screen painted, to the code taking it over, to our field
+// ready with the credits shown, and how long an answer takes to be painted once its
+// response has arrived (the first after a start, then a later one). Our app is also
+// opened with other stored languages (Arabic, Hindi), whose texts the first page hides until
+// they are known. Two profiles: plain, and a phone (CPU slowed four times, 150 ms latency,
+// 1.6 Mbps).
 //
 // Our app is built against a local backend started here and a stand-in chat model that
-// answers as the real one does. The blank app lives in a temporary folder, takes its
-// versions from our package.json and uses our node_modules through a symlink, so nothing
+// answers as the real one does. The blank apps live in a temporary folder, take their
+// versions from our package.json and use our node_modules through a symlink, so nothing
 // is downloaded. Every load is a fresh browser context (an empty cache, a new device), the
-// two apps taking turns, so drift in the machine's load hits both alike.
+// apps taking turns, so drift in the machine's load hits all alike.
 import { spawn } from 'node:child_process';
 import {
   mkdirSync,
@@ -29,6 +33,9 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, newPhone, ROOT, serveStatic, startUpstream } from '../../e2e/harness';
+import { ar } from '../../localisation/catalogue/ar';
+import { es } from '../../localisation/catalogue/es';
+import { hi } from '../../localisation/catalogue/hi';
 import { startLocalBackend, type LocalBackend } from '../../server/local/backend';
 import { freePort } from '../../server/local/testing/edgeFunction';
 import { median, verdict } from './common';
@@ -86,45 +93,71 @@ const LATER = {
   ].join('\n'),
 };
 
+interface Goals {
+  /** Our first screen painted, against each blank app's first draw. */
+  drawnVsSpa: number | null;
+  drawnVsStatic: number | null;
+  /** Our first screen ready for a sentence, against the blank SPA's first draw. */
+  interactiveVsSpa: number | null;
+  firstAnswerMs: number | null;
+  laterAnswerMs: number | null;
+}
+
 interface Profile {
   name: string;
   cpuRate: number;
   network: { latency: number; downloadThroughput: number; uploadThroughput: number } | null;
-  goals: { draw: number; answerMs: number | null; creditsMs: number | null };
+  goals: Goals;
 }
+
+/** Later answers: within two frames at 60 Hz. */
+const LATER_ANSWER_GOAL_MS = 2 * (1000 / 60);
+const FIRST_LOAD_JS_GOAL = 1.1;
 
 const PROFILES: Profile[] = [
   {
     name: 'plain',
     cpuRate: 1,
     network: null,
-    goals: { draw: 1.25, answerMs: 100, creditsMs: null },
+    goals: {
+      drawnVsSpa: null,
+      drawnVsStatic: null,
+      interactiveVsSpa: null,
+      firstAnswerMs: 100,
+      laterAnswerMs: LATER_ANSWER_GOAL_MS,
+    },
   },
   {
     name: 'phone (CPU ×4, 150 ms, 1.6 Mbps)',
     cpuRate: 4,
     // Bytes per second.
     network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
-    goals: { draw: 1.15, answerMs: null, creditsMs: 100 },
+    goals: {
+      drawnVsSpa: 0.5,
+      drawnVsStatic: 1.25,
+      interactiveVsSpa: 1.15,
+      firstAnswerMs: 100,
+      laterAnswerMs: LATER_ANSWER_GOAL_MS,
+    },
   },
 ];
-const FIRST_LOAD_JS_GOAL = 1.1;
-/** Later answers: within two frames at 60 Hz. */
-const LATER_ANSWER_GOAL_MS = 2 * (1000 / 60);
+
+/** Our texts the watcher looks for, per stored language. */
+const OUR_LANGUAGES = { es, ar, hi } as const;
+type OurLanguage = keyof typeof OUR_LANGUAGES;
 
 interface App {
   name: string;
   dir: string;
   out: string;
   env: Record<string, string>;
-  /** The element whose drawing counts as the first drawn screen. */
-  selector: string;
-  text: string;
-  /** Ours only: the credits and the answers are measured after the first draw. */
+  /** Ours: the stored language each load starts with; null for the blank apps. */
+  language: OurLanguage | null;
+  /** Ours: the credits and the answers are measured after the first screen. */
   interactive: boolean;
 }
 
-function writeBlankApp(dir: string): void {
+function writeBlankApp(dir: string, output: 'single' | 'static'): void {
   const ours = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
@@ -142,7 +175,7 @@ function writeBlankApp(dir: string): void {
       expo: {
         name: 'blank',
         slug: 'blank',
-        web: { output: 'single' },
+        web: { output },
         plugins: ['expo-router'],
         experiments: { typedRoutes: false },
       },
@@ -187,7 +220,7 @@ function writeBlankApp(dir: string): void {
 
 function exportWeb(app: App): Promise<void> {
   return new Promise((resolve, reject) => {
-    // From a cleared cache: both apps are timed and measured from a cold build.
+    // From a cleared cache: every app is timed and measured from a cold build.
     const args = ['expo', 'export', '--platform', 'web', '--output-dir', app.out, '--clear'];
     const child = spawn('npx', args, {
       cwd: app.dir,
@@ -240,25 +273,84 @@ function sumBytes(paths: Iterable<string>, sizes: Map<string, Bytes>): Bytes {
   return total;
 }
 
+/** What the watcher looks for in the page. */
+interface Watch {
+  /** Ours: the field and the tab bar; a blank app: its header's title. */
+  ours: boolean;
+  blankTitle: string;
+  /** Ours: the header's credits text, up to the count. */
+  creditsLabel: string;
+  /** Ours: the analyzer tab's label in the stored language. */
+  tabLabel: string;
+}
+
 /**
- * Page script, run before the app's own. Every moment is taken in the frame after the one
- * in which the thing watched first has a size, i.e. once it has been painted (polled every
- * frame):
- * - `benchSeen`/`benchDrawn`: the first drawn screen, `selector` with `text`;
- * - `benchCredits`: the credit badge on the analyzer tab shows a count;
+ * Page script, run before the page's own. Each moment is taken in the frame after the one
+ * in which the thing watched is first there with a size, i.e. once it has been painted
+ * (polled every frame, from before the first paint):
+ * - `drawn`: the first screen (ours: the field and the tab bar; a blank app: its title);
+ * - `texts`: ours, the stored language's texts shown (the analyzer tab's label);
+ * - `hydrated`: the code has taken over that screen (React's props on the element);
+ * - `badge` and `header`: ours, the credit count on the tab's badge and in the header;
  * - `benchAnswers`: for each answer awaited (`benchAwaitAnswer(text)`), the time its
  *   response had arrived (the relay request's last byte) and the time it was painted.
  */
-function pageWatcher(selector: string, text: string): string {
+function pageWatcher(watch: Watch): string {
   return `(() => {
-    const selector = ${JSON.stringify(selector)};
-    const text = ${JSON.stringify(text)};
-    const visible = (element) => element.getBoundingClientRect().width > 0;
+    const watch = ${JSON.stringify(watch)};
+    const visible = (element) => !!element && element.getBoundingClientRect().width > 0;
     const shows = (query, wanted) =>
       Array.from(document.querySelectorAll(query)).some(
         (element) => (element.textContent || '').includes(wanted) && visible(element),
       );
+    const reactOwns = (element) =>
+      !!element && Object.keys(element).some((key) => key.startsWith('__reactProps$'));
+    const field = () => document.querySelector('input[placeholder], textarea[placeholder]');
+    const heading = () =>
+      Array.from(document.querySelectorAll('[role="heading"]')).find((element) =>
+        (element.textContent || '').includes(watch.blankTitle));
     const afterPaint = (done) => requestAnimationFrame(() => done(performance.now()));
+    const moments = {};
+    // When each thing was first found, in the frame before it was painted.
+    const seen = {};
+    window.benchMoments = moments;
+    window.benchSeen = seen;
+    const checks = watch.ours
+      ? {
+          drawn: () => visible(field()) && visible(document.querySelector('[role="tablist"]')),
+          texts: () =>
+            !document.documentElement.hasAttribute('data-texts-pending') &&
+            shows('[role="tab"]', watch.tabLabel),
+          hydrated: () => reactOwns(field()),
+          badge: () =>
+            Array.from(document.querySelectorAll('[role="tab"]')).some(
+              // A new device starts with five credits; before they arrive the badge shows a dash.
+              (tab) => /[1-9]/.test(tab.textContent || '') && visible(tab),
+            ),
+          header: () =>
+            Array.from(document.querySelectorAll('[aria-label]')).some(
+              (element) =>
+                (element.getAttribute('aria-label') || '').startsWith(watch.creditsLabel) &&
+                /[0-9]/.test(element.textContent || '') && visible(element),
+            ),
+        }
+      : {
+          drawn: () => visible(heading()),
+          hydrated: () => reactOwns(heading()),
+        };
+    const poll = () => {
+      let pending = false;
+      for (const [name, check] of Object.entries(checks)) {
+        if (name in moments) continue;
+        if (check()) {
+          moments[name] = null;
+          seen[name] = performance.now();
+          afterPaint((at) => { moments[name] = at; });
+        } else pending = true;
+      }
+      if (pending) requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
     const responses = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -269,9 +361,9 @@ function pageWatcher(selector: string, text: string): string {
     window.benchAwaitAnswer = (wanted) => {
       const index = window.benchAnswers.length;
       window.benchAnswers.push(null);
-      const poll = () => {
+      const check = () => {
         if (!shows('[data-testid="result-panel"] [data-testid="analysis-lines"]', wanted)) {
-          requestAnimationFrame(poll);
+          requestAnimationFrame(check);
           return;
         }
         afterPaint((painted) => {
@@ -283,34 +375,24 @@ function pageWatcher(selector: string, text: string): string {
           settle();
         });
       };
-      requestAnimationFrame(poll);
+      requestAnimationFrame(check);
     };
-    const credits = () =>
-      Array.from(document.querySelectorAll('[role="tab"]')).some(
-        // A new device starts with five credits; before they arrive the badge shows 0.
-        (tab) => /[1-9]/.test(tab.textContent || '') && visible(tab),
-      );
-    const pollCredits = () => {
-      if (!credits()) requestAnimationFrame(pollCredits);
-      else afterPaint((at) => { window.benchCredits = at; });
-    };
-    const pollDrawn = () => {
-      if (!shows(selector, text)) { requestAnimationFrame(pollDrawn); return; }
-      window.benchSeen = performance.now();
-      afterPaint((at) => { window.benchDrawn = at; });
-      if (${JSON.stringify(selector)} === '[role="tab"]') pollCredits();
-    };
-    requestAnimationFrame(pollDrawn);
   })();`;
 }
 
 interface Load {
-  /** Milliseconds from navigation start to the first drawn screen. */
+  /** Milliseconds from navigation start to the first screen painted. */
   drawn: number;
-  /** Paths of the scripts requested before the frame in which that screen was drawn. */
+  /** To the code's taking over that screen. */
+  hydrated: number;
+  /** Ours: to the stored language's texts shown. */
+  texts?: number;
+  /** Ours: to the field taking a sentence with the credits shown (the later of both). */
+  interactive?: number;
+  /** Ours: frames between the badge's count and the header's. */
+  creditsApart?: number;
+  /** Paths of the scripts requested before the code was found to own the first screen. */
   scripts: string[];
-  /** Milliseconds from the first drawn screen to the credits figure (ours only). */
-  credits?: number;
   /** Milliseconds from each answer's response to its paint: the first, then a later one. */
   firstAnswer?: number;
   laterAnswer?: number;
@@ -323,6 +405,12 @@ async function waitForNumber(page: Page, expression: string): Promise<number> {
   });
   return Number(await handle.jsonValue());
 }
+
+const moment = (page: Page, name: string) =>
+  waitForNumber(
+    page,
+    `typeof window.benchMoments.${name} === 'number' && window.benchMoments.${name}`,
+  );
 
 /** Sends `sentence` from the field and gives the ms from its response to its paint. */
 async function answerPaint(page: Page, sentence: string, marker: string): Promise<number> {
@@ -339,9 +427,9 @@ async function answerPaint(page: Page, sentence: string, marker: string): Promis
 }
 
 /**
- * One cold load: the first drawn screen and the scripts fetched for it. Script requested
- * in the drawing frame or later, such as the loading animation's player, which waits for
- * the first paint, is not counted. On our app, then the credits figure and two answers.
+ * One cold load: the first screen painted, the code taking it over and the scripts fetched
+ * until then (script requested later, such as the loading animation's player, is not
+ * counted). On our app, then the credits and, in Spanish, two answers.
  */
 async function coldLoad(browser: Browser, url: string, app: App, profile: Profile): Promise<Load> {
   const { context, page } = await newPhone(browser);
@@ -354,20 +442,41 @@ async function coldLoad(browser: Browser, url: string, app: App, profile: Profil
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
     }
+    const language = app.language ?? 'es';
+    if (language !== 'es') {
+      // As the app's store keeps a language chosen on an earlier visit.
+      await page.addInitScript(`localStorage.setItem('language', ${JSON.stringify(language)});`);
+    }
+    const table = OUR_LANGUAGES[language];
     // A string, not a function: the TypeScript runner would wrap a function's inner
     // functions in a helper the page does not have.
-    await page.addInitScript(pageWatcher(app.selector, app.text));
+    await page.addInitScript(
+      pageWatcher({
+        ours: app.language !== null,
+        blankTitle: BLANK_TITLE,
+        creditsLabel: table._headerInfo,
+        tabLabel: table._tabs1,
+      }),
+    );
     await page.goto(url, { waitUntil: 'commit' });
-    const drawn = await waitForNumber(page, 'window.benchDrawn');
+    const drawn = await moment(page, 'drawn');
+    const hydrated = await moment(page, 'hydrated');
+    // Script asked for once the code has taken over (the loading animation's player,
+    // the idle prefetches) is not the first load's.
     const scripts = (await page.evaluate(
       `performance.getEntriesByType('resource')
-        .filter((entry) => entry.startTime < window.benchSeen)
+        .filter((entry) => entry.startTime < window.benchSeen.hydrated)
         .map((entry) => new URL(entry.name).pathname)
         .filter((name) => name.endsWith('.js'))`,
     )) as string[];
-    const load: Load = { drawn, scripts };
+    const load: Load = { drawn, hydrated, scripts };
+    if (app.language === null) return load;
+    load.texts = await moment(page, 'texts');
+    const badge = await moment(page, 'badge');
+    const header = await moment(page, 'header');
+    load.interactive = Math.max(hydrated, badge, header);
+    load.creditsApart = Math.round(Math.abs(header - badge) / (1000 / 60));
     if (!app.interactive) return load;
-    load.credits = Math.max(0, (await waitForNumber(page, 'window.benchCredits')) - drawn);
     load.firstAnswer = await answerPaint(page, FIRST.sentence, 'núcleo: perro');
     await page.getByRole('button', { name: 'Analizar otra oración' }).click();
     await page.getByLabel('Oración que quieres analizar').waitFor({ timeout: WAIT_TIMEOUT_MS });
@@ -396,60 +505,84 @@ function range(figure: Spread, unit: (n: number) => string): string {
     : `${unit(figure.median)} (${unit(figure.min)}–${unit(figure.max)})`;
 }
 function goalText(value: number, goal: number | null, unit: string): string {
-  if (goal === null) return '(no goal on this profile)';
+  if (goal === null) return '';
   const shown = unit === '×' ? `${goal}×` : `${goal.toFixed(0)} ${unit}`;
-  return `(goal ≤ ${shown}) ${verdict(value <= goal, 'OVER')}`;
+  return ` (goal ≤ ${shown}) ${verdict(value <= goal, 'OVER')}`;
 }
+const pick = (loads: Load[], key: keyof Load) => spread(loads.map((load) => Number(load[key])));
 
-function report(profile: Profile, ours: Load[], blank: Load[], sizes: Map<string, Bytes>[]): void {
-  const [ourSizes, blankSizes] = sizes;
-  const ourBytes = ours.map((load) => sumBytes(load.scripts, ourSizes));
-  const blankBytes = blank.map((load) => sumBytes(load.scripts, blankSizes));
-  const ourRaw = spread(ourBytes.map((bytes) => bytes.raw));
-  const ourGzip = spread(ourBytes.map((bytes) => bytes.gzip));
-  const blankRaw = spread(blankBytes.map((bytes) => bytes.raw));
-  const blankGzip = spread(blankBytes.map((bytes) => bytes.gzip));
-  const jsRatio = ourRaw.median / blankRaw.median;
-  const gzipRatio = ourGzip.median / blankGzip.median;
-  const ourDrawn = spread(ours.map((load) => load.drawn));
-  const blankDrawn = spread(blank.map((load) => load.drawn));
-  const drawRatio = ourDrawn.median / blankDrawn.median;
-  const pairs = ours.map((load, i) => load.drawn / blank[i].drawn);
-  const credits = spread(ours.map((load) => load.credits ?? Number.NaN));
-  const first = spread(ours.map((load) => load.firstAnswer ?? Number.NaN));
-  const later = spread(ours.map((load) => load.laterAnswer ?? Number.NaN));
+function report(profile: Profile, loads: Map<App, Load[]>, sizes: Map<App, Map<string, Bytes>>) {
+  const [ours, blankSpa, blankStatic, ...languages] = [...loads.keys()];
+  const bytes = (app: App) => {
+    const totals = loads.get(app)!.map((load) => sumBytes(load.scripts, sizes.get(app)!));
+    return {
+      raw: spread(totals.map((total) => total.raw)),
+      gzip: spread(totals.map((total) => total.gzip)),
+    };
+  };
+  const [ourJs, spaJs, staticJs] = [ours, blankSpa, blankStatic].map(bytes);
+  const jsRatio = ourJs.raw.median / spaJs.raw.median;
+  const ourLoads = loads.get(ours)!;
+  const spaLoads = loads.get(blankSpa)!;
+  const staticLoads = loads.get(blankStatic)!;
+  const drawn = pick(ourLoads, 'drawn');
+  const spaDrawn = pick(spaLoads, 'drawn');
+  const staticDrawn = pick(staticLoads, 'drawn');
+  const interactive = pick(ourLoads, 'interactive');
+  const { goals } = profile;
   console.log(`  ${profile.name}:`);
   console.log(
-    `    first-load JS (script fetched before the first drawn screen): ` +
-      `ours ${range(ourRaw, kb)}, gzip ${range(ourGzip, kb)}; ` +
-      `blank ${range(blankRaw, kb)}, gzip ${range(blankGzip, kb)}; ` +
-      `ratio ${jsRatio.toFixed(2)}× (gzip ${gzipRatio.toFixed(2)}×) ` +
+    `    first-load JS (fetched before the code took over the first screen): ` +
+      `ours ${range(ourJs.raw, kb)} (gzip ${range(ourJs.gzip, kb)}); ` +
+      `blank SPA ${range(spaJs.raw, kb)} (gzip ${range(spaJs.gzip, kb)}); ` +
+      `blank static ${range(staticJs.raw, kb)} (gzip ${range(staticJs.gzip, kb)}); ` +
+      `ours/SPA ${jsRatio.toFixed(2)}× (gzip ${(ourJs.gzip.median / spaJs.gzip.median).toFixed(2)}×)` +
       goalText(jsRatio, FIRST_LOAD_JS_GOAL, '×'),
   );
   console.log(
-    `    first drawn screen: ours ${range(ourDrawn, ms)} (first tab label), ` +
-      `blank ${range(blankDrawn, ms)} (header title); ratio ${drawRatio.toFixed(2)}× ` +
-      `(pairs ${Math.min(...pairs).toFixed(2)}–${Math.max(...pairs).toFixed(2)}×) ` +
-      goalText(drawRatio, profile.goals.draw, '×'),
+    `    first screen painted: ours ${range(drawn, ms)} (field and tab bar), ` +
+      `blank SPA ${range(spaDrawn, ms)}, blank static ${range(staticDrawn, ms)} (header title)`,
   );
   console.log(
-    `    credits after first draw: ${range(credits, ms)} ` +
-      goalText(credits.median, profile.goals.creditsMs, 'ms'),
+    `      ours/SPA ${(drawn.median / spaDrawn.median).toFixed(2)}×` +
+      goalText(drawn.median / spaDrawn.median, goals.drawnVsSpa, '×') +
+      `; ours/static ${(drawn.median / staticDrawn.median).toFixed(2)}×` +
+      goalText(drawn.median / staticDrawn.median, goals.drawnVsStatic, '×'),
   );
   console.log(
-    `    first answer paint (after its response): ${range(first, ms)} ` +
-      goalText(first.median, profile.goals.answerMs, 'ms'),
+    `    code took over the first screen: ours ${range(pick(ourLoads, 'hydrated'), ms)}, ` +
+      `blank SPA ${range(pick(spaLoads, 'hydrated'), ms)}, ` +
+      `blank static ${range(pick(staticLoads, 'hydrated'), ms)}`,
   );
   console.log(
-    `    later answer paint: ${range(later, ms)} ` +
-      goalText(later.median, profile.goals.answerMs === null ? null : LATER_ANSWER_GOAL_MS, 'ms'),
+    `    interactive (field takes typing, credits shown): ours ${range(interactive, ms)}; ` +
+      `ours/SPA first draw ${(interactive.median / spaDrawn.median).toFixed(2)}×` +
+      goalText(interactive.median / spaDrawn.median, goals.interactiveVsSpa, '×') +
+      `; header count after the badge's: ${range(pick(ourLoads, 'creditsApart'), (n) => `${n} frames`)}`,
   );
+  const first = pick(ourLoads, 'firstAnswer');
+  const later = pick(ourLoads, 'laterAnswer');
+  console.log(
+    `    first answer paint (after its response): ${range(first, ms)}` +
+      goalText(first.median, goals.firstAnswerMs, 'ms'),
+  );
+  console.log(
+    `    later answer paint: ${range(later, ms)}` +
+      goalText(later.median, goals.laterAnswerMs, 'ms'),
+  );
+  for (const app of [ours, ...languages]) {
+    const appLoads = loads.get(app)!;
+    console.log(
+      `    ours, stored language ${app.language}: first screen ${range(pick(appLoads, 'drawn'), ms)}, ` +
+        `its texts ${range(pick(appLoads, 'texts'), ms)}, ` +
+        `interactive ${range(pick(appLoads, 'interactive'), ms)}`,
+    );
+  }
 }
 
 export async function webStartup(): Promise<void> {
   const temp = mkdtempSync(path.join(tmpdir(), 'bench-web-'));
-  const blankDir = path.join(temp, 'blank');
-  mkdirSync(blankDir);
+  const blankDirs = [path.join(temp, 'blank-spa'), path.join(temp, 'blank-static')];
   let browser: Browser | null = null;
   let backend: LocalBackend | null = null;
   const stops: (() => Promise<void>)[] = [];
@@ -481,37 +614,47 @@ export async function webStartup(): Promise<void> {
         EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
         EXPO_PUBLIC_ANALYSIS_KEY: backend.anonKey,
       },
-      selector: '[role="tab"]',
-      text: 'Sintaxis',
+      language: 'es',
       interactive: true,
     };
-    const blank: App = {
-      name: 'blank',
-      dir: blankDir,
-      out: path.join(temp, 'blank-web'),
+    const blank = (name: string, dir: string): App => ({
+      name,
+      dir,
+      out: path.join(temp, `${name}-web`),
       env: {},
-      selector: '[role="heading"]',
-      text: BLANK_TITLE,
+      language: null,
       interactive: false,
-    };
-    writeBlankApp(blankDir);
+    });
+    const blankSpa = blank('blank-spa', blankDirs[0]);
+    const blankStatic = blank('blank-static', blankDirs[1]);
+    // Our export again, opened with another stored language (no answers asked there).
+    const ourIn = (language: OurLanguage): App => ({ ...ours, language, interactive: false });
+    const languages = (process.env.BENCH_WEB_LANGUAGES ?? 'ar,hi')
+      .split(',')
+      .filter((code: string): code is OurLanguage => code in OUR_LANGUAGES && code !== 'es')
+      .map(ourIn);
+    for (const [i, dir] of blankDirs.entries()) {
+      mkdirSync(dir);
+      writeBlankApp(dir, i === 0 ? 'single' : 'static');
+    }
     const started = Date.now();
-    await exportWeb(ours);
-    await exportWeb(blank);
+    for (const app of [ours, blankSpa, blankStatic]) await exportWeb(app);
     const exportSeconds = (Date.now() - started) / 1000;
-    const apps = [ours, blank];
-    const sizes = apps.map(scriptSizes);
-    const urls: string[] = [];
-    for (const app of apps) {
-      const server = await serveStatic(app.out);
+    const apps = [ours, blankSpa, blankStatic, ...languages];
+    const sizes = new Map(apps.map((app) => [app, scriptSizes(app)]));
+    // Served as a real host serves them: text compressed with gzip.
+    const urls = new Map<string, string>();
+    for (const app of [ours, blankSpa, blankStatic]) {
+      const server = await serveStatic(app.out, { gzip: true });
       stops.push(server.stop);
-      urls.push(server.url);
+      urls.set(app.out, server.url);
     }
     browser = await launchBrowser();
     console.log(
-      `web against a blank expo-router app with a stack header (both exported from a clean ` +
-        `cache in ${exportSeconds.toFixed(0)} s; medians (min–max) of ${LOADS_PER_APP} cold ` +
-        `loads per app and profile, alternating, at 390×844)`,
+      `web against a blank expo-router app with a stack header, as a single-page app and ` +
+        `rendered ahead of time (all exported from a clean cache in ${exportSeconds.toFixed(0)} s, ` +
+        `served gzipped; medians (min–max) of ${LOADS_PER_APP} cold loads per app and ` +
+        `profile, alternating, at 390×844)`,
     );
     // BENCH_WEB_PROFILES=plain (a part of a profile's name) for a quick look at one.
     const wanted = process.env.BENCH_WEB_PROFILES?.split(',') ?? [];
@@ -520,32 +663,37 @@ export async function webStartup(): Promise<void> {
         wanted.length === 0 || wanted.some((part: string) => profile.name.includes(part)),
     );
     for (const profile of profiles) {
-      // One warm-up load each, then the two apps take turns.
-      for (const [i, app] of apps.entries()) await coldLoad(browser, urls[i], app, profile);
-      const loads: Load[][] = apps.map(() => []);
+      // One warm-up load each, then the apps take turns.
+      for (const app of apps) await coldLoad(browser, urls.get(app.out)!, app, profile);
+      const loads = new Map<App, Load[]>(apps.map((app) => [app, []]));
       for (let round = 0; round < LOADS_PER_APP; round += 1) {
-        for (const [i, app] of apps.entries()) {
-          loads[i].push(await coldLoad(browser, urls[i], app, profile));
+        for (const app of apps) {
+          loads.get(app)!.push(await coldLoad(browser, urls.get(app.out)!, app, profile));
         }
       }
-      report(profile, loads[0], loads[1], sizes);
+      report(profile, loads, sizes);
     }
     const total = (all: Map<string, Bytes>) => sumBytes(all.keys(), all);
-    const [ourTotal, blankTotal] = sizes.map(total);
+    const [ourTotal, spaTotal, staticTotal] = [ours, blankSpa, blankStatic].map((app) =>
+      total(sizes.get(app)!),
+    );
     console.log(
       `  all script in the export, for reference: ours ${kb(ourTotal.raw)} ` +
-        `(gzip ${kb(ourTotal.gzip)}), blank ${kb(blankTotal.raw)} (gzip ${kb(blankTotal.gzip)})`,
+        `(gzip ${kb(ourTotal.gzip)}), blank SPA ${kb(spaTotal.raw)} (gzip ${kb(spaTotal.gzip)}), ` +
+        `blank static ${kb(staticTotal.raw)} (gzip ${kb(staticTotal.gzip)})`,
     );
   } finally {
     console.log = log;
     await browser?.close();
     await backend?.stop();
     for (const stop of stops.reverse()) await stop();
-    // The symlink first, so removing the folder can never reach our node_modules.
-    try {
-      unlinkSync(path.join(blankDir, 'node_modules'));
-    } catch {
-      // never created
+    // The symlinks first, so removing the folder can never reach our node_modules.
+    for (const dir of blankDirs) {
+      try {
+        unlinkSync(path.join(dir, 'node_modules'));
+      } catch {
+        // never created
+      }
     }
     rmSync(temp, { recursive: true, force: true });
   }

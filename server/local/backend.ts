@@ -29,7 +29,7 @@ import { corsHeaders } from '../../supabase/functions/_shared/http';
 import { REST_PREFIX, errorResponse, handleRest, restJsonResponse, RestError } from './rest';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
-const HOST = '127.0.0.1';
+const DEFAULT_HOST = '127.0.0.1';
 
 export const DEFAULT_PORT = 54321;
 export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, '.local', 'backend');
@@ -48,8 +48,13 @@ const IMAGES_PREFIX = '/notes-images/';
 const CLIENT_ADDRESS_HEADER = 'cf-connecting-ip';
 
 export interface LocalBackendOptions {
-  /** Port on 127.0.0.1; 0 picks a free one. Default 54321. */
+  /** Port on `host`; 0 picks a free one. Default 54321. */
   port?: number;
+  /**
+   * Address to listen on. Default 127.0.0.1, this machine only; a LAN address lets a
+   * phone on the same network reach it (development only: it has no TLS).
+   */
+  host?: string;
   /** Where the database and keys are kept; null keeps everything in memory. Default `.local/backend/`. */
   dataDir?: string | null;
   /** Chat-completions address the relay forwards to; default `UPSTREAM_URL`, then OpenAI's. */
@@ -263,6 +268,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const serviceRoleKey = await createServiceRoleKey(keys.jwtSecret);
   let signer = createRewardSigner();
   let origin = '';
+  const host = options.host ?? DEFAULT_HOST;
   const rewardCallback = createRewardCallback({
     // Fetched over HTTP from this backend, as the function fetches the network's.
     keys: verifierKeys({
@@ -358,7 +364,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
-      server.listen(options.port ?? DEFAULT_PORT, HOST, () => {
+      server.listen(options.port ?? DEFAULT_PORT, host, () => {
         server.off('error', reject);
         resolve();
       });
@@ -369,7 +375,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     throw failure;
   }
   const { port } = server.address() as AddressInfo;
-  origin = `http://${HOST}:${port}`;
+  origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   // Spends a relay left pending (it died, or its refund call failed) come back: once
   // at start, for those of a run that ended mid-analysis, then on a timer.

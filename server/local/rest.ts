@@ -439,6 +439,56 @@ function concatenated(parts: Uint8Array[]): Uint8Array {
 }
 
 /**
+ * Statements prepared once on the database's one session, by text: a call is then a
+ * bind and an execute, without parsing and planning the statement again.
+ */
+interface PreparedStatements {
+  names: Map<string, string>;
+  prepared: Set<string>;
+}
+
+const statementsOf = new WeakMap<PGlite, PreparedStatements>();
+
+function preparedStatements(db: PGlite): PreparedStatements {
+  let statements = statementsOf.get(db);
+  if (!statements) {
+    statements = { names: new Map(), prepared: new Set() };
+    statementsOf.set(db, statements);
+  }
+  return statements;
+}
+
+/** The statement's name; `role` apart, so that no plan made for one role serves another. */
+function statementName(statements: PreparedStatements, text: string, role = ''): string {
+  const key = `${role}\n${text}`;
+  let name = statements.names.get(key);
+  if (name === undefined) {
+    name = `rest_${statements.names.size + 1}`;
+    statements.names.set(key, name);
+  }
+  return name;
+}
+
+/** Bind and execute of `text`, with its parse first when it is not prepared yet. */
+function executeMessages(
+  statements: PreparedStatements,
+  text: string,
+  values: string[],
+  role?: string,
+): Uint8Array[] {
+  const { serialize } = protocol;
+  const name = statementName(statements, text, role);
+  const parts: Uint8Array[] = [];
+  if (!statements.prepared.has(name)) {
+    // Closing a statement that does not exist is no error: after a failure the
+    // statement is made again whatever became of it.
+    parts.push(serialize.close({ type: 'S', name }), serialize.parse({ name, text }));
+  }
+  parts.push(serialize.bind({ statement: name, values }), serialize.execute({}));
+  return parts;
+}
+
+/**
  * A function call with the request's settings in one exchange with the database: both
  * statements before one Sync form one implicit transaction, so the settings hold for
  * the call alone, and a failure of either rolls both back. The relay's spend and settle
@@ -449,19 +499,27 @@ async function runCallInOneExchange(
   settings: string[],
   call: { text: string; values: string[] },
 ): Promise<Outcome> {
-  const { serialize } = protocol;
+  const statements = preparedStatements(db);
+  const role = settings[0];
+  const names = [
+    statementName(statements, REQUEST_SETTINGS_SQL),
+    statementName(statements, call.text, role),
+  ];
   const message = concatenated([
-    serialize.parse({ text: REQUEST_SETTINGS_SQL }),
-    serialize.bind({ values: settings }),
-    serialize.execute({}),
-    serialize.parse({ text: call.text }),
-    serialize.bind({ values: call.values }),
-    serialize.execute({}),
-    serialize.sync(),
+    ...executeMessages(statements, REQUEST_SETTINGS_SQL, settings),
+    ...executeMessages(statements, call.text, call.values, role),
+    protocol.serialize.sync(),
   ]);
-  const result = await db._runExclusiveTransaction(() =>
-    db._runExclusiveQuery(() => db.execProtocol(message)),
-  );
+  let result;
+  try {
+    result = await db._runExclusiveTransaction(() =>
+      db._runExclusiveQuery(() => db.execProtocol(message)),
+    );
+  } catch (failure) {
+    for (const name of names) statements.prepared.delete(name);
+    throw failure;
+  }
+  for (const name of names) statements.prepared.add(name);
   let body: string | null = null;
   for (const reply of result.messages) {
     // The call's row is the last one: the settings' row comes first.

@@ -93,11 +93,12 @@ export const fallbackLocale: PromptLocale = 'es';
 
 /**
  * The row for a locale code, matched exactly (letter case included); every other
- * code, an empty one included, reads Spanish. `Object.hasOwn` keeps inherited names
- * such as "constructor" from being taken for a row.
+ * code, an empty one included, reads Spanish. An own-property test keeps inherited
+ * names such as "constructor" from being taken for a row (not `Object.hasOwn`: the
+ * phones' engine, Hermes, lacks it).
  */
 export function promptRowFor(localeCode: string): Readonly<PromptRow> {
-  return Object.hasOwn(promptRows, localeCode)
+  return Object.prototype.hasOwnProperty.call(promptRows, localeCode)
     ? promptRows[localeCode as PromptLocale]
     : promptRows[fallbackLocale];
 }
