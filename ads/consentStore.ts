@@ -38,12 +38,15 @@ const subscribe = (listener: () => void) => {
   };
 };
 
+const noConsentYet = () => null;
+
 /** The consent of this run, or null while it is being asked; starts asking on first use. */
 export function useAdConsent(): AdConsent | null {
   useEffect(() => {
     void startAdConsent();
   }, []);
-  return useSyncExternalStore(subscribe, () => consent);
+  // A page drawn ahead of time knows no answer yet, as the first render in the browser.
+  return useSyncExternalStore(subscribe, () => consent, noConsentYet);
 }
 
 /** Forgets the answer, as a new run would start (for tests). */
