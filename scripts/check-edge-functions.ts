@@ -5,6 +5,7 @@
 // callback, both through the local backend's database.
 // Usage: tsx scripts/check-edge-functions.ts
 import { spawnSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,7 +22,8 @@ import { collectFunction } from './edgeCollection';
 
 const ROOT = path.resolve(__dirname, '..');
 const FUNCTIONS = path.join('supabase', 'functions');
-const API_KEY = 'sk-check-edge-functions';
+// The stand-in model's credential, made for this run only.
+const UPSTREAM_KEY = randomUUID();
 const AD_UNIT = 'ca-app-pub-3940256099942544/5224354917';
 
 function fail(message: string): never {
@@ -100,7 +102,7 @@ async function runBoth(target: string): Promise<void> {
       {
         ...database,
         SUPABASE_ANON_KEY: backend.anonKey,
-        OPENAI_API_KEY: API_KEY,
+        OPENAI_API_KEY: UPSTREAM_KEY,
         UPSTREAM_URL: upstreamUrl,
       },
       'analysis',
