@@ -1,22 +1,31 @@
 // In the browser the same Lottie JSON plays through lottie-web's SVG renderer, which
 // needs no download at run time (lottie-react-native's web player fetches WebAssembly).
 // The player is a large script that the first screen does not need in order to be drawn,
-// so it is fetched in its own chunk after that; until it plays, the square stays empty.
+// so it is fetched in its own chunk after that, with the animation it plays; until it
+// plays, the square stays empty.
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import animation from '../assets/animations/loading.json';
 import { useLanguage } from '../localisation/LanguageProvider';
 import type { LoadingAnimationModule, LoadingAnimationProps } from './LoadingAnimation.types';
 
-type Player = typeof import('lottie-web/build/player/lottie_light').default;
+interface Player {
+  lottie: typeof import('lottie-web/build/player/lottie_light').default;
+  animation: object;
+}
 
 let player: Promise<Player> | null = null;
 
 function loadPlayer(): Promise<Player> {
   if (!player) {
-    player = import('lottie-web/build/player/lottie_light').then((module) => module.default);
+    player = Promise.all([
+      import('lottie-web/build/player/lottie_light'),
+      import('../assets/animations/loading.json'),
+    ]).then(([lottie, animation]) => ({
+      lottie: lottie.default,
+      animation: animation.default,
+    }));
     // A failed fetch (offline) is tried again by the next animation shown.
     player.catch(() => {
       player = null;
@@ -47,7 +56,7 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     let playing: AnimationItem | null = null;
     const cancel = afterPaint(() => {
       loadPlayer()
-        .then((lottie) => {
+        .then(({ lottie, animation }) => {
           if (stopped) return;
           playing = lottie.loadAnimation({
             container: element,

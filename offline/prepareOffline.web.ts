@@ -2,6 +2,8 @@
 // first screen is drawn and the browser is idle, every screen's code is fetched, so a
 // later visit to any tab opens it without the network; a production build then
 // registers the service worker that keeps the whole app for a visit offline.
+import { loadEarnModal } from '../ads/EarnModalSlot';
+import { loadDialogs } from '../components/Dialogs';
 import { loadGrammarNotes } from '../notes/useGrammarNotes';
 import type { PrepareOfflineModule } from './prepareOffline.types';
 import { registerServiceWorker } from './serviceWorker';
@@ -17,6 +19,9 @@ const screenLoaders: (() => Promise<unknown>)[] = [
   () => import('../screens/+not-found'),
   // The lessons' text, which both notes screens draw.
   loadGrammarNotes,
+  // The tab group's dialogs, so that one opened offline (a failed start) can be drawn.
+  loadDialogs,
+  loadEarnModal,
 ];
 
 export async function fetchScreens(): Promise<boolean> {
