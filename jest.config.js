@@ -61,6 +61,10 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // One file after another in jest's own process: each server test starts an embedded
+      // Postgres of about a gigabyte, and a pool of such workers takes the system longer
+      // to tear down than jest waits for a worker to leave.
+      runner: 'jest-serial-runner',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/**/__tests__/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
       // babel-preset-expo is installed under expo, not at the root: resolve it from there.
