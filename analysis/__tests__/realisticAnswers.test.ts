@@ -477,6 +477,13 @@ describe('blocks to labelled parts: where each value goes', () => {
       ['null::0', 'complement:von dem Mann:1', 'null:dem:0'],
     ],
     [
+      // A table row whose label is a phrase with its meaning in brackets.
+      'the agent of a passive named by its school word in brackets is a complement',
+      'Die Straße wird von der Stadt repariert.',
+      '| Satzglied | Text |\n|---|---|\n| Präpositionalgefüge (Urheber im Passiv) | von der Stadt |',
+      ['complement:von der Stadt:1'],
+    ],
+    [
       'a German compound names what its last part names',
       'Er fährt nach Berlin.',
       'Richtungsadverbial: nach Berlin\nSatzaussage: fährt',
