@@ -32,6 +32,10 @@ const appProject = (displayName, preset, extra = {}) => ({
 module.exports = {
   // Starting embedded Postgres takes seconds when the machine is busy.
   testTimeout: 30000,
+  // Each worker ends holding about 400 MB, and the system frees the memory of workers
+  // that leave together at a bounded rate: with one per core, the pool outlasts the
+  // half-second jest waits for its workers when the machine is busy.
+  maxWorkers: '50%',
   projects: [
     // iOS, with Node's globals.
     appProject('app', 'jest-expo/ios'),
