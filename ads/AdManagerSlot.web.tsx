@@ -1,6 +1,7 @@
 // The browser serves no advertisements, so its ad controller, which draws nothing and
-// holds handles that never load, comes in a chunk of its own once the first screen is up.
-import { lazy, Suspense } from 'react';
+// holds handles that never load, comes in a chunk of its own, asked for once the first
+// screen the code drew has been painted, so that it never competes with it.
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import type { AdManagerProps } from './AdManager';
 
@@ -9,6 +10,16 @@ const LazyAdManager = lazy(() =>
 );
 
 export function AdManagerSlot(props: AdManagerProps) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  if (!painted) return null;
   return (
     <Suspense fallback={null}>
       <LazyAdManager {...props} />

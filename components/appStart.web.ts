@@ -2,14 +2,18 @@
 // page the server sends (screens/+html.tsx, with a preload for each), so the first screen
 // is drawn at once, in a fallback face until Nunito swaps in.
 import type { AppStartModule } from './appStart.types';
-// Imported by the code, not only by the page, because the export copies the files the
-// code names: the faces the page declares are among them that way.
-import { WEB_FACES } from './webFaces';
+import { ICON_FAMILY } from './iconFontSource';
+import { INTERFACE_FAMILIES } from './interfaceFamilies';
 
-/** The interface's own families (not the script faces), once each. */
-const PAGE_FAMILIES = [
-  ...new Set(WEB_FACES.filter((face) => !face.script).map((face) => face.family)),
-];
+/** The interface's own families (not the script faces). */
+const PAGE_FAMILIES = [...INTERFACE_FAMILIES, ICON_FAMILY];
+
+/**
+ * The faces' list, which names their files: never called, but named by the code, not
+ * only by the page, because the export copies the files that the browser's code names.
+ * As a chunk of its own it stays out of the first load.
+ */
+export const webFaceFiles = () => import('./webFaces');
 
 /** Settles once the page's faces have loaded, or could not be. */
 export function interfaceFacesLoaded(): Promise<void> {

@@ -5,6 +5,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler names asset files
    through require(), and the lint's list of asset extensions lacks woff2 */
 import { ICON_FAMILY, ICON_SOURCE } from './iconFontSource';
+import { INTERFACE_FAMILIES } from './interfaceFamilies';
 import { scriptFamilies, type Script } from './scriptFamilies';
 import { FACE_GROUPS, SCRIPT_RANGES, type FaceGroup } from './webFaceGroups';
 
@@ -26,7 +27,7 @@ export interface WebFace {
 }
 
 // Each file named outright, so that the bundler finds it.
-const CUTS: Record<'Regular' | 'Semibold', Record<FaceGroup, number>> = {
+const CUTS: Record<(typeof INTERFACE_FAMILIES)[number], Record<FaceGroup, number>> = {
   Regular: {
     latin: require('../assets/fonts/web/Nunito-400-latin.woff2'),
     'latin-ext': require('../assets/fonts/web/Nunito-400-latin-ext.woff2'),
@@ -53,7 +54,7 @@ const SCRIPT_CUTS: Record<Script, { regular: number; semibold: number }> = {
 };
 
 export const WEB_FACES: readonly WebFace[] = [
-  ...(['Regular', 'Semibold'] as const).flatMap((family) =>
+  ...INTERFACE_FAMILIES.flatMap((family) =>
     FACE_GROUPS.map((group): WebFace => ({
       family,
       source: CUTS[family][group.name],
