@@ -97,7 +97,7 @@ let client: Promise<AccountClient> | null = null;
  * is a chunk of its own, which the first screen does not wait for (the start-up's
  * opening goes out from the page itself). A failed load is tried again at the next call.
  */
-function accountClient(): Promise<AccountClient> {
+export function accountClient(): Promise<AccountClient> {
   client ??= import('./supabaseClient').then(
     ({ createAccountClient }) =>
       createAccountClient(settings.supabaseUrl, accountService().anonKey),

@@ -4,6 +4,7 @@
 // registers the service worker that keeps the whole app for a visit offline.
 import { loadEarnModal } from '../ads/EarnModalSlot';
 import { loadDialogs } from '../components/Dialogs';
+import { accountClient } from '../credits/creditStore';
 import { loadGrammarNotes } from '../notes/useGrammarNotes';
 import type { PrepareOfflineModule } from './prepareOffline.types';
 import { registerServiceWorker } from './serviceWorker';
@@ -22,6 +23,8 @@ const screenLoaders: (() => Promise<unknown>)[] = [
   // The tab group's dialogs, so that one opened offline (a failed start) can be drawn.
   loadDialogs,
   loadEarnModal,
+  // The credit store's client, which a retry or a later read of the count uses.
+  accountClient,
 ];
 
 export async function fetchScreens(): Promise<boolean> {

@@ -11,9 +11,20 @@ import { accountOpeningScript } from '../credits/accountOpeningScript';
 import { faceRules, WEB_FACES, type WebFace } from '../components/webFaces';
 import { LANGUAGE_STORAGE_KEY } from '../localisation/LanguageProvider';
 import { DEFAULT_LOCALE, endonyms, locales } from '../localisation/locales';
-import { PENDING_TEXTS_RULES, pageLanguageScript } from '../localisation/pageLanguage.web';
+import { PENDING_TEXTS_RULES, pageLanguageScript } from '../localisation/pageLanguageScript';
 
 const THEME_COLOR = '#337AB7';
+
+/**
+ * The router sorts its routes with localeCompare as it takes the page over, and the
+ * engine builds its collator at the first call: some 50 ms of a slow phone's main thread.
+ * Built here instead, while the code is still downloading, once the first screen has
+ * been painted and the frame after it has begun (so that it delays neither).
+ */
+const COLLATOR_WARM_UP =
+  '(function(){function w(){requestAnimationFrame(function(){setTimeout(function(){' +
+  '"a".localeCompare("b")},0)})}try{new PerformanceObserver(function(l,o){o.disconnect();' +
+  'w()}).observe({type:"paint",buffered:true})}catch(e){w()}})();';
 
 /** Where the export serves a face's file. */
 const faceUrl = (face: WebFace) => Asset.fromModule(face.source).uri;
@@ -48,6 +59,7 @@ export default function Root({ children }: PropsWithChildren) {
             __html: pageLanguageScript(LANGUAGE_STORAGE_KEY, scriptFacePreloads()),
           }}
         />
+        <script dangerouslySetInnerHTML={{ __html: COLLATOR_WARM_UP }} />
         <ScrollViewStyleReset />
         <style
           dangerouslySetInnerHTML={{ __html: `${faceRules(faceUrl)}\n${PENDING_TEXTS_RULES}` }}

@@ -1,4 +1,5 @@
-import { pageLanguageScript, revealPageTexts, TEXTS_PENDING_ATTRIBUTE } from '../pageLanguage.web';
+import { revealPageTexts, TEXTS_PENDING_ATTRIBUTE } from '../pageLanguage.web';
+import { pageLanguageScript } from '../pageLanguageScript';
 
 /** Just enough of a document for the head script: the root element and the head. */
 function fakeDocument() {
