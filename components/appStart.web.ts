@@ -1,6 +1,6 @@
 // The browser's start: no splash screen to hold, and the interface faces declared by the
-// page the server sends (screens/+html.tsx, with a preload for each), so the first screen
-// is drawn at once, in a fallback face until Nunito swaps in.
+// page the server sends (screens/+html.tsx), so the first screen is drawn at once, in a
+// fallback face until Nunito swaps in.
 import type { AppStartModule } from './appStart.types';
 import { ICON_FAMILY } from './iconFontSource';
 import { INTERFACE_FAMILIES } from './interfaceFamilies';

@@ -1,13 +1,56 @@
 // The groups of scripts the browser's interface face is cut into (scripts/subset-web-fonts.ts),
 // with the ranges of characters each one covers, as the browser's `unicode-range` reads
-// them. Latin is the group every page needs; the others are fetched only by a text using them.
+// them. The Spanish letters are the group every page needs; the others are fetched only by
+// a text using them.
+
+/** Every code point of a `unicode-range` value ("U+0000-00FF, U+0131"), surrogates aside. */
+export function codePointsOf(range: string): number[] {
+  const points: number[] = [];
+  for (const part of range.split(',')) {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    for (let code = parseInt(from, 16); code <= parseInt(to, 16); code += 1) {
+      if (code < 0xd800 || code > 0xdfff) points.push(code);
+    }
+  }
+  return points;
+}
+
+/** The `unicode-range` value that covers exactly `points`. */
+export function rangeOf(points: Iterable<number>): string {
+  const sorted = [...new Set(points)].sort((a, b) => a - b);
+  const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
+  const parts: string[] = [];
+  for (let i = 0; i < sorted.length; i += 1) {
+    let j = i;
+    while (j + 1 < sorted.length && sorted[j + 1] === sorted[j] + 1) j += 1;
+    parts.push(i === j ? `U+${hex(sorted[i])}` : `U+${hex(sorted[i])}-${hex(sorted[j])}`);
+    i = j;
+  }
+  return parts.join(', ');
+}
+
+/** The Latin characters of Google's "latin" cut of the face. */
+const LATIN =
+  'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, ' +
+  'U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, ' +
+  'U+FEFF, U+FFFD';
+
+/**
+ * What the Spanish interface writes: ASCII, the Spanish letters and marks, and the
+ * punctuation block (dashes, quotes, the ellipsis, zero-width spaces): the one cut a
+ * Spanish page fetches; the rest of Latin comes with a text using it.
+ */
+const SPANISH = codePointsOf(
+  'U+0020-007E, U+00A0-00A1, U+00AB, U+00BB, U+00BF, U+00C1, U+00C9, U+00CD, U+00D1, ' +
+    'U+00D3, U+00DA, U+00DC, U+00E1, U+00E9, U+00ED, U+00F1, U+00F3, U+00FA, U+00FC, ' +
+    'U+2000-206F',
+);
+
 export const FACE_GROUPS = [
+  { name: 'spanish', range: rangeOf(SPANISH) },
   {
     name: 'latin',
-    range:
-      'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, ' +
-      'U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, ' +
-      'U+FEFF, U+FFFD',
+    range: rangeOf(codePointsOf(LATIN).filter((code) => !SPANISH.includes(code))),
   },
   {
     name: 'latin-ext',
@@ -27,7 +70,19 @@ export const FACE_GROUPS = [
   },
 ] as const;
 
+/** The group a Spanish page draws all of its texts from. */
+export const PAGE_GROUP: FaceGroup = 'spanish';
+
 export type FaceGroup = (typeof FACE_GROUPS)[number]['name'];
+
+/** The groups other than the page's whose characters `text` uses, in the order above. */
+export function extraGroupsOf(text: string): FaceGroup[] {
+  const used = new Set([...text].map((character) => character.codePointAt(0)!));
+  return FACE_GROUPS.filter(
+    (group) =>
+      group.name !== PAGE_GROUP && codePointsOf(group.range).some((code) => used.has(code)),
+  ).map((group) => group.name);
+}
 
 /** The file name of one weight's cut for one group. */
 export function webFaceFile(weight: number, group: string): string {

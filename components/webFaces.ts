@@ -20,21 +20,23 @@ export interface WebFace {
    * once); the icon face blocks, so a glyph never shows as a box of another face.
    */
   display: 'swap' | 'block';
-  /** Fetched at once by every page (the Latin cuts and the icons), not on first use. */
-  preload: boolean;
   /** A script face: the page fetches it at once only where the stored language uses it. */
   script?: Script;
+  /** A cut of the interface face: the group of scripts it covers. */
+  group?: FaceGroup;
 }
 
 // Each file named outright, so that the bundler finds it.
 const CUTS: Record<(typeof INTERFACE_FAMILIES)[number], Record<FaceGroup, number>> = {
   Regular: {
+    spanish: require('../assets/fonts/web/Nunito-400-spanish.woff2'),
     latin: require('../assets/fonts/web/Nunito-400-latin.woff2'),
     'latin-ext': require('../assets/fonts/web/Nunito-400-latin-ext.woff2'),
     cyrillic: require('../assets/fonts/web/Nunito-400-cyrillic.woff2'),
     vietnamese: require('../assets/fonts/web/Nunito-400-vietnamese.woff2'),
   },
   Semibold: {
+    spanish: require('../assets/fonts/web/Nunito-600-spanish.woff2'),
     latin: require('../assets/fonts/web/Nunito-600-latin.woff2'),
     'latin-ext': require('../assets/fonts/web/Nunito-600-latin-ext.woff2'),
     cyrillic: require('../assets/fonts/web/Nunito-600-cyrillic.woff2'),
@@ -61,10 +63,10 @@ export const WEB_FACES: readonly WebFace[] = [
       format: 'woff2',
       unicodeRange: group.range,
       display: 'swap',
-      preload: group.name === 'latin',
+      group: group.name,
     })),
   ),
-  { family: ICON_FAMILY, source: ICON_SOURCE, format: 'truetype', display: 'block', preload: true },
+  { family: ICON_FAMILY, source: ICON_SOURCE, format: 'truetype', display: 'block' },
   ...(['arabic', 'devanagari'] as const).flatMap((script) =>
     (['regular', 'semibold'] as const).map((weight): WebFace => ({
       family: scriptFamilies[script][weight],
@@ -72,7 +74,6 @@ export const WEB_FACES: readonly WebFace[] = [
       format: 'woff2',
       unicodeRange: SCRIPT_RANGES[script],
       display: 'swap',
-      preload: false,
       script,
     })),
   ),

@@ -1,16 +1,36 @@
 // The page around every route the web export renders ahead of time. Its head opens the
 // device's credit account while the code downloads (see credits/accountOpening.ts), names
-// the interface faces and preloads them, and runs, before the first paint, the script that
-// prepares the page for a stored language other than Spanish (see pageLanguage.web.ts).
+// the interface faces, and runs, before the first paint, the script that prepares the page
+// for a stored language other than Spanish (see pageLanguageScript.ts).
+//
+// The Spanish page preloads no face: the browser holds the first paint back for a preloaded
+// font (some 40 ms on a slow phone). Its first screen is painted in the fallback face and
+// swaps once to Nunito, fetched as soon as the first layout needs it; the icon face is in
+// the page itself, so the glyphs are there with the first paint.
 import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { ICON_FONT_BASE64 } from '../components/iconFontData';
+import { ICON_FAMILY } from '../components/iconFontSource';
 import { scriptsOf } from '../components/scriptFaces';
 import { accountOpeningScript } from '../credits/accountOpeningScript';
+import { extraGroupsOf } from '../components/webFaceGroups';
 import { faceRules, WEB_FACES, type WebFace } from '../components/webFaces';
 import { LANGUAGE_STORAGE_KEY } from '../localisation/LanguageProvider';
-import { DEFAULT_LOCALE, endonyms, locales } from '../localisation/locales';
+import { ar } from '../localisation/catalogue/ar';
+import { de } from '../localisation/catalogue/de';
+import { en } from '../localisation/catalogue/en';
+import { es } from '../localisation/catalogue/es';
+import { fr } from '../localisation/catalogue/fr';
+import { hi } from '../localisation/catalogue/hi';
+import { id } from '../localisation/catalogue/id';
+import { pl } from '../localisation/catalogue/pl';
+import { pt } from '../localisation/catalogue/pt';
+import { ru } from '../localisation/catalogue/ru';
+import { tr } from '../localisation/catalogue/tr';
+import { vi } from '../localisation/catalogue/vi';
+import { DEFAULT_LOCALE, endonyms, locales, type Locale } from '../localisation/locales';
 import { PENDING_TEXTS_RULES, pageLanguageScript } from '../localisation/pageLanguageScript';
 
 const THEME_COLOR = '#337AB7';
@@ -26,19 +46,51 @@ const COLLATOR_WARM_UP =
   '"a".localeCompare("b")},0)})}try{new PerformanceObserver(function(l,o){o.disconnect();' +
   'w()}).observe({type:"paint",buffered:true})}catch(e){w()}})();';
 
-/** Where the export serves a face's file. */
-const faceUrl = (face: WebFace) => Asset.fromModule(face.source).uri;
+/** Where the export serves a face's file; the icon face's bytes are the page's own. */
+const faceUrl = (face: WebFace) =>
+  face.family === ICON_FAMILY
+    ? `data:font/ttf;base64,${ICON_FONT_BASE64}`
+    : Asset.fromModule(face.source).uri;
 
-/** For each language written in a script of its own, that script's faces: fetched at once by a page stored in it. */
-function scriptFacePreloads(): Record<string, string[]> {
+/** Every language's texts, to find the faces each one draws from. */
+const TABLES: Record<Locale, Readonly<Record<string, string>>> = {
+  es,
+  en,
+  fr,
+  de,
+  ar,
+  hi,
+  id,
+  pt,
+  ru,
+  pl,
+  vi,
+  tr,
+};
+
+/**
+ * For each language other than the page's, the faces its texts draw from beyond the
+ * page's own cut: its script's face, and the cuts of Nunito its letters fall in (ç, ł, ở).
+ * The head script fetches them at once for a page stored in that language, so that its
+ * texts are shown whole, with no later swap.
+ */
+function languageFacePreloads(): Record<string, string[]> {
   return Object.fromEntries(
-    locales.flatMap((code) =>
-      // A language's own name is written in its script.
-      scriptsOf(endonyms[code]).map((script) => [
-        code,
-        WEB_FACES.filter((face) => face.script === script).map(faceUrl),
-      ]),
-    ),
+    locales
+      .filter((code) => code !== DEFAULT_LOCALE)
+      .map((code) => {
+        const text = Object.values(TABLES[code]).join('');
+        // A language's own name is written in its script.
+        const scripts: string[] = scriptsOf(endonyms[code], text);
+        const groups: string[] = extraGroupsOf(text);
+        const faces = WEB_FACES.filter(
+          (face) =>
+            (face.script && scripts.includes(face.script)) ||
+            (face.group && groups.includes(face.group)),
+        );
+        return [code, faces.map(faceUrl)];
+      })
+      .filter(([, urls]) => urls.length > 0),
   );
 }
 
@@ -56,7 +108,7 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="description" content="Análisis sintáctico de oraciones" />
         <script
           dangerouslySetInnerHTML={{
-            __html: pageLanguageScript(LANGUAGE_STORAGE_KEY, scriptFacePreloads()),
+            __html: pageLanguageScript(LANGUAGE_STORAGE_KEY, languageFacePreloads()),
           }}
         />
         <script dangerouslySetInnerHTML={{ __html: COLLATOR_WARM_UP }} />
@@ -64,16 +116,6 @@ export default function Root({ children }: PropsWithChildren) {
         <style
           dangerouslySetInnerHTML={{ __html: `${faceRules(faceUrl)}\n${PENDING_TEXTS_RULES}` }}
         />
-        {WEB_FACES.filter((face) => face.preload).map((face) => (
-          <link
-            key={face.source}
-            rel="preload"
-            href={faceUrl(face)}
-            as="font"
-            type={face.format === 'woff2' ? 'font/woff2' : 'font/ttf'}
-            crossOrigin=""
-          />
-        ))}
         {headNodes}
       </head>
       <body {...bodyAttributes}>

@@ -1,8 +1,8 @@
 // Cuts the interface face (Nunito, both weights) into the browser's files: one per group
 // of scripts, as WOFF2, each declared with its `unicode-range` (components/webFaces.ts),
-// so that a page fetches only the groups its texts use (a Spanish page: Latin alone, about
-// a sixth of the whole face). The Arabic and Devanagari faces are cut to their own scripts
-// the same way. The phones keep the whole font files.
+// so that a page fetches only the groups its texts use (a Spanish page: the cut of the
+// Spanish letters alone). The Arabic and Devanagari faces are cut to their own scripts the
+// same way. The phones keep the whole font files.
 // Run with: npx tsx scripts/subset-web-fonts.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import {
+  codePointsOf,
   FACE_GROUPS,
   SCRIPT_RANGES,
   scriptFaceFile,
@@ -34,15 +35,7 @@ const SCRIPT_SOURCES = {
 
 /** Every character of a `unicode-range` value ("U+0000-00FF, U+0131"). */
 function charactersOf(range: string): string {
-  let text = '';
-  for (const part of range.split(',')) {
-    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
-    for (let code = parseInt(from, 16); code <= parseInt(to, 16); code += 1) {
-      // Surrogate code points are no characters.
-      if (code < 0xd800 || code > 0xdfff) text += String.fromCodePoint(code);
-    }
-  }
-  return text;
+  return String.fromCodePoint(...codePointsOf(range));
 }
 
 async function main(): Promise<void> {
