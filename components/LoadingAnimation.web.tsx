@@ -56,6 +56,9 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
             autoplay: true,
             animationData: animation,
           });
+          // Drawn at the animation's own rate, not at every frame of the screen: half the
+          // work, so the page stays free for the answer it is waiting on.
+          playing.setSubframe(false);
         })
         // Without the player the empty square stays: the screen works all the same.
         .catch(() => undefined);

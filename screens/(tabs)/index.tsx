@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   Keyboard,
   Pressable,
   ScrollView,
@@ -27,6 +26,7 @@ import { announce, liveRegionProps } from '../../components/announce';
 import { START_FAILED_TEXTS } from '../../components/Header';
 import { focusTargetProps, moveFocusTo } from '../../components/focusTarget';
 import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { usePanelOffset, type PanelEasing } from '../../components/panelMotion';
 import { resultSheet } from '../../components/resultSheet';
 import { Timer } from '../../components/Timer';
 import { colors, MIN_TARGET, ui } from '../../components/ui';
@@ -45,7 +45,7 @@ export default function Home() {
   // A short window (a small phone, or large text): what sits above an answer moves into
   // the panel below it, so that the answer has the room and the rest is a scroll away.
   const short = windowHeight < SHORT_WINDOW;
-  const [offset] = useState(() => new Animated.Value(lowered));
+  const panel = usePanelOffset(lowered);
   // Why the last tap on the analyse button did nothing, until the reason goes.
   const [heldBackTap, setHeldBackTap] = useState<typeof heldBack>(null);
   const shownHint = heldBackTap !== null && heldBackTap === heldBack ? heldBackTap : null;
@@ -56,14 +56,8 @@ export default function Home() {
   // After the first draw: the analysis view's code is then at hand when an answer arrives.
   useEffect(prefetchAnalysisPanel, []);
 
-  const movePanel = (toValue: number, easing?: (value: number) => number) => {
-    Animated.timing(offset, {
-      toValue,
-      duration: PANEL_MOVE_MS,
-      ...(easing ? { easing } : {}),
-      useNativeDriver: true,
-    }).start();
-  };
+  const movePanel = (toValue: number, easing: PanelEasing = 'inOut') =>
+    panel.move(toValue, PANEL_MOVE_MS, easing);
 
   // What follows the flow's changes of state: the panel sinks after a failure, and an
   // answer is read out and takes the focus.
@@ -86,9 +80,10 @@ export default function Home() {
   // A window that changes height (a rotation, a resized browser) keeps the resting
   // panel out of sight.
   const resting = phase.name === 'idle' || phase.name === 'failed';
+  const { place } = panel;
   useEffect(() => {
-    if (resting) offset.setValue(lowered);
-  }, [lowered, resting, offset]);
+    if (resting) place(lowered);
+  }, [lowered, resting, place]);
 
   const send = () => {
     if (heldBack !== null) {
@@ -100,7 +95,7 @@ export default function Home() {
     if (!sendInput()) return;
     setFocusField(false);
     Keyboard.dismiss();
-    movePanel(PANEL_RAISED, Easing.linear);
+    movePanel(PANEL_RAISED, 'linear');
   };
 
   const analyseAnother = () => {
@@ -237,11 +232,7 @@ export default function Home() {
       <Animated.View
         testID="result-panel"
         {...liveRegionProps}
-        style={[
-          resultSheet.panel,
-          shown ? styles.roomyPanel : null,
-          { transform: [{ translateY: offset }] },
-        ]}
+        style={[resultSheet.panel, shown ? styles.roomyPanel : null, panel.style]}
       >
         <ScrollView contentContainerStyle={resultSheet.content}>
           {phase.name === 'loading' ? <LoadingAnimation size={200} /> : null}
