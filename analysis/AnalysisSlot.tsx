@@ -2,10 +2,14 @@
 // its components, the first use of its styles and the parser's first, cold, call. The
 // slot mounts the view unseen while the request is under way, drawing a sample answer of
 // the usual shape, so that when the real one arrives React only updates what is there.
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { afterFrames } from '../components/afterFrames';
 import type { AnalysisViewProps } from './AnalysisView';
+
+/** The sentence the sample answer analyses. */
+export const SAMPLE_SENTENCE = 'El gato duerme en el sofá.';
 
 /** Shaped like a model's answer (heading, numbered and nested lists, bold labels); never shown. */
 export const SAMPLE_ANSWER = [
@@ -32,12 +36,25 @@ export interface AnalysisSlotProps extends AnalysisViewProps {
 const unseenOnWeb = (waiting: boolean) =>
   (Platform.OS === 'web' ? { inert: waiting } : {}) as ViewProps;
 
+function NoView() {
+  return null;
+}
+
 export function AnalysisSlot({
   sentence,
   answer,
   waiting = false,
-  View: AnalysisView,
+  View: LoadedView,
 }: AnalysisSlotProps & { View: ComponentType<AnalysisViewProps> }) {
+  // The sample is drawn just after the waiting screen, not in the frame that answers the
+  // tap (in one go, not in slices that the answer could still find under way); an
+  // answer to show is drawn at once.
+  const [sampleDrawn, setSampleDrawn] = useState(!waiting);
+  useEffect(() => {
+    if (sampleDrawn || !waiting) return undefined;
+    return afterFrames(() => setSampleDrawn(true));
+  }, [sampleDrawn, waiting]);
+  const AnalysisView = waiting && !sampleDrawn ? NoView : LoadedView;
   return (
     <View
       style={waiting ? styles.unseen : styles.shown}

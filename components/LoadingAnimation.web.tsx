@@ -8,6 +8,7 @@ import { View } from 'react-native';
 
 import animation from '../assets/animations/loading.json';
 import { useLanguage } from '../localisation/LanguageProvider';
+import { afterFrames } from './afterFrames';
 import type { LoadingAnimationModule, LoadingAnimationProps } from './LoadingAnimation.types';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
@@ -25,16 +26,6 @@ function loadPlayer(): Promise<Player> {
   return player;
 }
 
-/** Runs `task` once the frame being prepared has been painted. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
   const { language } = useLanguage();
   const container = useRef<View>(null);
@@ -45,7 +36,7 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     if (!element) return;
     let stopped = false;
     let playing: AnimationItem | null = null;
-    const cancel = afterPaint(() => {
+    const cancel = afterFrames(() => {
       loadPlayer()
         .then((lottie) => {
           if (stopped) return;
@@ -66,10 +57,10 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     return () => {
       stopped = true;
       cancel();
-      // Paused now, taken apart once the frame that replaces it (an answer) is painted.
+      // Paused now, taken apart once the frames that replace it (an answer) are drawn.
       const ended = playing;
       ended?.pause();
-      if (ended) afterPaint(() => ended.destroy());
+      if (ended) afterFrames(() => ended.destroy(), 2);
     };
   }, []);
 

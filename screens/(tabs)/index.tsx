@@ -22,6 +22,7 @@ import {
   useAnalysis,
   type AnalysisPhase,
 } from '../../analysis/useAnalysis';
+import { afterFrames } from '../../components/afterFrames';
 import { announce, liveRegionProps } from '../../components/announce';
 import { START_FAILED_TEXTS } from '../../components/Header';
 import { focusTargetProps, moveFocusTo } from '../../components/focusTarget';
@@ -65,14 +66,18 @@ export default function Home() {
   useEffect(() => {
     const before = previous.current;
     previous.current = phase.name;
-    if (before !== 'loading') return;
+    if (before !== 'loading') return undefined;
     if (phase.name === 'failed') movePanel(lowered);
     if (phase.name === 'shown') {
-      announce(
-        language.translate('_homeResultReady') + language.translate('_announceJoin') + phase.answer,
-      );
-      moveFocusTo(resultHeading);
+      const readOut =
+        language.translate('_homeResultReady') + language.translate('_announceJoin') + phase.answer;
+      // Once the answer has been drawn: moving the focus lays the page out at once.
+      return afterFrames(() => {
+        announce(readOut);
+        moveFocusTo(resultHeading);
+      }, 2);
     }
+    return undefined;
     // Only the change of state matters here, not the texts it carries.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase.name]);
