@@ -64,11 +64,9 @@ export const AnalysisPanel = memo(function AnalysisPanel(props: AnalysisSlotProp
 });
 
 let prefetched = false;
-/** The longest the fetch waits for an idle moment after the first draw. */
-const PREFETCH_WAIT_MS = 300;
 
 /**
- * Fetches the view's code and the prompt table once the browser is idle, so neither the
+ * Fetches the view's code and the prompt table after the first draw, so neither the
  * first request nor the first answer waits for them; the reader is then run while the
  * browser idles, so that its code is compiled before the first answer too.
  */
@@ -83,11 +81,10 @@ export function prefetchAnalysisPanel(): void {
     );
     loadPrompts().catch(() => undefined);
   };
-  // Soon, even on a slow phone that is still busy with its start: a sentence can be sent
-  // as soon as the credits are there, and the prompt table goes out before the request.
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(fetchView, { timeout: PREFETCH_WAIT_MS });
-  } else setTimeout(fetchView, PREFETCH_WAIT_MS);
+  // At once, not when the browser idles: a slow phone is busy with its start until the
+  // credits are there, and a sentence can be sent from then on (the prompt table goes
+  // out before the request). The reader's warm-up waits for idle moments itself.
+  fetchView();
 }
 
 void ({ AnalysisPanel, prefetchAnalysisPanel } satisfies AnalysisPanelModule);

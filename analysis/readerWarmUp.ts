@@ -3,10 +3,13 @@ import { useEffect } from 'react';
 type Reader = { warmReader: (sentence: string) => void };
 
 /**
- * Passes over the stand-in answer: a single one leaves the reader's code barely compiled;
- * after a few the engine has optimised its hot paths for the real answer.
+ * Passes over a stand-in answer: a single one leaves the reader's code barely compiled;
+ * after a few the engine has optimised its hot paths for the real answer. Once that many
+ * have run in this page the code stays warm, and a pass more would only risk standing in
+ * the way of the answer.
  */
 const WARM_PASSES = 4;
+let passesRun = 0;
 /** The wait is short: an idle moment comes soon between the loading animation's frames. */
 const PASS_WAIT_MS = 100;
 
@@ -21,16 +24,17 @@ function whenIdle(task: () => void): () => void {
 }
 
 /**
- * Runs the reader a few times on a stand-in answer for `sentence` (see warmReader.ts),
- * each pass in a moment of its own. Returns a function that stops the passes left.
+ * Runs the reader on a stand-in answer for `sentence` (see warmReader.ts), a pass in each
+ * moment the browser has to spare, until this page's passes are spent. Returns a function
+ * that stops the passes left.
  */
 export function warmInPasses(reader: Reader, sentence: string): () => void {
-  let left = WARM_PASSES;
   let cancel = () => {};
   const pass = () => {
+    if (passesRun >= WARM_PASSES) return;
+    passesRun += 1;
     reader.warmReader(sentence);
-    left -= 1;
-    if (left > 0) cancel = whenIdle(pass);
+    cancel = whenIdle(pass);
   };
   cancel = whenIdle(pass);
   return () => cancel();

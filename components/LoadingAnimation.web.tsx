@@ -14,14 +14,41 @@ import type { LoadingAnimationModule, LoadingAnimationProps } from './LoadingAni
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 
 let player: Promise<Player> | null = null;
+/** Whether an animation has been set up yet: the player's first set-up is its slowest. */
+let setUpOnce = false;
+
+function setUp(lottie: Player, container: Element, play: boolean): AnimationItem {
+  setUpOnce = true;
+  return lottie.loadAnimation({
+    container,
+    renderer: 'svg',
+    loop: play,
+    autoplay: play,
+    animationData: animation,
+  });
+}
+
+/** Runs `task` once the browser has nothing more urgent to do. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 1000);
+}
 
 function loadPlayer(): Promise<Player> {
   if (!player) {
     player = import('lottie-web/build/player/lottie_light').then((module) => module.default);
-    // A failed fetch (offline) is tried again by the next animation shown.
-    player.catch(() => {
-      player = null;
-    });
+    player.then(
+      // Its code runs several times slower the first time: a first set-up on an element of
+      // no page, while the browser idles, makes the one a tap shows quick.
+      (lottie) =>
+        whenIdle(() => {
+          if (!setUpOnce) setUp(lottie, document.createElement('div'), false).destroy();
+        }),
+      // A failed fetch (offline) is tried again by the next animation shown.
+      () => {
+        player = null;
+      },
+    );
   }
   return player;
 }
@@ -34,19 +61,15 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     // On the web a View's ref is its DOM element.
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
+    // Its frames lay out and paint the square alone, not the page around it.
+    element.style.contain = 'strict';
     let stopped = false;
     let playing: AnimationItem | null = null;
     const cancel = afterFrames(() => {
       loadPlayer()
         .then((lottie) => {
           if (stopped) return;
-          playing = lottie.loadAnimation({
-            container: element,
-            renderer: 'svg',
-            loop: true,
-            autoplay: true,
-            animationData: animation,
-          });
+          playing = setUp(lottie, element, true);
           // Drawn at the animation's own rate, not at every frame of the screen: half the
           // work, so the page stays free for the answer it is waiting on.
           playing.setSubframe(false);
