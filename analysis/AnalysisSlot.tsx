@@ -47,8 +47,8 @@ export function AnalysisSlot({
   View: LoadedView,
 }: AnalysisSlotProps & { View: ComponentType<AnalysisViewProps> }) {
   // The sample is drawn just after the waiting screen, not in the frame that answers the
-  // tap (in one go, not in slices that the answer could still find under way); an
-  // answer to show is drawn at once.
+  // tap, and in one go rather than in slices that the answer could find under way. An
+  // answer that comes first is drawn at once, without it.
   const [sampleDrawn, setSampleDrawn] = useState(!waiting);
   useEffect(() => {
     if (sampleDrawn || !waiting) return undefined;

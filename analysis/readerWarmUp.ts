@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '../components/whenIdle';
+
 type Reader = { warmReader: (sentence: string) => void };
 
 /**
@@ -13,16 +15,6 @@ let passesRun = 0;
 /** The wait is short: an idle moment comes soon between the loading animation's frames. */
 const PASS_WAIT_MS = 100;
 
-/** Runs `task` when the platform has a moment to spare, soon in any case. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: PASS_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
-
 /**
  * Runs the reader on a stand-in answer for `sentence` (see warmReader.ts), a pass in each
  * moment the browser has to spare, until this page's passes are spent. Returns a function
@@ -34,9 +26,9 @@ export function warmInPasses(reader: Reader, sentence: string): () => void {
     if (passesRun >= WARM_PASSES) return;
     passesRun += 1;
     reader.warmReader(sentence);
-    cancel = whenIdle(pass);
+    cancel = whenIdle(pass, PASS_WAIT_MS);
   };
-  cancel = whenIdle(pass);
+  cancel = whenIdle(pass, PASS_WAIT_MS);
   return () => cancel();
 }
 

@@ -9,11 +9,14 @@ import { View } from 'react-native';
 import animation from '../assets/animations/loading.json';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { afterFrames } from './afterFrames';
+import { whenIdle } from './whenIdle';
 import type { LoadingAnimationModule, LoadingAnimationProps } from './LoadingAnimation.types';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 
 let player: Promise<Player> | null = null;
+/** The longest the player's warm-up waits for an idle moment once it has arrived. */
+const WARM_WAIT_MS = 500;
 /** Whether an animation has been set up yet: the player's first set-up is its slowest. */
 let setUpOnce = false;
 
@@ -28,12 +31,6 @@ function setUp(lottie: Player, container: Element, play: boolean): AnimationItem
   });
 }
 
-/** Runs `task` once the browser has nothing more urgent to do. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 1000);
-}
-
 function loadPlayer(): Promise<Player> {
   if (!player) {
     player = import('lottie-web/build/player/lottie_light').then((module) => module.default);
@@ -43,7 +40,7 @@ function loadPlayer(): Promise<Player> {
       (lottie) =>
         whenIdle(() => {
           if (!setUpOnce) setUp(lottie, document.createElement('div'), false).destroy();
-        }),
+        }, WARM_WAIT_MS),
       // A failed fetch (offline) is tried again by the next animation shown.
       () => {
         player = null;
