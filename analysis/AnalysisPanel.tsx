@@ -13,7 +13,7 @@ import * as reader from './warmReader';
  * when its own props change, not with every change of the screen around it.
  */
 export const AnalysisPanel = memo(function AnalysisPanel(props: AnalysisSlotProps) {
-  useReaderWarmUp(props.waiting ?? false, props.sentence, reader);
+  useReaderWarmUp((props.waiting ?? false) && !props.ahead, props.sentence, reader);
   return <AnalysisSlot {...props} View={AnalysisView} />;
 });
 

@@ -59,16 +59,16 @@ function useViewChunk(waiting: boolean): ViewChunk | null {
 export const AnalysisPanel = memo(function AnalysisPanel(props: AnalysisSlotProps) {
   const waiting = props.waiting ?? false;
   const chunk = useViewChunk(waiting);
-  useReaderWarmUp(waiting, props.sentence, chunk);
+  useReaderWarmUp(waiting && !props.ahead, props.sentence, chunk);
   return <AnalysisSlot {...props} View={chunk?.AnalysisView ?? NoView} />;
 });
 
 let prefetched = false;
 
 /**
- * Fetches the view's code and the prompt table after the first draw, so neither the
- * first request nor the first answer waits for them; the reader is then run while the
- * browser idles, so that its code is compiled before the first answer too.
+ * Fetches the view's code and the prompt table, so neither the first request nor the
+ * first answer waits for them; the reader is then run while the browser idles, so that
+ * its code is compiled before the first answer too.
  */
 export function prefetchAnalysisPanel(): void {
   if (prefetched) return;
@@ -81,9 +81,9 @@ export function prefetchAnalysisPanel(): void {
     );
     loadPrompts().catch(() => undefined);
   };
-  // At once, not when the browser idles: a slow phone is busy with its start until the
-  // credits are there, and a sentence can be sent from then on (the prompt table goes
-  // out before the request). The reader's warm-up waits for idle moments itself.
+  // Not when the browser idles: a slow phone is busy with its start until the credits are
+  // there, and a sentence can be sent from then on (the prompt table goes out before the
+  // request). The reader's warm-up waits for idle moments itself.
   fetchView();
 }
 

@@ -1,11 +1,13 @@
 // The first answer after a start used to wait on the first mount of the analysis view:
 // its components, the first use of its styles and the parser's first, cold, call. The
-// slot mounts the view unseen while the request is under way, drawing a sample answer of
-// the usual shape, so that when the real one arrives React only updates what is there.
+// slot mounts the view unseen before the answer is there (ahead of any request, once the
+// page idles, or just after the tap), drawing a sample answer of the usual shape, so
+// that when the real one arrives React only updates what is there.
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { afterFrames } from '../components/afterFrames';
+import { whenIdle } from '../components/whenIdle';
 import type { AnalysisViewProps } from './AnalysisView';
 
 /** The sentence the sample answer analyses. */
@@ -23,9 +25,14 @@ export const SAMPLE_ANSWER = [
 ].join('\n');
 
 export interface AnalysisSlotProps extends AnalysisViewProps {
-  /** The request is under way: the view is mounted, with the sample, out of sight. */
+  /** No answer to show yet: the view is mounted, with the sample, out of sight. */
   waiting?: boolean;
+  /** Waiting ahead of any request: the sample is drawn when the page idles. */
+  ahead?: boolean;
 }
+
+/** The longest a sample drawn ahead of any request waits for an idle moment. */
+const AHEAD_WAIT_MS = 2000;
 
 /**
  * In a browser an unseen tree must hold no Tab stop: `aria-hidden` and opacity hide it
@@ -44,16 +51,19 @@ export function AnalysisSlot({
   sentence,
   answer,
   waiting = false,
+  ahead = false,
   View: LoadedView,
 }: AnalysisSlotProps & { View: ComponentType<AnalysisViewProps> }) {
-  // The sample is drawn just after the waiting screen, not in the frame that answers the
-  // tap, and in one go rather than in slices that the answer could find under way. An
-  // answer that comes first is drawn at once, without it.
+  // Ahead of any request the sample waits for the page to idle; after a tap it is drawn
+  // just after the waiting screen, not in the frame that answers the tap. In one go, not
+  // in slices that the answer could find under way; an answer that comes first is drawn
+  // at once, without it.
   const [sampleDrawn, setSampleDrawn] = useState(!waiting);
   useEffect(() => {
     if (sampleDrawn || !waiting) return undefined;
-    return afterFrames(() => setSampleDrawn(true));
-  }, [sampleDrawn, waiting]);
+    const draw = () => setSampleDrawn(true);
+    return ahead ? whenIdle(draw, AHEAD_WAIT_MS) : afterFrames(draw);
+  }, [sampleDrawn, waiting, ahead]);
   const AnalysisView = waiting && !sampleDrawn ? NoView : LoadedView;
   return (
     <View
@@ -64,7 +74,11 @@ export function AnalysisSlot({
       pointerEvents={waiting ? 'none' : 'auto'}
       {...unseenOnWeb(waiting)}
     >
-      <AnalysisView sentence={sentence} answer={waiting ? SAMPLE_ANSWER : answer} />
+      {/* The sample keeps its own sentence: the tap that sends another draws nothing here. */}
+      <AnalysisView
+        sentence={waiting ? SAMPLE_SENTENCE : sentence}
+        answer={waiting ? SAMPLE_ANSWER : answer}
+      />
     </View>
   );
 }

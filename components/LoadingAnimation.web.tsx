@@ -95,4 +95,10 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
   );
 }
 
-void ({ LoadingAnimation } satisfies LoadingAnimationModule);
+/** Fetches the player (and warms it once it is there) before the first animation. */
+export function prefetchLoadingAnimation(): void {
+  // Without the player now, the first animation fetches it again.
+  loadPlayer().catch(() => undefined);
+}
+
+void ({ LoadingAnimation, prefetchLoadingAnimation } satisfies LoadingAnimationModule);

@@ -26,7 +26,7 @@ import { afterFrames } from '../../components/afterFrames';
 import { announce, liveRegionProps } from '../../components/announce';
 import { START_FAILED_TEXTS } from '../../components/Header';
 import { focusTargetProps, moveFocusTo } from '../../components/focusTarget';
-import { LoadingAnimation } from '../../components/LoadingAnimation';
+import { LoadingAnimation, prefetchLoadingAnimation } from '../../components/LoadingAnimation';
 import { usePanelOffset, type PanelEasing } from '../../components/panelMotion';
 import { resultSheet } from '../../components/resultSheet';
 import { Timer } from '../../components/Timer';
@@ -54,8 +54,16 @@ export default function Home() {
   // The field takes the focus when it comes back after "analyse another".
   const [focusField, setFocusField] = useState(false);
 
-  // After the first draw: the analysis view's code is then at hand when an answer arrives.
-  useEffect(prefetchAnalysisPanel, []);
+  // Once the code has taken over the first screen: the analysis view's code and the
+  // loading animation's player are then at hand when a sentence is sent.
+  useEffect(
+    () =>
+      afterFrames(() => {
+        prefetchAnalysisPanel();
+        prefetchLoadingAnimation();
+      }, 2),
+    [],
+  );
 
   const movePanel = (toValue: number, easing: PanelEasing = 'inOut') =>
     panel.move(toValue, PANEL_MOVE_MS, easing);
@@ -251,15 +259,14 @@ export default function Home() {
               {language.translate('_homeResultHeading')}
             </Text>
           ) : null}
-          {/* Mounted unseen while the request runs, at the same place as when shown, so the
-              answer only updates it. */}
-          {phase.name === 'loading' || phase.name === 'shown' ? (
-            <AnalysisPanel
-              sentence={phase.sentence}
-              answer={phase.name === 'shown' ? phase.answer : ''}
-              waiting={phase.name === 'loading'}
-            />
-          ) : null}
+          {/* Mounted unseen until an answer is there, at the same place as when shown, so
+              the answer only updates it. */}
+          <AnalysisPanel
+            sentence={phase.name === 'loading' || shown ? phase.sentence : ''}
+            answer={shown ? phase.answer : ''}
+            waiting={!shown}
+            ahead={resting}
+          />
           {upperInPanel ? upperArea : null}
         </ScrollView>
       </Animated.View>
