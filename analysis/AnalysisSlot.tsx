@@ -86,6 +86,15 @@ export function AnalysisSlot({
 const styles = StyleSheet.create({
   shown: { alignSelf: 'stretch' },
   // Laid out at the panel's width, so its styles and text are measured, but not seen and
-  // out of the flow of the waiting animation.
-  unseen: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  // out of the flow of the waiting animation; clipped to nothing, so that it never makes
+  // the panel scroll.
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });
