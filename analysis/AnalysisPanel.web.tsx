@@ -11,10 +11,17 @@ type ViewChunk = typeof import('./analysisViewChunk');
 
 /** The chunk once it has arrived, for every view drawn after that. */
 let arrived: ViewChunk | null = null;
+/** Views drawn ahead of any request, which wait for the chunk without fetching it. */
+const waitingForChunk = new Set<(chunk: ViewChunk) => void>();
 
 function loadChunk(): Promise<ViewChunk> {
   // The bundler's loader keeps what it fetched and tries a failed fetch again.
-  return import('./analysisViewChunk').then((chunk) => (arrived = chunk));
+  return import('./analysisViewChunk').then((chunk) => {
+    arrived = chunk;
+    for (const take of waitingForChunk) take(chunk);
+    waitingForChunk.clear();
+    return chunk;
+  });
 }
 
 /** Nothing, until the view's code is there. */
@@ -24,17 +31,28 @@ function NoView() {
 
 /**
  * The view's code, null until it has arrived. Drawn as soon as it arrives, by a state of
- * this panel rather than a suspended component, which React may draw late. Without the
- * code for an answer to show, the error reaches the screen's boundary, whose Retry
- * fetches it again; while the request runs the panel stays empty and tries again once
- * the answer is there.
+ * this panel rather than a suspended component, which React may draw late. Ahead of any
+ * request the panel fetches nothing itself: the fetch made ahead of time brings it (so
+ * the first screen's own script comes first). Without the code for an answer to show,
+ * the error reaches the screen's boundary, whose Retry fetches it again; while the
+ * request runs the panel stays empty and tries again once the answer is there.
  */
-function useViewChunk(waiting: boolean): ViewChunk | null {
+function useViewChunk(waiting: boolean, ahead: boolean): ViewChunk | null {
   const [chunk, setChunk] = useState<ViewChunk | null>(arrived);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (chunk !== null) return undefined;
     let current = true;
+    if (ahead) {
+      const take = (loaded: ViewChunk) => {
+        if (current) setChunk(loaded);
+      };
+      waitingForChunk.add(take);
+      return () => {
+        current = false;
+        waitingForChunk.delete(take);
+      };
+    }
     loadChunk().then(
       (loaded) => {
         if (current) setChunk(loaded);
@@ -46,7 +64,7 @@ function useViewChunk(waiting: boolean): ViewChunk | null {
     return () => {
       current = false;
     };
-  }, [chunk, waiting]);
+  }, [chunk, waiting, ahead]);
   if (failure !== null && !waiting) throw failure.error;
   return chunk;
 }
@@ -58,7 +76,7 @@ function useViewChunk(waiting: boolean): ViewChunk | null {
  */
 export const AnalysisPanel = memo(function AnalysisPanel(props: AnalysisSlotProps) {
   const waiting = props.waiting ?? false;
-  const chunk = useViewChunk(waiting);
+  const chunk = useViewChunk(waiting, props.ahead ?? false);
   useReaderWarmUp(waiting && !props.ahead, props.sentence, chunk);
   return <AnalysisSlot {...props} View={chunk?.AnalysisView ?? NoView} />;
 });
