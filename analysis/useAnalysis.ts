@@ -87,7 +87,12 @@ function logFailure(error: unknown): void {
 /** Why the analyse button does nothing yet, or null when a tap sends the sentence. */
 export type HeldBack = 'signingIn' | 'noCredits' | 'emptySentence' | null;
 
-export function useAnalysis() {
+export interface AnalysisFlowOptions {
+  /** Called once an answer with text is on its way, just before it is read and drawn. */
+  onAnswering?: () => void;
+}
+
+export function useAnalysis({ onAnswering }: AnalysisFlowOptions = {}) {
   const { requests, setRequests, deviceId, logged, setAdTrigger } = useData();
   const { language } = useLanguage();
 
@@ -219,6 +224,9 @@ export function useAnalysis() {
       requestAnalysis(buildMessages(language.localeCode, sent), {
         signal: controller.signal,
         account,
+        onAnswering: () => {
+          if (current()) onAnswering?.();
+        },
       }).then(
         (text) => {
           if (!current()) return;

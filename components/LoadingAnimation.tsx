@@ -27,4 +27,11 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
 /** Phones carry the player from the start. */
 export function prefetchLoadingAnimation(): void {}
 
-void ({ LoadingAnimation, prefetchLoadingAnimation } satisfies LoadingAnimationModule);
+/** Phones draw the animation apart from JavaScript: it costs the answer nothing. */
+export function holdLoadingAnimations(): void {}
+
+void ({
+  LoadingAnimation,
+  prefetchLoadingAnimation,
+  holdLoadingAnimations,
+} satisfies LoadingAnimationModule);

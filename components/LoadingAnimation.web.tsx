@@ -19,6 +19,8 @@ let player: Promise<Player> | null = null;
 const WARM_WAIT_MS = 500;
 /** Whether an animation has been set up yet: the player's first set-up is its slowest. */
 let setUpOnce = false;
+/** The animations on show. */
+const playingNow = new Set<AnimationItem>();
 
 function setUp(lottie: Player, container: Element, play: boolean): AnimationItem {
   setUpOnce = true;
@@ -67,6 +69,7 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
         .then((lottie) => {
           if (stopped) return;
           playing = setUp(lottie, element, true);
+          playingNow.add(playing);
           // Drawn at the animation's own rate, not at every frame of the screen: half the
           // work, so the page stays free for the answer it is waiting on.
           playing.setSubframe(false);
@@ -80,7 +83,10 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
       // Paused now, taken apart once the frames that replace it (an answer) are drawn.
       const ended = playing;
       ended?.pause();
-      if (ended) afterFrames(() => ended.destroy(), 2);
+      if (ended) {
+        playingNow.delete(ended);
+        afterFrames(() => ended.destroy(), 2);
+      }
     };
   }, []);
 
@@ -101,4 +107,16 @@ export function prefetchLoadingAnimation(): void {
   loadPlayer().catch(() => undefined);
 }
 
-void ({ LoadingAnimation, prefetchLoadingAnimation } satisfies LoadingAnimationModule);
+/**
+ * Pauses the animations on show: their frames (drawn here, on the page's thread) would
+ * otherwise stand in the way of the answer that replaces them.
+ */
+export function holdLoadingAnimations(): void {
+  for (const item of playingNow) item.pause();
+}
+
+void ({
+  LoadingAnimation,
+  prefetchLoadingAnimation,
+  holdLoadingAnimations,
+} satisfies LoadingAnimationModule);

@@ -26,7 +26,11 @@ import { afterFrames } from '../../components/afterFrames';
 import { announce, liveRegionProps } from '../../components/announce';
 import { START_FAILED_TEXTS } from '../../components/Header';
 import { focusTargetProps, moveFocusTo } from '../../components/focusTarget';
-import { LoadingAnimation, prefetchLoadingAnimation } from '../../components/LoadingAnimation';
+import {
+  holdLoadingAnimations,
+  LoadingAnimation,
+  prefetchLoadingAnimation,
+} from '../../components/LoadingAnimation';
 import { usePanelOffset, type PanelEasing } from '../../components/panelMotion';
 import { resultSheet } from '../../components/resultSheet';
 import { Timer } from '../../components/Timer';
@@ -40,7 +44,8 @@ export default function Home() {
   const { requests, logged, resetRequest, openEarnModal, startFailed } = useData();
   const { language } = useLanguage();
   const { sentence, typeSentence, phase, disabled, heldBack, sendInput, cancel, shrinkResult } =
-    useAnalysis();
+    // The waiting animation stops drawing once the answer is on its way, not in its way.
+    useAnalysis({ onAnswering: holdLoadingAnimations });
   const { height: windowHeight } = useWindowDimensions();
   const lowered = panelLowered(windowHeight);
   // A short window (a small phone, or large text): what sits above an answer moves into
