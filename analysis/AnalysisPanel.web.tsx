@@ -99,9 +99,7 @@ export function prefetchAnalysisPanel(): void {
     );
     loadPrompts().catch(() => undefined);
   };
-  // Not when the browser idles: a slow phone is busy with its start until the credits are
-  // there, and a sentence can be sent from then on (the prompt table goes out before the
-  // request). The reader's warm-up waits for idle moments itself.
+  // The reader's warm-up waits for idle moments itself.
   fetchView();
 }
 

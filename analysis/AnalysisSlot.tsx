@@ -32,7 +32,7 @@ export interface AnalysisSlotProps extends AnalysisViewProps {
 }
 
 /** The longest a sample drawn ahead of any request waits for an idle moment. */
-const AHEAD_WAIT_MS = 2000;
+const AHEAD_WAIT_MS = 500;
 
 /**
  * In a browser an unseen tree must hold no Tab stop: `aria-hidden` and opacity hide it

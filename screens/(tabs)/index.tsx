@@ -59,16 +59,14 @@ export default function Home() {
   // The field takes the focus when it comes back after "analyse another".
   const [focusField, setFocusField] = useState(false);
 
-  // Once the code has taken over the first screen: the analysis view's code and the
-  // loading animation's player are then at hand when a sentence is sent.
-  useEffect(
-    () =>
-      afterFrames(() => {
-        prefetchAnalysisPanel();
-        prefetchLoadingAnimation();
-      }, 2),
-    [],
-  );
+  // As soon as the code has taken over the first screen (not in an idle moment, which a
+  // slow phone finds only once the credits are there and a sentence can be sent): the
+  // analysis view's code and the loading animation's player are then at hand when a
+  // sentence is sent.
+  useEffect(() => {
+    prefetchAnalysisPanel();
+    prefetchLoadingAnimation();
+  }, []);
 
   const movePanel = (toValue: number, easing: PanelEasing = 'inOut') =>
     panel.move(toValue, PANEL_MOVE_MS, easing);
