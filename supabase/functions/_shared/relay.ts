@@ -432,8 +432,10 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
         ),
       );
     }
-    // Hashed while the body arrives.
+    // Hashed while the body arrives (a failure is seen where it is awaited, not as an
+    // unhandled rejection meanwhile).
     const deviceHash = hashForLog(deviceId);
+    deviceHash.catch(() => undefined);
     let body: string;
     try {
       body = validateAnalysisRequest(await readBody(request, bodyTimeoutMs));
