@@ -256,21 +256,6 @@ function upstreamRefusal(status: number): UpstreamFailure {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const setImmediateIfAny = (globalThis as { setImmediate?: (callback: () => void) => unknown })
-  .setImmediate;
-
-/**
- * Resolves on a later turn of the event loop than the one the answer is returned in, by
- * when the server has written it: work started then (the settle) is off the answer's
- * path. Node runs an immediate once the pending writes are done; elsewhere a timer does.
- */
-function afterAnswerSent(): Promise<void> {
-  return new Promise((resolve) => {
-    if (setImmediateIfAny) setImmediateIfAny(resolve);
-    else setTimeout(resolve, 0);
-  });
-}
-
 /** `work`, tried again after each of `delays` while it fails. */
 async function withRetries<T>(work: () => Promise<T>, delays: readonly number[]): Promise<T> {
   for (let attempt = 0; ; attempt += 1) {
@@ -557,13 +542,11 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
     note.settle = 'background';
     const device = note.device;
     inBackground(
-      afterAnswerSent()
-        .then(() => withRetries(() => ledger.settle(spendId), retryDelays))
-        .catch(() => {
-          // Left pending after every try: the sweep refunds it, and the log counts it.
-          settlesLost += 1;
-          log(logLine({ fn: 'analysis', settle: 'lost', settlesLost, device }));
-        }),
+      withRetries(() => ledger.settle(spendId), retryDelays).catch(() => {
+        // Left pending after every try: the sweep refunds it, and the log counts it.
+        settlesLost += 1;
+        log(logLine({ fn: 'analysis', settle: 'lost', settlesLost, device }));
+      }),
     );
     return answer(
       corsJsonResponse(200, text, { [CREDITS_REMAINING_HEADER]: String(spent.requests) }),
