@@ -32,6 +32,10 @@ const appProject = (displayName, preset, extra = {}) => ({
 module.exports = {
   // Starting embedded Postgres takes seconds when the machine is busy.
   testTimeout: 30000,
+  // Each worker ends holding about 400 MB, and the system frees the memory of workers
+  // that leave together at a bounded rate: with one per core, the pool outlasts the
+  // half-second jest waits for its workers when the machine is busy.
+  maxWorkers: '50%',
   projects: [
     // iOS, with Node's globals.
     appProject('app', 'jest-expo/ios'),
@@ -61,6 +65,10 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // One file after another in jest's own process: each server test starts an embedded
+      // Postgres of about a gigabyte, and a pool of such workers takes the system longer
+      // to tear down than jest waits for a worker to leave.
+      runner: 'jest-serial-runner',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/**/__tests__/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
       // babel-preset-expo is installed under expo, not at the root: resolve it from there.

@@ -41,6 +41,8 @@ function stripValueQuotes(text: string): string {
   if (!close) return text;
   const end = text.indexOf(close, 1);
   if (end <= 1) return text;
+  // «Se» y «a tu hermano»: quoted words one after another are the value's pieces.
+  if (text.indexOf(text[0], end + 1) > end) return text;
   return (text.slice(1, end) + text.slice(end + 1)).replace(/\s+/g, ' ').trim();
 }
 

@@ -355,3 +355,13 @@ export function namesVerbalPart(label: string): boolean {
     VERBAL_PART_PREDICATES.some((stem) => word.startsWith(stem)),
   );
 }
+
+/** The German prompt's heading for the parts left over: its items say what they are. */
+const WHAT_IS_LEFT = ['andere bestandteile', 'sonstige bestandteile'].map((term) =>
+  labelWords(term).join(' '),
+);
+
+/** Whether a label is a heading of the parts left over ("Andere Bestandteile"). */
+export function namesWhatIsLeft(label: string): boolean {
+  return WHAT_IS_LEFT.includes(labelWords(label).join(' '));
+}

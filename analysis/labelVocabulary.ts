@@ -203,7 +203,8 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
     prompt: ['Subjekt', 'Prädikat', 'Objekte', 'adverbiale Bestimmungen'],
     terms: {
       subject: ['subjekt*', 'satzgegenstand'],
-      // In school grammar the Prädikat is the verb and its parts, not the rest.
+      // In school grammar the Prädikat is the verb and its parts, not the rest: it holds
+      // verb forms only, so it is always its verb.
       verb: [
         'prädikat',
         'satzaussage',
@@ -243,6 +244,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'gleichsetzungsnominativ',
         'umstandsbestimmung*',
         'agens',
+        'urheber',
         // Adverbial clauses by meaning.
         'kausalsatz',
         'temporalsatz',

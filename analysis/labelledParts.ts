@@ -8,6 +8,7 @@ import { blockLines } from './answerBlocks';
 import { COMBINING, LETTER, fold, foldPlain, type FoldLevel, type Folded } from './foldText';
 import {
   guessLocale,
+  namesWhatIsLeft,
   partsNamed,
   readLabel,
   readParts,
@@ -383,6 +384,11 @@ function labelLines(lines: AnalysisLine[], sentence: Sentence): LabelledPart[] {
 
     let reading: LabelReading | undefined | null =
       line.label === null ? null : readLabel(line.label, locale);
+    // "Andere Bestandteile: angenehm warm (Prädikativ)": the heading of what is left,
+    // its value naming its own kind.
+    if (reading === 'other' && line.label !== null && namesWhatIsLeft(line.label)) {
+      reading = undefined;
+    }
     let value = line.text;
     // The words that say what the value is: the label, or the function after the words.
     let named = line.label;

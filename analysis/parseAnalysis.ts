@@ -14,9 +14,9 @@
 // The predicate's unit: where the answer names a predicate phrase ("Predicado: ladra
 // todas las noches"), its mark spans that phrase, around its verb and complements. Where
 // the locale's school names only the verbal part (сказуемое, orzeczenie, predikat,
-// yüklem, Prädikat), the mark is what the answer names; a predicate that covers exactly
-// its verb's words is drawn once, as the verb, not as a second bracket over the same
-// words. With no verb named, in those schools a short predicate the answer calls verbal
+// yüklem), the mark is what the answer names; a predicate that covers exactly its verb's
+// words is drawn once, as the verb, not as a second bracket over the same words. The
+// German Prädikat holds verb forms only, so it is always drawn as the verb. With no verb named, in those schools a short predicate the answer calls verbal
 // ("fiil cümlesi") is its verb; a nominal one ("çok eski"), one it says nothing of and
 // a predicate phrase stay a predicate with no verb.
 import type { AnalysisLine, MarkRole, ParsedAnalysis, SentenceMark } from './analysisTypes';

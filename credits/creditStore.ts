@@ -189,12 +189,28 @@ export async function readCredits(deviceId: string): Promise<number> {
 export const VERIFIED_REWARD_POLL_MS = 2000;
 export const VERIFIED_REWARD_WAIT_MS = 30_000;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less if `signal` is aborted meanwhile. */
+function pause(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal?.aborted) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal?.addEventListener('abort', done);
+  });
+}
 
 /**
  * Reads the count until it rises above `baseline` (the verified credit has arrived) and
- * gives it to `onCount`; resolves to false once `waitMs` have passed without it. A failed
- * read is tried again at the next turn.
+ * gives it to `onCount`; resolves to false once `waitMs` have passed without it, or at
+ * once when `signal` is aborted (the screen that waited is gone). A failed read is tried
+ * again at the next turn.
  */
 export async function awaitCreditAbove(
   deviceId: string,
@@ -204,13 +220,21 @@ export async function awaitCreditAbove(
     pollMs = VERIFIED_REWARD_POLL_MS,
     waitMs = VERIFIED_REWARD_WAIT_MS,
     read = readCredits,
-  }: { pollMs?: number; waitMs?: number; read?: (deviceId: string) => Promise<number> } = {},
+    signal,
+  }: {
+    pollMs?: number;
+    waitMs?: number;
+    read?: (deviceId: string) => Promise<number>;
+    signal?: AbortSignal;
+  } = {},
 ): Promise<boolean> {
   const until = Date.now() + waitMs;
   while (Date.now() < until) {
-    await pause(pollMs);
+    await pause(pollMs, signal);
+    if (signal?.aborted) return false;
     try {
       const count = await read(deviceId);
+      if (signal?.aborted) return false;
       if (count > baseline) {
         onCount(count);
         return true;

@@ -49,6 +49,13 @@ export function useAppState() {
   // Raised when the dialog closes, so that a credit still on its way updates the count
   // but no longer speaks in a dialog opened since.
   const rewardTurn = useRef(0);
+  // Stops a verified reward's polling once the app's state is gone.
+  const unmounted = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    unmounted.current = controller;
+    return () => controller.abort();
+  }, []);
   const requestsNow = useRef(requests);
   useEffect(() => {
     requestsNow.current = requests;
@@ -176,9 +183,9 @@ export function useAppState() {
             setRequests(count);
             say({ phase: 'arrived', count });
           },
-          { read: readCredits },
+          { read: readCredits, signal: unmounted.current?.signal },
         ).then((arrived) => {
-          if (!arrived) say({ phase: 'late' });
+          if (!arrived && !unmounted.current?.signal.aborted) say({ phase: 'late' });
         });
       };
 

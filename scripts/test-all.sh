@@ -71,7 +71,12 @@ echo "== lint"; npm run --silent lint
 echo "== format"; npx prettier --check . >/dev/null
 echo "== jest"
 mkdir -p .local
-npx jest --ci --json --outputFile=.local/jest-results.json
+# jest's own note of a worker that kept a timer or socket open is a failure here too.
+{ npx jest --ci --json --outputFile=.local/jest-results.json 2>&1 1>&3 | tee .local/jest-stderr.txt >&2; } 3>&1
+if grep -q "failed to exit gracefully" .local/jest-stderr.txt; then
+  echo "jest: a worker was left running after its tests (see above)" >&2
+  exit 1
+fi
 node -e 'const r=require("./.local/jest-results.json"); console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`)'
 echo "== export settings"; npx tsx scripts/check-export-settings.ts
 echo "== expo install --check"; npx expo install --check

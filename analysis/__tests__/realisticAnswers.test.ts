@@ -477,6 +477,25 @@ describe('blocks to labelled parts: where each value goes', () => {
       ['null::0', 'complement:von dem Mann:1', 'null:dem:0'],
     ],
     [
+      'the heading of parts left over places an item that names its kind in brackets',
+      'Das Wasser ist im Sommer warm.',
+      '**Andere Bestandteile:** warm (Prädikativ, Subjektsergänzung)',
+      ['complement:warm (Prädikativ, Subjektsergänzung):1'],
+    ],
+    [
+      'quoted words one after another on one line are pieces of one part',
+      '¿Se lo diste a tu hermano?',
+      '- CI: «Se» y «a tu hermano» (duplicación del CI)',
+      ['complement:«Se» y «a tu hermano» (duplicación del CI):2'],
+    ],
+    [
+      // A table row whose label is a phrase with its meaning in brackets.
+      'the agent of a passive named by its school word in brackets is a complement',
+      'Die Straße wird von der Stadt repariert.',
+      '| Satzglied | Text |\n|---|---|\n| Präpositionalgefüge (Urheber im Passiv) | von der Stadt |',
+      ['complement:von der Stadt:1'],
+    ],
+    [
       'a German compound names what its last part names',
       'Er fährt nach Berlin.',
       'Richtungsadverbial: nach Berlin\nSatzaussage: fährt',

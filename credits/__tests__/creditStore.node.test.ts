@@ -285,6 +285,30 @@ describe('credit store against the local backend', () => {
       ).resolves.toBe(false);
       expect(onCount).not.toHaveBeenCalled();
     });
+
+    it('stops at once, reading nothing more, when its screen is gone', async () => {
+      const controller = new AbortController();
+      const read = jest.fn(async () => {
+        controller.abort();
+        return 1;
+      });
+      const onCount = jest.fn();
+      await expect(
+        store.awaitCreditAbove('device-left', 1, onCount, {
+          pollMs: 10,
+          read,
+          signal: controller.signal,
+        }),
+      ).resolves.toBe(false);
+      expect(read).toHaveBeenCalledTimes(1);
+      const before = new AbortController();
+      before.abort();
+      await expect(
+        store.awaitCreditAbove('device-left', 1, onCount, { read, signal: before.signal }),
+      ).resolves.toBe(false);
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(onCount).not.toHaveBeenCalled();
+    });
   });
 
   it('readRequests hands over the stored count, and nothing at all for a failure', async () => {

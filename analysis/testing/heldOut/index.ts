@@ -4,6 +4,8 @@
 import type { RealisticAnswer } from '../answerScore';
 import { promptsOnlyRound1 } from './promptsOnlyRound1';
 import { promptsOnlyRound2 } from './promptsOnlyRound2';
+import { promptsOnlyRound3 } from './promptsOnlyRound3';
+import { promptsOnlyRound4 } from './promptsOnlyRound4';
 import { secondAuthorAnswers } from './secondAuthor';
 
 export interface HeldOutRound {
@@ -33,5 +35,24 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     // First scoring: no markdown 60/60, every mark found 60/60, no wrong mark 58/60 (two
     // predicates split around the subject that the set does not expect).
     answers: promptsOnlyRound2,
+  },
+  {
+    name: 'prompts only, round 3',
+    about:
+      'written from the prompts and the answer format alone, by a writer who never read the reader',
+    // First scoring: no markdown 60/60, every mark found 56/60, no wrong mark 56/60, all
+    // misses German: a Prädikat with no verb named drawn as the verb where the set reads
+    // it as the predicate (4), and an agent under "Präpositionalgefüge (Urheber im Passiv)"
+    // not placed (1).
+    answers: promptsOnlyRound3,
+  },
+  {
+    name: 'prompts only, round 4',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring: no markdown 60/60, every mark found 57/60, no wrong mark 59/60: two
+    // quoted parts on one line read as one (es), a complement nested in a complement (fr),
+    // a bare Prädikat drawn as the verb and an item under "Andere Bestandteile" (de).
+    answers: promptsOnlyRound4,
   },
 ];
