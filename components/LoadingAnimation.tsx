@@ -24,4 +24,7 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
   );
 }
 
-void ({ LoadingAnimation } satisfies LoadingAnimationModule);
+/** Phones carry the player from the start. */
+export function prefetchLoadingAnimation(): void {}
+
+void ({ LoadingAnimation, prefetchLoadingAnimation } satisfies LoadingAnimationModule);

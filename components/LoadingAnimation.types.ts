@@ -8,4 +8,6 @@ export interface LoadingAnimationProps {
 
 export interface LoadingAnimationModule {
   LoadingAnimation: (props: LoadingAnimationProps) => ReactElement;
+  /** Fetches the player ahead of the first animation shown, where it is fetched apart. */
+  prefetchLoadingAnimation: () => void;
 }
