@@ -81,7 +81,11 @@ module.exports = {
                 paths: [require.resolve('expo/package.json')],
               }),
             ],
-            plugins: [require.resolve('./server/local/testing/babelBuiltinImports.js')],
+            plugins: [
+              require.resolve('./server/local/testing/babelBuiltinImports.js'),
+              // The app's own modules fetched on demand (the credit store's client).
+              [require.resolve('./test-utils/babelDynamicImports.js'), { appFilesOnly: true }],
+            ],
           },
         ],
       },

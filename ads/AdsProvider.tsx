@@ -13,7 +13,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { AdManager } from './AdManager';
+import { AdManagerSlot } from './AdManagerSlot';
 import { useAdConsent } from './consentStore';
 import { askForReview } from './review';
 import type { AdHandle } from './types';
@@ -73,7 +73,7 @@ export function AdsProvider({ onReward, deviceId = null, children }: AdsProvider
   return (
     <AdsContext.Provider value={value}>
       {consent?.canRequestAds ? (
-        <AdManager
+        <AdManagerSlot
           // New answers in the privacy options make every advertisement anew.
           key={consent.nonPersonalised ? 'non-personalised' : 'personalised'}
           adRef={adRef}

@@ -1,18 +1,21 @@
 // In the browser the same Lottie JSON plays through lottie-web's SVG renderer, which
 // needs no download at run time (lottie-react-native's web player fetches WebAssembly).
 // The player is a large script that the first screen does not need in order to be drawn,
-// so it is fetched in its own chunk after that; until it plays, the square stays empty.
+// so it is fetched in its own chunk after that, with the animation it plays; until it
+// plays, the square stays empty.
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import animation from '../assets/animations/loading.json';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { afterFrames } from './afterFrames';
 import { whenIdle } from './whenIdle';
 import type { LoadingAnimationModule, LoadingAnimationProps } from './LoadingAnimation.types';
 
-type Player = typeof import('lottie-web/build/player/lottie_light').default;
+interface Player {
+  lottie: typeof import('lottie-web/build/player/lottie_light').default;
+  animation: object;
+}
 
 let player: Promise<Player> | null = null;
 /** The longest the player's warm-up waits for an idle moment once it has arrived. */
@@ -22,7 +25,7 @@ let setUpOnce = false;
 /** The animations on show. */
 const playingNow = new Set<AnimationItem>();
 
-function setUp(lottie: Player, container: Element, play: boolean): AnimationItem {
+function setUp({ lottie, animation }: Player, container: Element, play: boolean): AnimationItem {
   setUpOnce = true;
   return lottie.loadAnimation({
     container,
@@ -35,13 +38,19 @@ function setUp(lottie: Player, container: Element, play: boolean): AnimationItem
 
 function loadPlayer(): Promise<Player> {
   if (!player) {
-    player = import('lottie-web/build/player/lottie_light').then((module) => module.default);
+    player = Promise.all([
+      import('lottie-web/build/player/lottie_light'),
+      import('../assets/animations/loading.json'),
+    ]).then(([lottie, animation]) => ({
+      lottie: lottie.default,
+      animation: animation.default,
+    }));
     player.then(
       // Its code runs several times slower the first time: a first set-up on an element of
       // no page, while the browser idles, makes the one a tap shows quick.
-      (lottie) =>
+      (loaded) =>
         whenIdle(() => {
-          if (!setUpOnce) setUp(lottie, document.createElement('div'), false).destroy();
+          if (!setUpOnce) setUp(loaded, document.createElement('div'), false).destroy();
         }, WARM_WAIT_MS),
       // A failed fetch (offline) is tried again by the next animation shown.
       () => {
@@ -66,9 +75,9 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     let playing: AnimationItem | null = null;
     const cancel = afterFrames(() => {
       loadPlayer()
-        .then((lottie) => {
+        .then((loaded) => {
           if (stopped) return;
-          playing = setUp(lottie, element, true);
+          playing = setUp(loaded, element, true);
           playingNow.add(playing);
           // Drawn at the animation's own rate, not at every frame of the screen: half the
           // work, so the page stays free for the answer it is waiting on.

@@ -1,5 +1,10 @@
+import { settings } from '../config';
 import { DEVICE_ID_HEADER } from '../supabase/functions/_shared/wireContract';
-import { RETRY_AFTER_MEMBER, supabase, type AccountClient } from './supabaseClient';
+import { accountService, OPEN_ACCOUNT_FUNCTION, openAccountArgs } from './accountOpening';
+import { takePageOpening } from './pageOpening';
+import { restOutcome } from './restOutcome';
+import { RETRY_AFTER_MEMBER } from './retryAfter';
+import type { AccountClient } from './supabaseClient';
 import {
   StorageRefused,
   type ErrorReport,
@@ -67,7 +72,7 @@ export function accountRequests(client: AccountClient, deviceId: string) {
     /** Finds or creates the account and applies a refill that is due. */
     open: () =>
       client
-        .rpc('open_account', { device_id: deviceId })
+        .rpc(OPEN_ACCOUNT_FUNCTION, openAccountArgs(deviceId))
         .setHeader(DEVICE_ID_HEADER, deviceId)
         .retry(false),
     read: (column: 'requests' | 'reset_requests') =>
@@ -85,13 +90,32 @@ export function accountRequests(client: AccountClient, deviceId: string) {
   };
 }
 
-const users = (deviceId: string) => accountRequests(supabase, deviceId);
+let client: Promise<AccountClient> | null = null;
+
+/**
+ * The one client the store uses, loaded with its first request: in the browser its code
+ * is a chunk of its own, which the first screen does not wait for (the start-up's
+ * opening goes out from the page itself). A failed load is tried again at the next call.
+ */
+function accountClient(): Promise<AccountClient> {
+  client ??= import('./supabaseClient').then(
+    ({ createAccountClient }) =>
+      createAccountClient(settings.supabaseUrl, accountService().anonKey),
+    (failure: unknown) => {
+      client = null;
+      throw failure;
+    },
+  );
+  return client;
+}
+
+const users = async (deviceId: string) => accountRequests(await accountClient(), deviceId);
 
 type Outcome<T> = { data: T | null; error: unknown; count?: number | null; status?: number };
 
-async function attempt<T>(request: PromiseLike<Outcome<T>>): Promise<Outcome<T>> {
+async function attempt<T>(request: () => PromiseLike<Outcome<T>>): Promise<Outcome<T>> {
   try {
-    return await request;
+    return await request();
   } catch (failure) {
     // The client reports a request that never reached the server with status 0.
     return { data: null, error: failure, status: 0 };
@@ -135,8 +159,11 @@ function refillInstant(value: unknown): number | null {
  */
 const openedInstants = new Map<string, number>();
 
-/** The outcome of a request, or a StoreFailure whose message a person can read. */
-async function outcomeOf<T>(request: PromiseLike<Outcome<T>>): Promise<T | null> {
+/**
+ * The outcome of a request, or a StoreFailure whose message a person can read. A client
+ * whose code cannot be fetched counts as a request that never reached the server.
+ */
+async function outcomeOf<T>(request: () => PromiseLike<Outcome<T>>): Promise<T | null> {
   const { data, error, status } = await attempt(request);
   if (error) {
     const message = describeFailure(error);
@@ -156,7 +183,11 @@ async function outcomeOf<T>(request: PromiseLike<Outcome<T>>): Promise<T | null>
  * the server, and gives its credit count.
  */
 export async function openAccount(deviceId: string): Promise<number> {
-  const opened = await outcomeOf(users(deviceId).open());
+  // The page may have sent this very request before the code ran (in a browser).
+  const sent = takePageOpening(deviceId);
+  const opened = await outcomeOf(
+    sent ? () => restOutcome(sent) : async () => (await users(deviceId)).open(),
+  );
   const requests = asCount(member(opened, 'requests'));
   if (requests === null) throw missingRow(deviceId);
   const instant = refillInstant(member(opened, 'reset_requests'));
@@ -171,7 +202,7 @@ export async function readResetRequest(deviceId: string): Promise<number> {
     openedInstants.delete(deviceId);
     return known;
   }
-  const read = await outcomeOf(users(deviceId).read('reset_requests'));
+  const read = await outcomeOf(async () => (await users(deviceId)).read('reset_requests'));
   const instant = refillInstant(firstValue(read, 'reset_requests'));
   if (instant === null) throw missingRow(deviceId);
   return instant;
@@ -179,7 +210,7 @@ export async function readResetRequest(deviceId: string): Promise<number> {
 
 /** The credit count the server holds. */
 export async function readCredits(deviceId: string): Promise<number> {
-  const read = await outcomeOf(users(deviceId).read('requests'));
+  const read = await outcomeOf(async () => (await users(deviceId)).read('requests'));
   const requests = asCount(firstValue(read, 'requests'));
   if (requests === null) throw missingRow(deviceId);
   return requests;
@@ -261,7 +292,7 @@ export interface RewardClaim {
  * that grants such claims: otherwise the ad network's callback is what grants.
  */
 export async function rewardAccount(deviceId: string): Promise<RewardClaim> {
-  const answered = await outcomeOf(users(deviceId).reward());
+  const answered = await outcomeOf(async () => (await users(deviceId)).reward());
   const requests = asCount(member(answered, 'requests'));
   if (requests === null) throw missingRow(deviceId);
   return { granted: member(answered, 'granted') !== false, requests };

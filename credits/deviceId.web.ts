@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DeviceIdModule } from './deviceId.types';
+import { WEB_DEVICE_ID_BYTES, WEB_DEVICE_KEY } from './deviceIdRule';
 import { StorageRefused } from './types';
 
-const DEVICE_KEY = 'device';
-
 function randomId(): string {
-  const bytes = new Uint8Array(8);
+  const bytes = new Uint8Array(WEB_DEVICE_ID_BYTES);
   globalThis.crypto.getRandomValues(bytes);
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
@@ -15,10 +14,10 @@ export async function getDeviceId(): Promise<string | null> {
   // A browser that blocks site storage throws at the first touch of it: without it the
   // id would change at every visit, so no account is opened and the app says why.
   try {
-    const stored = await AsyncStorage.getItem(DEVICE_KEY);
+    const stored = await AsyncStorage.getItem(WEB_DEVICE_KEY);
     if (stored) return stored;
     const created = randomId();
-    await AsyncStorage.setItem(DEVICE_KEY, created);
+    await AsyncStorage.setItem(WEB_DEVICE_KEY, created);
     return created;
   } catch (failure) {
     throw new StorageRefused(failure);

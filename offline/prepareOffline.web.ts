@@ -3,11 +3,13 @@
 // screen's code is fetched, so a later visit to any tab opens it without the network; a
 // production build then registers the service worker that keeps the whole app for a
 // visit offline.
+import { loadEarnModal } from '../ads/EarnModalSlot';
+import { loadDialogs } from '../components/Dialogs';
 import { afterForegroundWork, foregroundWorkUnderWay } from '../components/foregroundWork';
 import { loadGrammarNotes } from '../notes/useGrammarNotes';
 import type { PrepareOfflineModule } from './prepareOffline.types';
 import { registerServiceWorker } from './serviceWorker';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../components/whenIdle';
 
 // Each import names its file outright, so the bundler gives it the route's own chunk.
 // In groups, the small screens first and the largest by far last: an analysis started
@@ -22,6 +24,8 @@ const screenGroups: (() => Promise<unknown>)[][] = [
   ],
   // The lessons' text, which both notes screens draw.
   [loadGrammarNotes],
+  // The tab group's dialogs, so that one opened offline (a failed start) can be drawn.
+  [loadDialogs, loadEarnModal],
   [() => import('../screens/notes-detail')],
 ];
 
@@ -36,12 +40,15 @@ export async function fetchScreens(): Promise<boolean> {
   return results.every(Boolean);
 }
 
+/** The longest a background fetch waits for an idle moment. */
+const IDLE_WAIT_MS = 3000;
+
 /** Runs `task` in an idle moment with no analysis under way. */
 function whenFree(task: () => void): void {
   whenIdle(() => {
     if (foregroundWorkUnderWay()) afterForegroundWork(() => whenFree(task));
     else task();
-  });
+  }, IDLE_WAIT_MS);
 }
 
 /** The groups one after another, each in a free moment; then `done`. */

@@ -1,11 +1,13 @@
-// The page around every route the web export renders ahead of time. Its head names the
-// interface faces and preloads them, and runs, before the first paint, the script that
+// The page around every route the web export renders ahead of time. Its head opens the
+// device's credit account while the code downloads (see credits/accountOpening.ts), names
+// the interface faces and preloads them, and runs, before the first paint, the script that
 // prepares the page for a stored language other than Spanish (see pageLanguage.web.ts).
 import { Asset } from 'expo-asset';
 import { ScrollViewStyleReset, useServerDocumentContext } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import { scriptsOf } from '../components/scriptFaces';
+import { accountOpeningScript } from '../credits/accountOpeningScript';
 import { faceRules, WEB_FACES, type WebFace } from '../components/webFaces';
 import { LANGUAGE_STORAGE_KEY } from '../localisation/LanguageProvider';
 import { DEFAULT_LOCALE, endonyms, locales } from '../localisation/locales';
@@ -35,6 +37,8 @@ export default function Root({ children }: PropsWithChildren) {
     <html lang={DEFAULT_LOCALE} dir="ltr" {...htmlAttributes}>
       <head>
         <meta charSet="utf-8" />
+        {/* First, so that its request goes out as soon as the page starts to be read. */}
+        <script dangerouslySetInnerHTML={{ __html: accountOpeningScript() }} />
         <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content={THEME_COLOR} />

@@ -2,13 +2,16 @@
 // Node flag, and the app fetches some modules that way (on the web each is a chunk of its
 // own). Under jest such an import becomes a require behind a resolved promise, so the
 // module still arrives a moment later, as it does in the app.
-module.exports = function dynamicImports({ types: t }) {
+// With `appFilesOnly`, the packages' own imports are left alone (the Node tests, whose
+// packages load Node's modules that way).
+module.exports = function dynamicImports({ types: t }, { appFilesOnly = false } = {}) {
   return {
     name: 'app-dynamic-imports',
     visitor: {
-      CallExpression(path) {
+      CallExpression(path, state) {
         const [specifier] = path.node.arguments;
         if (path.node.callee.type !== 'Import' || !t.isStringLiteral(specifier)) return;
+        if (appFilesOnly && /[\\/]node_modules[\\/]/.test(state.filename ?? '')) return;
         const load = t.callExpression(t.identifier('require'), [t.stringLiteral(specifier.value)]);
         path.replaceWith(
           t.callExpression(

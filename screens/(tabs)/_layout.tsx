@@ -5,15 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AdsProvider, useAds } from '../../ads/AdsProvider';
 import { BannerPlacement } from '../../ads/BannerPlacement';
-import { EarnModal } from '../../ads/EarnModal';
+import { EarnModalSlot } from '../../ads/EarnModalSlot';
 import { rewardedAdsAvailable } from '../../ads/fullScreenAds';
-import { ErrorModal } from '../../components/ErrorModal';
+import { ErrorModal, InfoModal, SpanishOnlyModal } from '../../components/Dialogs';
 import { Header } from '../../components/Header';
 import { Icon, type IconName } from '../../components/Icon';
-import { InfoModal } from '../../components/InfoModal';
 import { screenLoadError, screenUnavailable } from '../../components/ScreenLoadError';
 import { ShownTabOnly } from '../../components/ShownTabOnly';
-import { SpanishOnlyModal } from '../../components/SpanishOnlyModal';
 import { colors } from '../../components/ui';
 import { DataContext, type DataContextValue } from '../../credits/DataContext';
 import { rewardNews } from '../../credits/rewardNews';
@@ -156,7 +154,7 @@ function TabGroup({ app }: { app: AppState }) {
         </Tabs>
         <InfoModal open={app.infoModal} setOpen={app.setInfoModal} />
         <SpanishOnlyModal open={spanishOnly} setOpen={setSpanishOnly} />
-        <EarnModal
+        <EarnModalSlot
           open={app.earnModal}
           setOpen={app.setEarnModal}
           adRef={ads.adRef}
