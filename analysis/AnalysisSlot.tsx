@@ -1,11 +1,17 @@
 // The first answer after a start used to wait on the first mount of the analysis view:
 // its components, the first use of its styles and the parser's first, cold, call. The
-// slot mounts the view unseen while the request is under way, drawing a sample answer of
-// the usual shape, so that when the real one arrives React only updates what is there.
-import type { ComponentType } from 'react';
+// slot mounts the view unseen before the answer is there (ahead of any request, once the
+// page idles, or just after the tap), drawing a sample answer of the usual shape, so
+// that when the real one arrives React only updates what is there.
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { afterFrames } from '../components/afterFrames';
+import { whenIdle } from '../components/whenIdle';
 import type { AnalysisViewProps } from './AnalysisView';
+
+/** The sentence the sample answer analyses. */
+export const SAMPLE_SENTENCE = 'El gato duerme en el sofá.';
 
 /** Shaped like a model's answer (heading, numbered and nested lists, bold labels); never shown. */
 export const SAMPLE_ANSWER = [
@@ -19,9 +25,14 @@ export const SAMPLE_ANSWER = [
 ].join('\n');
 
 export interface AnalysisSlotProps extends AnalysisViewProps {
-  /** The request is under way: the view is mounted, with the sample, out of sight. */
+  /** No answer to show yet: the view is mounted, with the sample, out of sight. */
   waiting?: boolean;
+  /** Waiting ahead of any request: the sample is drawn when the page idles. */
+  ahead?: boolean;
 }
+
+/** The longest a sample drawn ahead of any request waits for an idle moment. */
+const AHEAD_WAIT_MS = 500;
 
 /**
  * In a browser an unseen tree must hold no Tab stop: `aria-hidden` and opacity hide it
@@ -32,12 +43,28 @@ export interface AnalysisSlotProps extends AnalysisViewProps {
 const unseenOnWeb = (waiting: boolean) =>
   (Platform.OS === 'web' ? { inert: waiting } : {}) as ViewProps;
 
+function NoView() {
+  return null;
+}
+
 export function AnalysisSlot({
   sentence,
   answer,
   waiting = false,
-  View: AnalysisView,
+  ahead = false,
+  View: LoadedView,
 }: AnalysisSlotProps & { View: ComponentType<AnalysisViewProps> }) {
+  // Ahead of any request the sample waits for the page to idle; after a tap it is drawn
+  // just after the waiting screen, not in the frame that answers the tap. In one go, not
+  // in slices that the answer could find under way; an answer that comes first is drawn
+  // at once, without it.
+  const [sampleDrawn, setSampleDrawn] = useState(!waiting);
+  useEffect(() => {
+    if (sampleDrawn || !waiting) return undefined;
+    const draw = () => setSampleDrawn(true);
+    return ahead ? whenIdle(draw, AHEAD_WAIT_MS) : afterFrames(draw);
+  }, [sampleDrawn, waiting, ahead]);
+  const AnalysisView = waiting && !sampleDrawn ? NoView : LoadedView;
   return (
     <View
       style={waiting ? styles.unseen : styles.shown}
@@ -47,7 +74,11 @@ export function AnalysisSlot({
       pointerEvents={waiting ? 'none' : 'auto'}
       {...unseenOnWeb(waiting)}
     >
-      <AnalysisView sentence={sentence} answer={waiting ? SAMPLE_ANSWER : answer} />
+      {/* The sample keeps its own sentence: the tap that sends another draws nothing here. */}
+      <AnalysisView
+        sentence={waiting ? SAMPLE_SENTENCE : sentence}
+        answer={waiting ? SAMPLE_ANSWER : answer}
+      />
     </View>
   );
 }
@@ -55,6 +86,15 @@ export function AnalysisSlot({
 const styles = StyleSheet.create({
   shown: { alignSelf: 'stretch' },
   // Laid out at the panel's width, so its styles and text are measured, but not seen and
-  // out of the flow of the waiting animation.
-  unseen: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  // out of the flow of the waiting animation; clipped to nothing, so that it never makes
+  // the panel scroll.
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });

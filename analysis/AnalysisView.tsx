@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { fontFamilies } from '../components/fontFamilies';
@@ -491,8 +491,11 @@ export interface AnalysisViewProps {
   answer: string;
 }
 
-/** An analysis made readable: the sentence with its parts marked, a share action and the answer's lines. */
-export function AnalysisView({ sentence, answer }: AnalysisViewProps) {
+/**
+ * An analysis made readable: the sentence with its parts marked, a share action and the
+ * answer's lines. Drawn again only for another sentence or answer.
+ */
+export const AnalysisView = memo(function AnalysisView({ sentence, answer }: AnalysisViewProps) {
   const { language } = useLanguage();
   const { lines, marks } = useMemo(() => parseAnalysis(answer, sentence), [answer, sentence]);
   useScriptFaces(sentence, answer);
@@ -503,7 +506,7 @@ export function AnalysisView({ sentence, answer }: AnalysisViewProps) {
       <AnalysisLines lines={lines} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   view: {

@@ -13,6 +13,11 @@ const HARAKAT = /[\u064b-\u065f\u0670]/;
 export type FoldLevel = 'exact' | 'loose';
 
 function foldChar(char: string, level: FoldLevel): string {
+  // Most of a Latin answer: plain ASCII letters, digits and signs, which only lose their case.
+  const code = char.charCodeAt(0);
+  if (char.length === 1 && code > 0x20 && code < 0x7f && code !== 0x27 && code !== 0x60) {
+    return char.toLowerCase();
+  }
   if (/[’‘ʼ`´']/.test(char)) return "'";
   if (/\s/.test(char)) return ' ';
   if (char === '\u0640') return ''; // Arabic tatweel only stretches a word

@@ -179,6 +179,8 @@ export interface AnalysisOptions {
   signal?: AbortSignal;
   account?: AnalysisAccount;
   timeoutMs?: number;
+  /** Called once the relay has answered with text on its way, before its body is read. */
+  onAnswering?: () => void;
 }
 
 /**
@@ -187,7 +189,7 @@ export interface AnalysisOptions {
  */
 export async function requestAnalysis(
   messages: readonly ChatMessage[],
-  { signal, account, timeoutMs = ANSWER_TIMEOUT_MS }: AnalysisOptions = {},
+  { signal, account, timeoutMs = ANSWER_TIMEOUT_MS, onAnswering }: AnalysisOptions = {},
 ): Promise<string> {
   if (signal?.aborted) throw new AnalysisFailure('cancelled', 'The analysis was cancelled');
   const headers: Record<string, string> = {
@@ -222,6 +224,7 @@ export async function requestAnalysis(
     const credits = creditsOf(response);
     if (account && credits !== null) deliver(account.onCredits, credits);
     if (!response.ok) throw await failureOf(response);
+    if (onAnswering) deliver(onAnswering, undefined);
     let body: unknown;
     try {
       body = await response.json();

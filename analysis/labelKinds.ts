@@ -52,7 +52,8 @@ export function labelWords(text: string): string[] {
 
 interface TermTable {
   byFirst: Map<string, Term[]>;
-  open: Term[];
+  /** Terms whose first word is a stem, by the stem's first letter. */
+  openByLetter: Map<string, Term[]>;
   /** German one-word terms, also found at the end of a compound ("Richtungsadverbial"). */
   compoundTails: Term[];
 }
@@ -88,16 +89,18 @@ function buildTermTable(): TermTable {
     }
   }
   const byFirst = new Map<string, Term[]>();
-  const open: Term[] = [];
+  const openByLetter = new Map<string, Term[]>();
   for (const term of all.values()) {
-    if (term.words[0].open) open.push(term);
-    else byFirst.set(term.words[0].stem, [...(byFirst.get(term.words[0].stem) ?? []), term]);
+    const [first] = term.words;
+    const table = first.open ? openByLetter : byFirst;
+    const key = first.open ? first.stem[0] : first.stem;
+    table.set(key, [...(table.get(key) ?? []), term]);
   }
   const compoundTails = [...all.values()].filter(
     (term) =>
       term.words.length === 1 && term.words[0].stem.length >= MIN_TAIL && term.kinds.has('de'),
   );
-  return { byFirst, open, compoundTails };
+  return { byFirst, openByLetter, compoundTails };
 }
 
 /** Built once from the vocabulary, which never changes while the app runs. */
@@ -116,15 +119,20 @@ interface Found {
 
 /** The terms in a list of words, longest first, none overlapping another. */
 function findTerms(words: string[]): Found[] {
-  const { byFirst, open } = TERMS;
+  const { byFirst, openByLetter } = TERMS;
   const candidates: { term: Term; start: number; end: number }[] = [];
-  for (let start = 0; start < words.length; start += 1) {
-    for (const term of [...(byFirst.get(words[start]) ?? []), ...open]) {
+  const tryTerms = (terms: Term[] | undefined, start: number) => {
+    for (const term of terms ?? []) {
       if (start + term.words.length > words.length) continue;
       if (term.words.every((pattern, index) => wordMatches(words[start + index], pattern))) {
         candidates.push({ term, start, end: start + term.words.length });
       }
     }
+  };
+  for (let start = 0; start < words.length; start += 1) {
+    tryTerms(byFirst.get(words[start]), start);
+    // A stem can only open a word that starts with its letter.
+    tryTerms(openByLetter.get(words[start][0]), start);
   }
   candidates.sort((a, b) => b.end - b.start - (a.end - a.start) || b.term.length - a.term.length);
   const taken: Found[] = [];
@@ -186,6 +194,8 @@ function combine(all: LabelReading[], joined: boolean): LabelReading | undefined
     return 'head';
   }
   if (roles.size === 1) return [...roles][0];
+  // "Yüklem / Fiil: geldim": the predicate that is its verb, one part named twice.
+  if (joined && roles.size === 2 && roles.has('predicate') && roles.has('verb')) return 'verb';
   if (joined) return 'ambiguous';
   if (roles.has('complement')) return 'complement';
   if (roles.has('subject')) return 'ambiguous';

@@ -392,7 +392,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'predicativo*',
         'agente da passiva',
       ],
-      attribute: ['adjunto adnominal', 'complemento nominal', 'aposto', 'artigo*', 'adjetivo*'],
+      attribute: ['adjunto adnominal', 'aposto', 'artigo*', 'adjetivo*'],
       head: ['núcleo*'],
       type: ['tipo*', 'vocativo'],
       other: [

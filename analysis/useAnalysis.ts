@@ -5,18 +5,16 @@
 // read out.
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterFrames } from '../components/afterFrames';
+import { beginForegroundWork } from '../components/foregroundWork';
 import { deviceIsOffline } from '../components/networkState';
+import { renderNow } from '../components/renderNow';
 import { readCredits } from '../credits/creditStore';
 import { useData } from '../credits/DataContext';
 import { saveRecord } from '../history/recordsStore';
 import { useLanguage } from '../localisation/LanguageProvider';
 import { AnalysisFailure, requestAnalysis, type AnalysisFailureKind } from './handler';
 import { type PromptModule, withPrompts } from './promptTable';
-
-/** Runs `task` once the frame being prepared has been painted. */
-function afterPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
 
 export { ANSWER_TIMEOUT_MS } from './handler';
 
@@ -39,6 +37,16 @@ export const SLOW_ANSWER_MS = 10000;
  * gone: the count read this long after says whether the credit came back.
  */
 export const CANCEL_OUTCOME_MS = 2000;
+/**
+ * The count the relay says is shown with the outcome it comes with; one whose answer has
+ * not come this long after it is shown anyway.
+ */
+export const COUNT_WAITS_MS = 1000;
+/**
+ * Frames after the answer's first one before what follows it (the history entry, the
+ * header's count, the fetches that wait for it): the answer's own drawing goes first.
+ */
+const AFTER_ANSWER_FRAMES = 2;
 
 /** Why the last analysis brought nothing, as the screen explains it. */
 export interface ShownFailure {
@@ -79,7 +87,12 @@ function logFailure(error: unknown): void {
 /** Why the analyse button does nothing yet, or null when a tap sends the sentence. */
 export type HeldBack = 'signingIn' | 'noCredits' | 'emptySentence' | null;
 
-export function useAnalysis() {
+export interface AnalysisFlowOptions {
+  /** Called once an answer with text is on its way, just before it is read and drawn. */
+  onAnswering?: () => void;
+}
+
+export function useAnalysis({ onAnswering }: AnalysisFlowOptions = {}) {
   const { requests, setRequests, deviceId, logged, setAdTrigger } = useData();
   const { language } = useLanguage();
 
@@ -95,6 +108,10 @@ export function useAnalysis() {
   const mounted = useRef(true);
   /** The count when the analysis under way was sent, to tell a cancel's outcome. */
   const countAtSend = useRef(0);
+  /** Ends the analysis under way as work the user waits on (see foregroundWork). */
+  const endForeground = useRef<(() => void) | null>(null);
+  /** Drops a count the relay said that is still waiting to be shown. */
+  const dropCount = useRef<(() => void) | null>(null);
 
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
@@ -114,6 +131,7 @@ export function useAnalysis() {
       pending.clear();
       request.current?.abort();
       request.current = null;
+      endForeground.current?.();
     };
   }, []);
 
@@ -140,18 +158,37 @@ export function useAnalysis() {
     const controller = new AbortController();
     request.current = controller;
     countAtSend.current = requests;
+    endForeground.current?.();
+    const endWait = beginForegroundWork();
+    endForeground.current = endWait;
     // The relay spends the credit (and gives it back when the analysis fails) and says
     // the count it then holds. The count drops at the tap, as the server's will; the
-    // server's own figure replaces it as soon as it comes.
+    // server's own figure replaces it with the outcome it comes with.
     const countAtTap = requests;
     setRequests(countAtTap - 1);
     let counted = false;
+    // The relay's count, until it is shown: the header and the badge redraw once the
+    // answer it came with has been drawn, not in its way, and at once with a failure.
+    let saidCount: number | null = null;
+    let countTimer: ReturnType<typeof setTimeout> | null = null;
+    const showCount = () => {
+      if (countTimer !== null) clearTimeout(countTimer);
+      countTimer = null;
+      if (saidCount === null || !mounted.current) return;
+      const count = saidCount;
+      saidCount = null;
+      startTransition(() => setRequests(count));
+    };
+    dropCount.current = () => {
+      saidCount = null;
+      showCount();
+    };
     const account = {
       deviceId,
       onCredits: (count: number) => {
         counted = true;
-        // The header and the badge redraw after the answer, not in its way.
-        startTransition(() => setRequests(count));
+        saidCount = count;
+        if (countTimer === null) countTimer = later(showCount, COUNT_WAITS_MS);
       },
     };
     const current = () => request.current === controller && mounted.current;
@@ -178,13 +215,18 @@ export function useAnalysis() {
     };
     const giveUp = (failure: ShownFailure) => {
       setPhase({ name: 'failed', failure });
+      showCount();
       restoreCount.current?.();
+      endWait();
     };
 
     const send = ({ buildMessages }: PromptModule) =>
       requestAnalysis(buildMessages(language.localeCode, sent), {
         signal: controller.signal,
         account,
+        onAnswering: () => {
+          if (current()) onAnswering?.();
+        },
       }).then(
         (text) => {
           if (!current()) return;
@@ -193,9 +235,15 @@ export function useAnalysis() {
             giveUp({ kind: 'other', retryAfter: null });
             return;
           }
-          setPhase({ name: 'shown', sentence: sent, answer: text, closing: false });
-          // Written once the answer is on screen, so the store's work does not delay it.
-          afterPaint(() => saveRecord(sent, text));
+          // Drawn in the next frame, the store's work and the count after it.
+          renderNow(() =>
+            setPhase({ name: 'shown', sentence: sent, answer: text, closing: false }),
+          );
+          afterFrames(() => {
+            saveRecord(sent, text);
+            showCount();
+            endWait();
+          }, AFTER_ANSWER_FRAMES);
         },
         async (error: unknown) => {
           const failure = shownFailure(error);
@@ -234,6 +282,9 @@ export function useAnalysis() {
     if (!controller || phase.name !== 'loading') return;
     request.current = null;
     controller.abort();
+    endForeground.current?.();
+    // The account is read again below: a count said before the cancel is stale by then.
+    dropCount.current?.();
     const cancelled: ShownFailure = { kind: 'cancelled', retryAfter: null };
     setPhase({ name: 'failed', failure: cancelled });
     if (deviceId === null) return;

@@ -24,4 +24,14 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
   );
 }
 
-void ({ LoadingAnimation } satisfies LoadingAnimationModule);
+/** Phones carry the player from the start. */
+export function prefetchLoadingAnimation(): void {}
+
+/** Phones draw the animation apart from JavaScript: it costs the answer nothing. */
+export function holdLoadingAnimations(): void {}
+
+void ({
+  LoadingAnimation,
+  prefetchLoadingAnimation,
+  holdLoadingAnimations,
+} satisfies LoadingAnimationModule);

@@ -8,4 +8,11 @@ export interface LoadingAnimationProps {
 
 export interface LoadingAnimationModule {
   LoadingAnimation: (props: LoadingAnimationProps) => ReactElement;
+  /** Fetches the player ahead of the first animation shown, where it is fetched apart. */
+  prefetchLoadingAnimation: () => void;
+  /**
+   * Stops drawing the animations on show, which are about to go (an answer has come),
+   * where their frames are drawn by the page's own thread.
+   */
+  holdLoadingAnimations: () => void;
 }

@@ -8,6 +8,8 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useLanguage } from '../localisation/LanguageProvider';
+import { afterFrames } from './afterFrames';
+import { whenIdle } from './whenIdle';
 import type { LoadingAnimationModule, LoadingAnimationProps } from './LoadingAnimation.types';
 
 interface Player {
@@ -16,6 +18,23 @@ interface Player {
 }
 
 let player: Promise<Player> | null = null;
+/** The longest the player's warm-up waits for an idle moment once it has arrived. */
+const WARM_WAIT_MS = 500;
+/** Whether an animation has been set up yet: the player's first set-up is its slowest. */
+let setUpOnce = false;
+/** The animations on show. */
+const playingNow = new Set<AnimationItem>();
+
+function setUp({ lottie, animation }: Player, container: Element, play: boolean): AnimationItem {
+  setUpOnce = true;
+  return lottie.loadAnimation({
+    container,
+    renderer: 'svg',
+    loop: play,
+    autoplay: play,
+    animationData: animation,
+  });
+}
 
 function loadPlayer(): Promise<Player> {
   if (!player) {
@@ -26,22 +45,20 @@ function loadPlayer(): Promise<Player> {
       lottie: lottie.default,
       animation: animation.default,
     }));
-    // A failed fetch (offline) is tried again by the next animation shown.
-    player.catch(() => {
-      player = null;
-    });
+    player.then(
+      // Its code runs several times slower the first time: a first set-up on an element of
+      // no page, while the browser idles, makes the one a tap shows quick.
+      (loaded) =>
+        whenIdle(() => {
+          if (!setUpOnce) setUp(loaded, document.createElement('div'), false).destroy();
+        }, WARM_WAIT_MS),
+      // A failed fetch (offline) is tried again by the next animation shown.
+      () => {
+        player = null;
+      },
+    );
   }
   return player;
-}
-
-/** Runs `task` once the frame being prepared has been painted. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
@@ -52,19 +69,19 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     // On the web a View's ref is its DOM element.
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return;
+    // Its frames lay out and paint the square alone, not the page around it.
+    element.style.contain = 'strict';
     let stopped = false;
     let playing: AnimationItem | null = null;
-    const cancel = afterPaint(() => {
+    const cancel = afterFrames(() => {
       loadPlayer()
-        .then(({ lottie, animation }) => {
+        .then((loaded) => {
           if (stopped) return;
-          playing = lottie.loadAnimation({
-            container: element,
-            renderer: 'svg',
-            loop: true,
-            autoplay: true,
-            animationData: animation,
-          });
+          playing = setUp(loaded, element, true);
+          playingNow.add(playing);
+          // Drawn at the animation's own rate, not at every frame of the screen: half the
+          // work, so the page stays free for the answer it is waiting on.
+          playing.setSubframe(false);
         })
         // Without the player the empty square stays: the screen works all the same.
         .catch(() => undefined);
@@ -72,10 +89,13 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     return () => {
       stopped = true;
       cancel();
-      // Paused now, taken apart once the frame that replaces it (an answer) is painted.
+      // Paused now, taken apart once the frames that replace it (an answer) are drawn.
       const ended = playing;
       ended?.pause();
-      if (ended) afterPaint(() => ended.destroy());
+      if (ended) {
+        playingNow.delete(ended);
+        afterFrames(() => ended.destroy(), 2);
+      }
     };
   }, []);
 
@@ -90,4 +110,22 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
   );
 }
 
-void ({ LoadingAnimation } satisfies LoadingAnimationModule);
+/** Fetches the player (and warms it once it is there) before the first animation. */
+export function prefetchLoadingAnimation(): void {
+  // Without the player now, the first animation fetches it again.
+  loadPlayer().catch(() => undefined);
+}
+
+/**
+ * Pauses the animations on show: their frames (drawn here, on the page's thread) would
+ * otherwise stand in the way of the answer that replaces them.
+ */
+export function holdLoadingAnimations(): void {
+  for (const item of playingNow) item.pause();
+}
+
+void ({
+  LoadingAnimation,
+  prefetchLoadingAnimation,
+  holdLoadingAnimations,
+} satisfies LoadingAnimationModule);

@@ -216,6 +216,32 @@ describeWithPostgres('on a real PostgreSQL', () => {
     expect(outcomes.filter((outcome) => outcome === 'limited')).toHaveLength(70);
   });
 
+  it('100 parallel analyses from one IPv4 address, its log made by the first: exactly the bound', async () => {
+    await pool.query(
+      "update private.bounds set per_window = 30 where name = 'analyses_per_address'",
+    );
+    const address = '192.0.2.77';
+    const devices = Array.from({ length: 100 }, newDevice);
+    for (const id of devices) await seed(id, 5, Date.now() + 3_600_000);
+    const outcomes = await Promise.all(devices.map((id) => spend(id, address)));
+    const spent = devices.filter((_, i) => outcomes[i].outcome === 'spent');
+    expect(spent).toHaveLength(30);
+    expect(
+      outcomes.filter((o) => o.outcome === 'limited' && (o.retry_after ?? 0) >= 1),
+    ).toHaveLength(70);
+    // A refused analysis gave its credit back; the log holds the 30 admitted, in order.
+    const left = await Promise.all(devices.map(credits));
+    expect(left.filter((requests) => requests === 4)).toHaveLength(30);
+    expect(left.filter((requests) => requests === 5)).toHaveLength(70);
+    const log = await pool.query<{ admitted: Date[] }>(
+      "select admitted from private.bound_logs where bound = 'analyses_per_address' and subject = $1",
+      [address],
+    );
+    const instants = log.rows[0].admitted.map((at) => at.getTime());
+    expect(instants).toHaveLength(30);
+    expect(instants).toEqual([...instants].sort((a, b) => a - b));
+  });
+
   it('give-ups racing their own settle and refund: each spend ends once', async () => {
     const id = newDevice();
     await seed(id, 5, Date.now() + 3_600_000);

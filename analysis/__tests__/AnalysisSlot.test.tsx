@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../test-utils/render';
@@ -30,7 +30,8 @@ describe('the slot that holds the analysis view', () => {
         View={AnalysisView}
       />,
     );
-    await act(async () => undefined);
+    // While waiting, the view comes a frame after the slot.
+    await screen.findByTestId('sentence-map', hidden);
     const props = wrapper()?.props ?? {};
     // A browser keeps an unseen tree out of Tab order only when it is inert; phones move
     // focus by the accessibility tree, which hides it already.
@@ -42,7 +43,7 @@ describe('the slot that holds the analysis view', () => {
     await renderWithProviders(
       <AnalysisSlot sentence="El gato duerme en el sofá" answer="" waiting View={AnalysisView} />,
     );
-    await act(async () => undefined);
+    await screen.findByTestId('sentence-map', hidden);
     // The sample's parts are placed on the sentence: the whole reader has run.
     expect(screen.getByTestId('mark-subject', hidden)).toHaveTextContent('El gato');
     expect(screen.getByTestId('name-predicate', hidden)).toBeTruthy();

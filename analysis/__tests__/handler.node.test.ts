@@ -208,6 +208,27 @@ describe('the credits', () => {
   });
 });
 
+describe('an answer on its way', () => {
+  it.each([
+    [200, JSON.stringify({ choices: [{ message: { content: 'ok' } }] }), 1],
+    [500, '{"error":{"message":"no"}}', 0],
+    [402, '{"error":{"message":"No credits left"}}', 0],
+  ])('status %i: said %i times before the text', async (status, body, times) => {
+    respond = answer(status, body);
+    const said: string[] = [];
+    const outcome = await client
+      .requestAnalysis(messages, { onAnswering: () => said.push('answering') })
+      .then(
+        (text) => [...said, text],
+        () => [...said, 'failed'],
+      );
+    expect(outcome).toEqual([
+      ...Array<string>(times).fill('answering'),
+      status === 200 ? 'ok' : 'failed',
+    ]);
+  });
+});
+
 describe('a refused request', () => {
   it.each([401, 429, 500])('status %i: one log entry, no result, body not read', async (status) => {
     // The body never ends: waiting for it would hang the call.

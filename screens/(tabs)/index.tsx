@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   Keyboard,
   Pressable,
   ScrollView,
@@ -23,10 +22,16 @@ import {
   useAnalysis,
   type AnalysisPhase,
 } from '../../analysis/useAnalysis';
+import { afterFrames } from '../../components/afterFrames';
 import { announce, liveRegionProps } from '../../components/announce';
 import { START_FAILED_TEXTS } from '../../components/Header';
 import { focusTargetProps, moveFocusTo } from '../../components/focusTarget';
-import { LoadingAnimation } from '../../components/LoadingAnimation';
+import {
+  holdLoadingAnimations,
+  LoadingAnimation,
+  prefetchLoadingAnimation,
+} from '../../components/LoadingAnimation';
+import { usePanelOffset, type PanelEasing } from '../../components/panelMotion';
 import { resultSheet } from '../../components/resultSheet';
 import { Timer } from '../../components/Timer';
 import { colors, MIN_TARGET, ui } from '../../components/ui';
@@ -39,13 +44,14 @@ export default function Home() {
   const { requests, logged, resetRequest, openEarnModal, startFailed } = useData();
   const { language } = useLanguage();
   const { sentence, typeSentence, phase, disabled, heldBack, sendInput, cancel, shrinkResult } =
-    useAnalysis();
+    // The waiting animation stops drawing once the answer is on its way, not in its way.
+    useAnalysis({ onAnswering: holdLoadingAnimations });
   const { height: windowHeight } = useWindowDimensions();
   const lowered = panelLowered(windowHeight);
   // A short window (a small phone, or large text): what sits above an answer moves into
   // the panel below it, so that the answer has the room and the rest is a scroll away.
   const short = windowHeight < SHORT_WINDOW;
-  const [offset] = useState(() => new Animated.Value(lowered));
+  const panel = usePanelOffset(lowered);
   // Why the last tap on the analyse button did nothing, until the reason goes.
   const [heldBackTap, setHeldBackTap] = useState<typeof heldBack>(null);
   const shownHint = heldBackTap !== null && heldBackTap === heldBack ? heldBackTap : null;
@@ -53,17 +59,17 @@ export default function Home() {
   // The field takes the focus when it comes back after "analyse another".
   const [focusField, setFocusField] = useState(false);
 
-  // After the first draw: the analysis view's code is then at hand when an answer arrives.
-  useEffect(prefetchAnalysisPanel, []);
+  // As soon as the code has taken over the first screen (not in an idle moment, which a
+  // slow phone finds only once the credits are there and a sentence can be sent): the
+  // analysis view's code and the loading animation's player are then at hand when a
+  // sentence is sent.
+  useEffect(() => {
+    prefetchAnalysisPanel();
+    prefetchLoadingAnimation();
+  }, []);
 
-  const movePanel = (toValue: number, easing?: (value: number) => number) => {
-    Animated.timing(offset, {
-      toValue,
-      duration: PANEL_MOVE_MS,
-      ...(easing ? { easing } : {}),
-      useNativeDriver: true,
-    }).start();
-  };
+  const movePanel = (toValue: number, easing: PanelEasing = 'inOut') =>
+    panel.move(toValue, PANEL_MOVE_MS, easing);
 
   // What follows the flow's changes of state: the panel sinks after a failure, and an
   // answer is read out and takes the focus.
@@ -71,14 +77,18 @@ export default function Home() {
   useEffect(() => {
     const before = previous.current;
     previous.current = phase.name;
-    if (before !== 'loading') return;
+    if (before !== 'loading') return undefined;
     if (phase.name === 'failed') movePanel(lowered);
     if (phase.name === 'shown') {
-      announce(
-        language.translate('_homeResultReady') + language.translate('_announceJoin') + phase.answer,
-      );
-      moveFocusTo(resultHeading);
+      const readOut =
+        language.translate('_homeResultReady') + language.translate('_announceJoin') + phase.answer;
+      // Once the answer has been drawn: moving the focus lays the page out at once.
+      return afterFrames(() => {
+        announce(readOut);
+        moveFocusTo(resultHeading);
+      }, 2);
     }
+    return undefined;
     // Only the change of state matters here, not the texts it carries.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [phase.name]);
@@ -86,9 +96,10 @@ export default function Home() {
   // A window that changes height (a rotation, a resized browser) keeps the resting
   // panel out of sight.
   const resting = phase.name === 'idle' || phase.name === 'failed';
+  const { place } = panel;
   useEffect(() => {
-    if (resting) offset.setValue(lowered);
-  }, [lowered, resting, offset]);
+    if (resting) place(lowered);
+  }, [lowered, resting, place]);
 
   const send = () => {
     if (heldBack !== null) {
@@ -100,7 +111,7 @@ export default function Home() {
     if (!sendInput()) return;
     setFocusField(false);
     Keyboard.dismiss();
-    movePanel(PANEL_RAISED, Easing.linear);
+    movePanel(PANEL_RAISED, 'linear');
   };
 
   const analyseAnother = () => {
@@ -237,11 +248,7 @@ export default function Home() {
       <Animated.View
         testID="result-panel"
         {...liveRegionProps}
-        style={[
-          resultSheet.panel,
-          shown ? styles.roomyPanel : null,
-          { transform: [{ translateY: offset }] },
-        ]}
+        style={[resultSheet.panel, shown ? styles.roomyPanel : null, panel.style]}
       >
         <ScrollView contentContainerStyle={resultSheet.content}>
           {phase.name === 'loading' ? <LoadingAnimation size={200} /> : null}
@@ -255,15 +262,14 @@ export default function Home() {
               {language.translate('_homeResultHeading')}
             </Text>
           ) : null}
-          {/* Mounted unseen while the request runs, at the same place as when shown, so the
-              answer only updates it. */}
-          {phase.name === 'loading' || phase.name === 'shown' ? (
-            <AnalysisPanel
-              sentence={phase.sentence}
-              answer={phase.name === 'shown' ? phase.answer : ''}
-              waiting={phase.name === 'loading'}
-            />
-          ) : null}
+          {/* Mounted unseen until an answer is there, at the same place as when shown, so
+              the answer only updates it. */}
+          <AnalysisPanel
+            sentence={phase.name === 'loading' || shown ? phase.sentence : ''}
+            answer={shown ? phase.answer : ''}
+            waiting={!shown}
+            ahead={resting}
+          />
           {upperInPanel ? upperArea : null}
         </ScrollView>
       </Animated.View>

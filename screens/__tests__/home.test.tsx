@@ -17,6 +17,7 @@ import type { StartFailed } from '../../credits/types';
 import * as creditStore from '../../credits/creditStore';
 import { DataContext } from '../../credits/DataContext';
 import { RECORDS_KEY } from '../../history/recordsStore';
+import { COUNT_WAITS_MS } from '../../analysis/useAnalysis';
 import { translations } from '../../localisation/translations';
 import { renderWithProviders } from '../../test-utils/render';
 import Home from '../(tabs)/index';
@@ -265,16 +266,32 @@ describe('an analysis', () => {
     expect(screen.getByTestId('loading-animation')).toBeOnTheScreen();
     expect(screen.queryByLabelText(es._inputLabel)).not.toBeOnTheScreen();
 
-    // The server's figure wins when it comes (a reward landed meanwhile).
+    // The server's figure wins (a reward landed meanwhile): with the outcome it comes
+    // with, or a moment later when that outcome is slow.
     await analysis().credits(3);
+    await act(async () => jest.advanceTimersByTime(COUNT_WAITS_MS));
     expect(state()).toBe('credits 3, actions 1');
+  });
+
+  it('shows the count the relay says once the answer it came with is drawn', async () => {
+    await renderHome(3);
+    await send('Juan come');
+    await analysis().credits(1);
+    await analysis().answer('Sujeto: Juan');
+    // The answer's frame carries the answer only; the header and the badge follow.
+    expect(screen.getByText('Sujeto: Juan', exact)).toBeOnTheScreen();
+    expect(state()).toBe('credits 2, actions 1');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(state()).toBe('credits 1, actions 1');
   });
 
   it('mounts the analysis view unseen while waiting, so that the answer only updates it', async () => {
     await renderHome(3);
     await send('Juan come');
     const hidden = { includeHiddenElements: true };
-    // Mounted, hidden from sight and from screen readers, and its sample never exposed.
+    // Mounted a frame after the waiting screen, hidden from sight and from screen
+    // readers, and its sample never exposed.
+    await act(async () => jest.advanceTimersByTime(100));
     const waitingMap = screen.getByTestId('sentence-map', hidden);
     expect(screen.queryByTestId('sentence-map')).not.toBeOnTheScreen();
     expect(screen.queryByText(/núcleo: gato/)).not.toBeOnTheScreen();
@@ -561,6 +578,8 @@ describe('focus', () => {
     expect(focus).not.toHaveBeenCalled();
     await analysis().answer('Sujeto: Juan');
     expect(screen.getByRole('header', { name: es._homeResultHeading })).toBeOnTheScreen();
+    // Once the answer has been drawn.
+    await act(async () => jest.advanceTimersByTime(100));
     expect(focus).toHaveBeenCalledTimes(1);
     expect(focus.mock.calls[0][0].current).not.toBeNull();
   });

@@ -25,6 +25,12 @@ import { BENCH_ANON_KEY, BENCH_API_KEY } from './servers';
 
 type LedgerBackend = BenchServer & { serviceRoleKey: string };
 
+/**
+ * The added latency allowed here: twice the Node relay's, since every spend is a round
+ * trip to the database's REST interface (in production, to another machine).
+ */
+const DENO_ADDED_TARGET_MS = 4;
+
 function startDenoRelay(upstreamUrl: string, ledger: LedgerBackend): Promise<EdgeFunction> {
   return startEdgeFunction({
     SUPABASE_ANON_KEY: BENCH_ANON_KEY,
@@ -80,7 +86,7 @@ async function fastUpstream(ledger: LedgerBackend): Promise<void> {
     console.log(
       `  median latency over ${SEQUENTIAL_REQUESTS} sequential: direct ${directMedian.toFixed(3)} ms, ` +
         `relayed ${relayedMedian.toFixed(3)} ms, added ${added.toFixed(3)} ms ` +
-        `(target < 2 ms) ${verdict(added < 2, 'OVER')}`,
+        `(target < ${DENO_ADDED_TARGET_MS} ms) ${verdict(added < DENO_ADDED_TARGET_MS, 'OVER')}`,
     );
     console.log(
       `  throughput, median of ${BURST_ROUNDS} bursts of ${BURST_REQUESTS} at ${BURST_CONCURRENCY} in flight: ` +

@@ -65,6 +65,13 @@ function preparedCall(db: PGlite, name: string, text: string) {
   };
 }
 
+/**
+ * Resolves once this turn's I/O callbacks have run. The database works on this thread,
+ * so a settle started as the answer is returned would hold that answer back; run after
+ * the pending writes, it takes the gap until the next request instead.
+ */
+const afterPendingWrites = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 export function databaseLedger(db: PGlite): CreditLedger {
   const spend = preparedCall(
     db,
@@ -94,6 +101,7 @@ export function databaseLedger(db: PGlite): CreditLedger {
       await health([]);
     },
     settle: async (spendId) => {
+      await afterPendingWrites();
       await settle([spendId]);
     },
     refund: async (spendId) => toRefundedCount(await refund([spendId])),

@@ -5,6 +5,9 @@
 /** Hex digits of the hash kept: 48 bits, distinct enough for one service's devices. */
 const HASH_DIGITS = 12;
 
+/** Hashes of the devices seen last that are kept; past this the memory starts afresh. */
+const HASHES_KEPT = 1024;
+
 /**
  * A keyed hash (HMAC-SHA-256) of a value, shortened. Without a key, one random key is
  * made for this instance: lines of one instance can be matched, and nobody can look an
@@ -19,15 +22,23 @@ export function logHasher(key?: string): (value: string) => Promise<string> {
     false,
     ['sign'],
   );
+  // A device sends its analyses one after another: its hash is kept rather than signed
+  // again for each (a signature is a trip to the crypto thread pool, about 0.1 ms).
+  const recent = new Map<string, string>();
   return async (value) => {
+    const known = recent.get(value);
+    if (known !== undefined) return known;
     const signature = await crypto.subtle.sign(
       'HMAC',
       await imported,
       new TextEncoder().encode(value),
     );
-    return Array.from(new Uint8Array(signature), (byte) => byte.toString(16).padStart(2, '0'))
+    const hash = Array.from(new Uint8Array(signature), (byte) => byte.toString(16).padStart(2, '0'))
       .join('')
       .slice(0, HASH_DIGITS);
+    if (recent.size >= HASHES_KEPT) recent.clear();
+    recent.set(value, hash);
+    return hash;
   };
 }
 

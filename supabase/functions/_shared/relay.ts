@@ -417,14 +417,19 @@ export function createRelay(options: RelayOptions): (request: Request) => Promis
         ),
       );
     }
-    note.device = await hashForLog(deviceId);
+    // Hashed while the body arrives (a failure is seen where it is awaited, not as an
+    // unhandled rejection meanwhile).
+    const deviceHash = hashForLog(deviceId);
+    deviceHash.catch(() => undefined);
     let body: string;
     try {
       body = validateAnalysisRequest(await readBody(request, bodyTimeoutMs));
     } catch (error) {
+      note.device = await deviceHash;
       if (error instanceof RelayError) return answer(errorResponse(error.status, error.message));
       return answer(errorResponse(400, 'The request body could not be read'));
     }
+    note.device = await deviceHash;
     if (!options.apiKey) {
       return answer(
         errorResponse(503, 'The analysis service is not configured (OPENAI_API_KEY is not set)', {
