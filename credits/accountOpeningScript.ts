@@ -16,19 +16,31 @@ const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u
  * The head script: reads the device's id as the app keeps it in the browser (or creates
  * it by the same rule, as the app would a moment later) and sends the opening. A store
  * that cannot be read or written sends nothing: the app then says why it cannot start.
+ *
+ * The request goes out once the first screen has been painted (the answer is still back
+ * long before the code has taken the page over), so that building it never delays that
+ * paint; code that asks for the opening before then sends it at that moment. Either way
+ * it is sent once.
  */
 export function accountOpeningScript(service = accountService()): string {
   const { url, init } = openingRequest('', service);
   const { [DEVICE_ID_HEADER]: _deviceId, ...headers } = init.headers;
   const [argument] = Object.keys(openAccountArgs(''));
+  const slot = scriptValue(PAGE_OPENING_GLOBAL);
   return (
-    `(function(){try{var s=window.localStorage,k=${scriptValue(WEB_DEVICE_KEY)},i=s.getItem(k);` +
+    `(function(){var o,d;function open(){if(d)return o;d=1;try{var s=window.localStorage,` +
+    `k=${scriptValue(WEB_DEVICE_KEY)},i=s.getItem(k);` +
     `if(!i){var b=new Uint8Array(${WEB_DEVICE_ID_BYTES});crypto.getRandomValues(b);i="";` +
     `for(var j=0;j<b.length;j++)i+=(b[j]<16?"0":"")+b[j].toString(16);s.setItem(k,i)}` +
     `var h=${scriptValue(headers)},a={};h[${scriptValue(DEVICE_ID_HEADER)}]=i;` +
     `a[${scriptValue(argument)}]=i;var r=fetch(${scriptValue(url)},` +
     `{method:${scriptValue(init.method)},headers:h,body:JSON.stringify(a)});` +
-    `r.catch(function(){});window[${scriptValue(PAGE_OPENING_GLOBAL)}]={deviceId:i,response:r}}` +
-    `catch(e){}})();`
+    `r.catch(function(){});o={deviceId:i,response:r}}catch(e){}return o}` +
+    `try{Object.defineProperty(window,${slot},{configurable:true,get:open})}` +
+    `catch(e){open();window[${slot}]=o}` +
+    // A browser that cannot tell of the paint sends it at once.
+    `try{if(PerformanceObserver.supportedEntryTypes.indexOf("paint")<0)throw 0;` +
+    `new PerformanceObserver(function(l,b){b.disconnect();setTimeout(open,0)})` +
+    `.observe({type:"paint",buffered:true})}catch(e){open()}})();`
   );
 }

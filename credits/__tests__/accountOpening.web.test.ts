@@ -10,8 +10,29 @@ jest.mock('../pageOpening', () => jest.requireActual('../pageOpening.web'));
 type Slot = Record<string, { deviceId: string; response: Promise<Response> } | undefined>;
 const pageSlot = () => globalThis as unknown as Slot;
 
+/**
+ * A browser's paint observer: `paint()` tells the page of its first paint. A page
+ * without one (as in most cases here) is a browser that cannot tell of it.
+ */
+function paintObserver() {
+  const observers: (() => void)[] = [];
+  class Observer {
+    static supportedEntryTypes = ['paint', 'resource'];
+    constructor(private readonly told: (list: unknown, observer: Observer) => void) {}
+    observe() {
+      observers.push(() => this.told({}, this));
+    }
+    disconnect() {}
+  }
+  return { Observer, paint: () => observers.splice(0).forEach((tell) => tell()) };
+}
+
 /** Runs the head script as the page does, against a store holding `stored` (or refusing). */
-function runHeadScript(stored: string | null | Error, answer: Promise<Response>) {
+function runHeadScript(
+  stored: string | null | Error,
+  answer: Promise<Response>,
+  observer?: ReturnType<typeof paintObserver>['Observer'],
+) {
   const written = new Map<string, string>();
   const localStorage = {
     getItem: (key: string) => {
@@ -22,7 +43,11 @@ function runHeadScript(stored: string | null | Error, answer: Promise<Response>)
   };
   const page = { localStorage } as unknown as Slot;
   const fetch = jest.fn((_url: string, _init: RequestInit) => answer);
-  new Function('window', 'fetch', accountOpeningScript())(page, fetch);
+  new Function('window', 'fetch', 'PerformanceObserver', accountOpeningScript())(
+    page,
+    fetch,
+    observer,
+  );
   return { page, fetch, written };
 }
 
@@ -50,6 +75,33 @@ describe('the page head script', () => {
     expect(written.size).toBe(0);
     expect(fetch.mock.calls[0]).toEqual(Object.values(openingRequest('5e5e5e5e5e5e5e5e')));
     expect(page[PAGE_OPENING_GLOBAL]?.deviceId).toBe('5e5e5e5e5e5e5e5e');
+  });
+
+  describe('in a browser that tells of its first paint', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('sends the opening once the first screen is painted, not before', () => {
+      const { Observer, paint } = paintObserver();
+      const { page, fetch } = runHeadScript('5e5e5e5e5e5e5e5e', answered(), Observer);
+      expect(fetch).not.toHaveBeenCalled();
+      paint();
+      jest.runAllTimers();
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(page[PAGE_OPENING_GLOBAL]?.deviceId).toBe('5e5e5e5e5e5e5e5e');
+    });
+
+    it('sends it at once, and only once, when the code asks before that paint', () => {
+      const { Observer, paint } = paintObserver();
+      const { page, fetch } = runHeadScript('5e5e5e5e5e5e5e5e', answered(), Observer);
+      const opening = page[PAGE_OPENING_GLOBAL];
+      expect(opening).toEqual({ deviceId: '5e5e5e5e5e5e5e5e', response: expect.any(Promise) });
+      expect(fetch).toHaveBeenCalledTimes(1);
+      paint();
+      jest.runAllTimers();
+      expect(page[PAGE_OPENING_GLOBAL]).toBe(opening);
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('sends nothing when the browser refuses the site storage', () => {
