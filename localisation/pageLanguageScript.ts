@@ -8,8 +8,8 @@ import { TEXTS_PENDING_ATTRIBUTE } from './pageLanguage.web';
  * The head script: reads the language as the app's store keeps it (AsyncStorage's
  * browser backend is localStorage, value as written) and prepares the page for it, and
  * starts fetching the files that language's texts need (`preloads`, by language: the faces
- * of its script). A store that cannot be read, or a code outside the list, leaves the
- * Spanish page.
+ * of its script and letters) once the first screen is painted. A store that cannot be
+ * read, or a code outside the list, leaves the Spanish page.
  */
 export function pageLanguageScript(
   storageKey: string,
@@ -22,9 +22,14 @@ export function pageLanguageScript(
     `if(${JSON.stringify(others)}.indexOf(c)<0)return;var d=document.documentElement;` +
     `d.lang=c;d.dir=${JSON.stringify(rtl)}.indexOf(c)<0?"ltr":"rtl";` +
     `d.setAttribute(${JSON.stringify(TEXTS_PENDING_ATTRIBUTE)},"");` +
-    `var p=${JSON.stringify(preloads)};(Object.prototype.hasOwnProperty.call(p,c)?p[c]:[])` +
-    `.forEach(function(u){var l=document.createElement("link");l.rel="preload";l.as="font";` +
-    `l.type="font/woff2";l.crossOrigin="";l.href=u;document.head.appendChild(l)})}catch(e){}})();`
+    `var p=${JSON.stringify(preloads)};` +
+    `function f(){(Object.prototype.hasOwnProperty.call(p,c)?p[c]:[]).forEach(function(u){var l=document.createElement("link");l.rel="preload";l.as="font";` +
+    `l.type="font/woff2";l.crossOrigin="";l.href=u;document.head.appendChild(l)})}` +
+    // After the first paint: the browser holds that paint back for a font preloaded
+    // before it, and these faces are needed only once the code draws the texts.
+    `try{if(PerformanceObserver.supportedEntryTypes.indexOf("paint")<0)throw 0;` +
+    `new PerformanceObserver(function(l,o){o.disconnect();f()})` +
+    `.observe({type:"paint",buffered:true})}catch(e){f()}}catch(e){}})();`
   );
 }
 

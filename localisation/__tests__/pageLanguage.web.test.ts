@@ -22,8 +22,28 @@ function fakeDocument() {
 
 const PRELOADS = { ar: ['/arabic-400.woff2', '/arabic-600.woff2'], hi: ['/devanagari-400.woff2'] };
 
-/** Runs the head script as the page does, with `stored` in the store (or a store that throws). */
-function runHeadScript(stored: string | null | Error) {
+/** A browser's paint observer, whose `paint()` tells the page of its first paint. */
+function paintObserver() {
+  const observers: (() => void)[] = [];
+  class Observer {
+    static supportedEntryTypes = ['paint'];
+    constructor(private readonly told: (list: unknown, observer: Observer) => void) {}
+    observe() {
+      observers.push(() => this.told({}, this));
+    }
+    disconnect() {}
+  }
+  return { Observer, paint: () => observers.splice(0).forEach((tell) => tell()) };
+}
+
+/**
+ * Runs the head script as the page does, with `stored` in the store (or a store that
+ * throws); without `observer`, in a browser that cannot tell of its first paint.
+ */
+function runHeadScript(
+  stored: string | null | Error,
+  observer?: ReturnType<typeof paintObserver>['Observer'],
+) {
   const document = fakeDocument();
   const localStorage = {
     getItem: () => {
@@ -31,10 +51,12 @@ function runHeadScript(stored: string | null | Error) {
       return stored;
     },
   };
-  new Function('localStorage', 'document', pageLanguageScript('language', PRELOADS))(
-    localStorage,
-    document,
-  );
+  new Function(
+    'localStorage',
+    'document',
+    'PerformanceObserver',
+    pageLanguageScript('language', PRELOADS),
+  )(localStorage, document, observer);
   const root = document.documentElement;
   return {
     lang: root.lang,
@@ -76,6 +98,14 @@ describe('the page head script', () => {
       });
     },
   );
+
+  it('prepares the page before its first paint, and asks for the faces after it', () => {
+    const { Observer, paint } = paintObserver();
+    const before = runHeadScript('ar', Observer);
+    expect(before).toMatchObject({ dir: 'rtl', hidden: true, preloaded: [] });
+    paint();
+    expect(before.document.appended.map((link) => link.href)).toEqual(PRELOADS.ar);
+  });
 
   it('asks for the faces as fonts the page may use across origins', () => {
     const { document } = runHeadScript('ar');
