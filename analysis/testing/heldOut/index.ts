@@ -7,6 +7,7 @@ import { promptsOnlyRound2 } from './promptsOnlyRound2';
 import { promptsOnlyRound3 } from './promptsOnlyRound3';
 import { promptsOnlyRound4 } from './promptsOnlyRound4';
 import { promptsOnlyRound5 } from './promptsOnlyRound5';
+import { promptsOnlyRound6 } from './promptsOnlyRound6';
 import { secondAuthorAnswers } from './secondAuthor';
 
 export interface HeldOutRound {
@@ -66,5 +67,14 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     // to its object (ar), a split or second-clause predicate (pl 2, ru 1, tr 1), and a
     // question frame taken for a complement (vi).
     answers: promptsOnlyRound5,
+  },
+  {
+    name: 'prompts only, round 6',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring: no markdown 60/60, every mark found 58/60, no wrong mark 58/60: a
+    // clause named as a complement holds the subject and verb the set also marks in it
+    // (fr, de), and a question particle taken for a complement (vi).
+    answers: promptsOnlyRound6,
   },
 ];
