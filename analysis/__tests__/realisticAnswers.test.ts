@@ -79,6 +79,7 @@ describe('blocks to labelled parts: the label vocabulary', () => {
     ['1. Jenis kalimat', 'type'],
     ['Tipo de sujeto', 'type'],
     ['Soru eki', 'other'],
+    ['Từ nghi vấn', 'other'],
     // A particle or a conjunction is named by its use, which names no part.
     ['حرف توكيد ونصب', 'other'],
     ['Kata penghubung', 'other'],
