@@ -429,9 +429,12 @@ function labelLines(lines: AnalysisLine[], sentence: Sentence): LabelledPart[] {
       }
     }
     let placing = placingOf(reading, above, value);
-    // "Sujeto: omitido (tú)": the part is not in the sentence.
+    // "Sujeto: omitido (tú)": the part is not in the sentence. A table's row across clauses
+    // ("Gizli (sen) — dışarısı") may say so of one clause only.
     if (placing === 'subject' && (saysAbsent(value) || saysAbsent(line.label ?? ''))) {
-      placing = null;
+      const present = value.split(' — ').filter((clause) => !saysAbsent(clause));
+      if (saysAbsent(line.label ?? '') || present.length === 0) placing = null;
+      else value = present.join(' — ');
     }
     const of =
       placing === 'attribute'

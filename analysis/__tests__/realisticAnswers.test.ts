@@ -556,6 +556,12 @@ describe('blocks to labelled parts: where each value goes', () => {
       'Sujeto: omitido (tú)\nVerbo: Vienes',
       ['null:omitido (tú):0', 'verb:Vienes:1'],
     ],
+    [
+      "a table's row across clauses may say one clause has no subject",
+      'Kapıyı kapat, dışarısı çok soğuk!',
+      '| Öğe | 1. cümle | 2. cümle |\n|---|---|---|\n| Özne | Gizli (sen) | dışarısı |',
+      ['subject:dışarısı:1'],
+    ],
   ])('%s', (_case, sentence, answer, expected) => {
     expect(parts(answer, sentence)).toEqual(expected);
   });

@@ -8,6 +8,7 @@ import { promptsOnlyRound3 } from './promptsOnlyRound3';
 import { promptsOnlyRound4 } from './promptsOnlyRound4';
 import { promptsOnlyRound5 } from './promptsOnlyRound5';
 import { promptsOnlyRound6 } from './promptsOnlyRound6';
+import { promptsOnlyRound7 } from './promptsOnlyRound7';
 import { secondAuthorAnswers } from './secondAuthor';
 
 export interface HeldOutRound {
@@ -76,5 +77,13 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     // clause named as a complement holds the subject and verb the set also marks in it
     // (fr, de), and a question particle taken for a complement (vi).
     answers: promptsOnlyRound6,
+  },
+  {
+    name: 'prompts only, round 7',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring: no markdown 60/60, every mark found 59/60, no wrong mark 60/60: a
+    // subject in the second clause of a table with a column per clause not placed (tr).
+    answers: promptsOnlyRound7,
   },
 ];
