@@ -35,12 +35,16 @@ function describe(sentence: string, mark: SentenceMark): string {
 }
 
 const LETTER = /[\p{L}\p{M}\p{N}]/u;
+const EDGE_SIGN = /[\p{P}\s]/u;
 
 /** Where a text stands in the sentence as whole words, from a given offset on. */
 function wholeWordAt(sentence: string, text: string, from: number): number {
   for (let at = sentence.indexOf(text, from); at >= 0; at = sentence.indexOf(text, at + 1)) {
-    const before = sentence[at - 1] ?? '';
-    const after = sentence[at + text.length] ?? '';
+    // Only a letter at the text's own edge must not run on: "m'" stands before "a".
+    const before = LETTER.test(text[0] ?? '') ? (sentence[at - 1] ?? '') : '';
+    const after = LETTER.test(text[text.length - 1] ?? '')
+      ? (sentence[at + text.length] ?? '')
+      : '';
     if (!LETTER.test(before) && !LETTER.test(after)) return at;
   }
   return -1;
@@ -54,7 +58,11 @@ export function expectedMarks(item: RealisticAnswer): SentenceMark[] {
       start = wholeWordAt(item.sentence, text, start + 1);
       if (start < 0) throw new Error(`"${text}" is not ${nth} times in "${item.sentence}"`);
     }
-    return { role, start, end: start + text.length };
+    // A mark never begins or ends on punctuation: "m'" is drawn as "m".
+    let end = start + text.length;
+    while (end > start + 1 && EDGE_SIGN.test(item.sentence[end - 1])) end -= 1;
+    while (start < end - 1 && EDGE_SIGN.test(item.sentence[start])) start += 1;
+    return { role, start, end };
   });
 }
 

@@ -9,6 +9,7 @@ import { promptsOnlyRound4 } from './promptsOnlyRound4';
 import { promptsOnlyRound5 } from './promptsOnlyRound5';
 import { promptsOnlyRound6 } from './promptsOnlyRound6';
 import { promptsOnlyRound7 } from './promptsOnlyRound7';
+import { promptsOnlyRound8 } from './promptsOnlyRound8';
 import { secondAuthorAnswers } from './secondAuthor';
 
 export interface HeldOutRound {
@@ -85,5 +86,15 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     // First scoring: no markdown 60/60, every mark found 59/60, no wrong mark 60/60: a
     // subject in the second clause of a table with a column per clause not placed (tr).
     answers: promptsOnlyRound7,
+  },
+  {
+    name: 'prompts only, round 8',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring (a mark's edge punctuation, "m'", now trimmed by the scorer as the map
+    // trims it): no markdown 60/60, every mark found 59/60, no wrong mark 58/60: a
+    // repeated "ich" placed in the clause that is named later (de), and a tense word the
+    // set leaves unmarked under a complements heading (vi).
+    answers: promptsOnlyRound8,
   },
 ];
