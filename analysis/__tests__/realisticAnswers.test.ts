@@ -143,6 +143,18 @@ describe('parts to marks: placing values in the sentence', () => {
       ['subject:Juan', 'verb:come'],
     ],
     [
+      'a word named twice gives way to the clause that holds it, where it stands once more',
+      'Weil ich krank bin, bleibe ich zu Hause.',
+      'Hauptsatz: bleibe ich zu Hause\n- Subjekt: ich\n- Prädikat: bleibe\n- Lokaladverbial: zu Hause\nNebensatz (Kausaladverbiale): Weil ich krank bin',
+      ['complement:Weil ich krank bin', 'verb:bleibe', 'subject:ich', 'complement:zu Hause'],
+    ],
+    [
+      'a word with no other place keeps it, and the clause stays unmarked',
+      'Weil ich krank bin, bleibe zu Hause.',
+      'Subjekt: ich\nPrädikat: bleibe\nNebensatz (Kausaladverbiale): Weil ich krank bin',
+      ['subject:ich', 'verb:bleibe'],
+    ],
+    [
       'an ambiguous label draws nothing',
       'Juan come pan.',
       'Sujeto y verbo: Juan come\nCD: pan',

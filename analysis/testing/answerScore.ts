@@ -58,11 +58,7 @@ export function expectedMarks(item: RealisticAnswer): SentenceMark[] {
       start = wholeWordAt(item.sentence, text, start + 1);
       if (start < 0) throw new Error(`"${text}" is not ${nth} times in "${item.sentence}"`);
     }
-    // A mark never begins or ends on punctuation: "m'" is drawn as "m".
-    let end = start + text.length;
-    while (end > start + 1 && EDGE_SIGN.test(item.sentence[end - 1])) end -= 1;
-    while (start < end - 1 && EDGE_SIGN.test(item.sentence[start])) start += 1;
-    return { role, start, end };
+    return { role, start, end: start + text.length };
   });
 }
 
@@ -81,10 +77,20 @@ export function asDrawn(marks: readonly SentenceMark[]): SentenceMark[] {
   );
 }
 
+/** A mark without the punctuation at its edges: "m'" and "m" are one mark, as are a quote's words with or without its marks. */
+function trimmed(sentence: string, mark: SentenceMark): SentenceMark {
+  let { start, end } = mark;
+  while (end > start + 1 && EDGE_SIGN.test(sentence[end - 1])) end -= 1;
+  while (start < end - 1 && EDGE_SIGN.test(sentence[start])) start += 1;
+  return { ...mark, start, end };
+}
+
 export function scoreAnswer(item: RealisticAnswer): AnswerScore {
   const { lines, marks } = parseAnalysis(item.answer, item.sentence);
-  const expected = asDrawn(expectedMarks(item)).map((mark) => describe(item.sentence, mark));
-  const drawn = asDrawn(marks).map((mark) => describe(item.sentence, mark));
+  const seen = (all: readonly SentenceMark[]) =>
+    asDrawn(all).map((mark) => describe(item.sentence, trimmed(item.sentence, mark)));
+  const expected = seen(expectedMarks(item));
+  const drawn = seen(marks);
   return {
     markdown: lines
       .filter((line) => MARKDOWN_LEFT.test(line.text) || MARKDOWN_LEFT.test(line.label ?? ''))
