@@ -9,6 +9,7 @@ import { promptsOnlyRound4 } from './promptsOnlyRound4';
 import { promptsOnlyRound5 } from './promptsOnlyRound5';
 import { promptsOnlyRound6 } from './promptsOnlyRound6';
 import { promptsOnlyRound7 } from './promptsOnlyRound7';
+import { promptsOnlyRound10 } from './promptsOnlyRound10';
 import { promptsOnlyRound8 } from './promptsOnlyRound8';
 import { secondAuthorAnswers } from './secondAuthor';
 
@@ -96,5 +97,14 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     // repeated "ich" placed in the clause that is named later (de), and a tense word the
     // set leaves unmarked under a complements heading (vi).
     answers: promptsOnlyRound8,
+  },
+  {
+    name: 'prompts only, round 10',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring: no markdown 60/60, every mark found 59/60, no wrong mark 60/60: the
+    // orzecznik of "łącznik „był” + orzecznik „…”" drawn inside the predicate only, where
+    // the set also marks it a complement (pl).
+    answers: promptsOnlyRound10,
   },
 ];
