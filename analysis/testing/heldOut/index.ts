@@ -11,6 +11,7 @@ import { promptsOnlyRound6 } from './promptsOnlyRound6';
 import { promptsOnlyRound7 } from './promptsOnlyRound7';
 import { promptsOnlyRound10 } from './promptsOnlyRound10';
 import { promptsOnlyRound8 } from './promptsOnlyRound8';
+import { promptsOnlyRound9 } from './promptsOnlyRound9';
 import { secondAuthorAnswers } from './secondAuthor';
 
 export interface HeldOutRound {
@@ -97,6 +98,15 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     // repeated "ich" placed in the clause that is named later (de), and a tense word the
     // set leaves unmarked under a complements heading (vi).
     answers: promptsOnlyRound8,
+  },
+  {
+    name: 'prompts only, round 9',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring: no markdown 60/60, every mark found 58/60, no wrong mark 58/60: a
+    // table's note column ("Núcleo: parque") read as the subject's value (es), and a
+    // сказуемое with no verb named that the set reads as its verb (ru).
+    answers: promptsOnlyRound9,
   },
   {
     name: 'prompts only, round 10',
