@@ -233,7 +233,13 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Options {
   // A label the lines did not take for one: "de but / de cause : pour son anniversaire".
   // Or the words and a remark on them: "Juan: quien realiza la acción".
   // A colon inside brackets is the note's own: "była ciekawa (orzeczenie imienne: łącznik + orzecznik)".
+  // Not across a table's cells: "El parque del barrio — Núcleo: parque" is the words and a note.
   const labelled = /^([^:：]{1,40}?)\s?[:：]\s+(.+)$/.exec(outside);
+  if (labelled && labelled[1].includes(' — ')) {
+    const [words] = outside.split(' — ');
+    const found = occurrences(sentence, valueText(words));
+    if (found.length > 0) return [found];
+  }
   if (labelled) {
     const after = pieces(sentence, labelled[2], placing);
     if (after.length > 0 || readLabel(labelled[1]) !== undefined) return after;

@@ -557,6 +557,12 @@ describe('blocks to labelled parts: where each value goes', () => {
       ['complement:pan (CD); en casa (CCL):2'],
     ],
     [
+      "a table's note column is no value, though it reads like a label",
+      'El parque del barrio está tranquilo.',
+      '| Elemento | Texto | Tipo |\n|---|---|---|\n| Sujeto | El parque del barrio | Núcleo: parque |',
+      ['subject:El parque del barrio — Núcleo: parque:1'],
+    ],
+    [
       'a label of no part and words not in the sentence: nothing to place',
       'Juan come.',
       'Nota: oración simple\nSujeto: Juan',
