@@ -155,6 +155,12 @@ describe('parts to marks: placing values in the sentence', () => {
       ['subject:ich', 'verb:bleibe'],
     ],
     [
+      "a table's note column is no value, though it reads like a label",
+      'El parque del barrio está tranquilo.',
+      '| Elemento | Texto | Tipo |\n|---|---|---|\n| Sujeto | El parque del barrio | Núcleo: parque |\n| Verbo | está | Copulativo |',
+      ['subject:El parque del barrio', 'verb:está'],
+    ],
+    [
       'an ambiguous label draws nothing',
       'Juan come pan.',
       'Sujeto y verbo: Juan come\nCD: pan',
@@ -555,12 +561,6 @@ describe('blocks to labelled parts: where each value goes', () => {
       'Hoy como pan en casa.',
       '- Complementos: pan (CD); en casa (CCL)',
       ['complement:pan (CD); en casa (CCL):2'],
-    ],
-    [
-      "a table's note column is no value, though it reads like a label",
-      'El parque del barrio está tranquilo.',
-      '| Elemento | Texto | Tipo |\n|---|---|---|\n| Sujeto | El parque del barrio | Núcleo: parque |',
-      ['subject:El parque del barrio — Núcleo: parque:1'],
     ],
     [
       'a label of no part and words not in the sentence: nothing to place',
