@@ -454,7 +454,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       complement: ['bổ ngữ', 'tân ngữ', 'trạng ngữ', 'trạng từ', 'phó từ'],
       attribute: ['định ngữ', 'tính từ'],
       type: ['loại', 'kiểu'],
-      other: ['trợ từ', 'thán từ', 'liên từ', 'giới từ', 'tình thái từ'],
+      other: ['trợ từ', 'thán từ', 'liên từ', 'giới từ', 'tình thái từ', 'từ nghi vấn', 'tiểu từ'],
     },
   },
   tr: {
