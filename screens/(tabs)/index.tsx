@@ -59,13 +59,24 @@ export default function Home() {
   // The field takes the focus when it comes back after "analyse another".
   const [focusField, setFocusField] = useState(false);
 
-  // As soon as the code has taken over the first screen (not in an idle moment, which a
-  // slow phone finds only once the credits are there and a sentence can be sent): the
-  // analysis view's code and the loading animation's player are then at hand when a
-  // sentence is sent.
+  // Just after the code has taken over the first screen (its next frame, or a moment
+  // later on a phone too busy for one; not an idle moment, which a slow phone finds only
+  // once the credits are there and a sentence can be sent): the analysis view's code and
+  // the loading animation's player are then at hand when a sentence is sent.
   useEffect(() => {
-    prefetchAnalysisPanel();
-    prefetchLoadingAnimation();
+    let fetched = false;
+    const fetchAhead = () => {
+      if (fetched) return;
+      fetched = true;
+      prefetchAnalysisPanel();
+      prefetchLoadingAnimation();
+    };
+    const frame = requestAnimationFrame(fetchAhead);
+    const timer = setTimeout(fetchAhead, PREFETCH_AFTER_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const movePanel = (toValue: number, easing: PanelEasing = 'inOut') =>
@@ -276,6 +287,9 @@ export default function Home() {
     </View>
   );
 }
+
+/** The longest the code fetched ahead of the first sentence waits for a frame. */
+const PREFETCH_AFTER_MS = 50;
 
 /** Below this window height (in layout units) the answer's panel carries its own heading. */
 const SHORT_WINDOW = 560;
