@@ -19,7 +19,7 @@ interface Player {
 
 let player: Promise<Player> | null = null;
 /** The longest the player's warm-up waits for an idle moment once it has arrived. */
-const WARM_WAIT_MS = 500;
+const WARM_WAIT_MS = 150;
 /** Whether an animation has been set up yet: the player's first set-up is its slowest. */
 let setUpOnce = false;
 /** The animations on show. */
