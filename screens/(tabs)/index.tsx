@@ -35,6 +35,7 @@ import { usePanelOffset, type PanelEasing } from '../../components/panelMotion';
 import { resultSheet } from '../../components/resultSheet';
 import { Timer } from '../../components/Timer';
 import { colors, MIN_TARGET, ui } from '../../components/ui';
+import { whenIdle } from '../../components/whenIdle';
 import { useData } from '../../credits/DataContext';
 import { fillPattern } from '../../localisation/fillPattern';
 import { isolate } from '../../localisation/isolate';
@@ -59,25 +60,17 @@ export default function Home() {
   // The field takes the focus when it comes back after "analyse another".
   const [focusField, setFocusField] = useState(false);
 
-  // Just after the code has taken over the first screen (its next frame, or a moment
-  // later on a phone too busy for one; not an idle moment, which a slow phone finds only
-  // once the credits are there and a sentence can be sent): the analysis view's code and
-  // the loading animation's player are then at hand when a sentence is sent.
+  // Once the first screen takes a sentence (the credits are there), in a moment the page
+  // has to spare: the analysis view's code and the loading animation's player are then
+  // at hand when a sentence is sent, and neither is fetched with the first screen nor
+  // holds it up. A sentence sent before that fetches them itself.
   useEffect(() => {
-    let fetched = false;
-    const fetchAhead = () => {
-      if (fetched) return;
-      fetched = true;
+    if (!logged) return undefined;
+    return whenIdle(() => {
       prefetchAnalysisPanel();
       prefetchLoadingAnimation();
-    };
-    const frame = requestAnimationFrame(fetchAhead);
-    const timer = setTimeout(fetchAhead, PREFETCH_AFTER_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+    }, PREFETCH_WAIT_MS);
+  }, [logged]);
 
   const movePanel = (toValue: number, easing: PanelEasing = 'inOut') =>
     panel.move(toValue, PANEL_MOVE_MS, easing);
@@ -288,8 +281,8 @@ export default function Home() {
   );
 }
 
-/** The longest the code fetched ahead of the first sentence waits for a frame. */
-const PREFETCH_AFTER_MS = 50;
+/** The longest the code fetched ahead of the first sentence waits for an idle moment. */
+const PREFETCH_WAIT_MS = 300;
 
 /** Below this window height (in layout units) the answer's panel carries its own heading. */
 const SHORT_WINDOW = 560;
