@@ -36,12 +36,15 @@ function setUp({ lottie, animation }: Player, container: Element, play: boolean)
   });
 }
 
-function loadPlayer(): Promise<Player> {
+/** The player, fetched once `after` has settled (at once without it). */
+function loadPlayer(after?: Promise<unknown>): Promise<Player> {
   if (!player) {
-    player = Promise.all([
-      import('lottie-web/build/player/lottie_light'),
-      import('../assets/animations/loading.json'),
-    ]).then(([lottie, animation]) => ({
+    const fetched = () =>
+      Promise.all([
+        import('lottie-web/build/player/lottie_light'),
+        import('../assets/animations/loading.json'),
+      ]);
+    player = (after ? after.then(fetched, fetched) : fetched()).then(([lottie, animation]) => ({
       lottie: lottie.default,
       animation: animation.default,
     }));
@@ -110,10 +113,14 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
   );
 }
 
-/** Fetches the player (and warms it once it is there) before the first animation. */
-export function prefetchLoadingAnimation(): void {
+/**
+ * Fetches the player (and warms it once it is there) before the first animation: after
+ * `after`, so that on a slow line the player's large script does not share it with what
+ * an answer waits for. An animation shown meanwhile waits for the same fetch.
+ */
+export function prefetchLoadingAnimation(after?: Promise<unknown>): void {
   // Without the player now, the first animation fetches it again.
-  loadPlayer().catch(() => undefined);
+  loadPlayer(after).catch(() => undefined);
 }
 
 /**

@@ -66,10 +66,7 @@ export default function Home() {
   // holds it up. A sentence sent before that fetches them itself.
   useEffect(() => {
     if (!logged) return undefined;
-    return whenIdle(() => {
-      prefetchAnalysisPanel();
-      prefetchLoadingAnimation();
-    }, PREFETCH_WAIT_MS);
+    return whenIdle(fetchAhead, PREFETCH_WAIT_MS);
   }, [logged]);
 
   const movePanel = (toValue: number, easing: PanelEasing = 'inOut') =>
@@ -112,6 +109,8 @@ export default function Home() {
       return;
     }
     setHeldBackTap(null);
+    // Before the waiting screen asks for them in no order.
+    fetchAhead();
     if (!sendInput()) return;
     setFocusField(false);
     Keyboard.dismiss();
@@ -283,6 +282,14 @@ export default function Home() {
 
 /** The longest the code fetched ahead of the first sentence waits for an idle moment. */
 const PREFETCH_WAIT_MS = 300;
+
+/**
+ * The analysis view's code, the prompt table and then the loading animation's player:
+ * the large player comes after what the answer waits for, not over the same line.
+ */
+function fetchAhead(): void {
+  prefetchLoadingAnimation(prefetchAnalysisPanel());
+}
 
 /** Below this window height (in layout units) the answer's panel carries its own heading. */
 const SHORT_WINDOW = 560;
