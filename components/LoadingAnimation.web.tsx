@@ -118,9 +118,12 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
  * `after`, so that on a slow line the player's large script does not share it with what
  * an answer waits for. An animation shown meanwhile waits for the same fetch.
  */
-export function prefetchLoadingAnimation(after?: Promise<unknown>): void {
+export function prefetchLoadingAnimation(after?: Promise<unknown>): Promise<void> {
   // Without the player now, the first animation fetches it again.
-  loadPlayer(after).catch(() => undefined);
+  return loadPlayer(after).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
