@@ -194,6 +194,8 @@ function combine(all: LabelReading[], joined: boolean): LabelReading | undefined
     return 'head';
   }
   if (roles.size === 1) return [...roles][0];
+  // "Yüklem / Fiil: geldim": the predicate that is its verb, one part named twice.
+  if (joined && roles.size === 2 && roles.has('predicate') && roles.has('verb')) return 'verb';
   if (joined) return 'ambiguous';
   if (roles.has('complement')) return 'complement';
   if (roles.has('subject')) return 'ambiguous';

@@ -392,7 +392,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
         'predicativo*',
         'agente da passiva',
       ],
-      attribute: ['adjunto adnominal', 'complemento nominal', 'aposto', 'artigo*', 'adjetivo*'],
+      attribute: ['adjunto adnominal', 'aposto', 'artigo*', 'adjetivo*'],
       head: ['núcleo*'],
       type: ['tipo*', 'vocativo'],
       other: [
@@ -454,7 +454,7 @@ export const labelVocabulary: Readonly<Record<Locale, LocaleVocabulary>> = {
       complement: ['bổ ngữ', 'tân ngữ', 'trạng ngữ', 'trạng từ', 'phó từ'],
       attribute: ['định ngữ', 'tính từ'],
       type: ['loại', 'kiểu'],
-      other: ['trợ từ', 'thán từ', 'liên từ', 'giới từ', 'tình thái từ'],
+      other: ['trợ từ', 'thán từ', 'liên từ', 'giới từ', 'tình thái từ', 'từ nghi vấn', 'tiểu từ'],
     },
   },
   tr: {

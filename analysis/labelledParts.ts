@@ -178,6 +178,15 @@ function apart(sentence: Sentence, whole: string, placing: Placing): Options {
  */
 export type Options = Span[][] & { readonly standsApart?: true };
 
+/** Whether a text is mostly words the sentence does not hold, quoted and bracketed words aside. */
+function isRemark(sentence: Sentence, text: string): boolean {
+  const words = valueText(text.replace(BRACKETS, ' ').replace(QUOTED, ' '))
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((word) => word !== '');
+  const foreign = words.filter((word) => occurrences(sentence, word).length === 0);
+  return foreign.length >= 2 && foreign.length * 2 >= words.length;
+}
+
 const QUOTED = /[«“„"‹「]([^«»“”„"‹›「」]+)[»”“"›」]/g;
 
 /** Ways the value may appear: whole, its quoted words, or in pieces ("hat … gelesen"). */
@@ -223,12 +232,22 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Options {
   }
   // A label the lines did not take for one: "de but / de cause : pour son anniversaire".
   // Or the words and a remark on them: "Juan: quien realiza la acción".
-  const labelled = /^([^:：]{1,40}?)\s?[:：]\s+(.+)$/.exec(text);
+  // A colon inside brackets is the note's own: "była ciekawa (orzeczenie imienne: łącznik + orzecznik)".
+  const labelled = /^([^:：]{1,40}?)\s?[:：]\s+(.+)$/.exec(outside);
   if (labelled) {
     const after = pieces(sentence, labelled[2], placing);
     if (after.length > 0 || readLabel(labelled[1]) !== undefined) return after;
     const before = occurrences(sentence, valueText(labelled[1]));
     return before.length > 0 ? [before] : [];
+  }
+  // "đã (chỉ thời gian); "bao giờ … chưa" là cấu trúc hỏi": a clause of remark beside
+  // the parts is no part, though it quotes the sentence's words.
+  const clauses = splitOutside(text, /[;؛]/);
+  if (clauses.length > 1) {
+    const kept = clauses.filter((clause) => !isRemark(sentence, clause));
+    if (kept.length < clauses.length) {
+      return kept.length === 0 ? [] : pieces(sentence, kept.join('; '), placing);
+    }
   }
   if (whole.split(' ').length > MAX_PIECED_WORDS) return [];
   const parts = whole
@@ -238,7 +257,13 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Options {
   if (parts.length < 2) {
     return placing === 'verb' || placing === 'predicate' ? apart(sentence, whole, placing) : [];
   }
-  return parts.map((part) => occurrences(sentence, part)).filter((spans) => spans.length > 0);
+  return parts.flatMap((part) => {
+    const spans = occurrences(sentence, part);
+    if (spans.length > 0) return [spans];
+    // One clause's verb split in the sentence: "Otwórz — jest duszno" for "jest tu … duszno".
+    if (placing !== 'verb' && placing !== 'predicate') return [];
+    return apart(sentence, part, placing).map((piece) => [...piece]);
+  });
 }
 
 /**

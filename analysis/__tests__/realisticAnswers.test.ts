@@ -79,6 +79,7 @@ describe('blocks to labelled parts: the label vocabulary', () => {
     ['1. Jenis kalimat', 'type'],
     ['Tipo de sujeto', 'type'],
     ['Soru eki', 'other'],
+    ['Từ nghi vấn', 'other'],
     // A particle or a conjunction is named by its use, which names no part.
     ['حرف توكيد ونصب', 'other'],
     ['Kata penghubung', 'other'],
@@ -96,6 +97,12 @@ describe('blocks to labelled parts: the label vocabulary', () => {
     ['Phó từ', 'complement'],
     // Two parts named together, or a word two languages read apart, name no one part.
     ['Sujeto y predicado', 'ambiguous'],
+    // ... but a predicate named with its verb is that one part, drawn as the verb.
+    ['Yüklem / Fiil', 'verb'],
+    ['Verbo y complementos', 'ambiguous'],
+    // The Brazilian school's complement of a noun or adjective is a term of its own.
+    ['Complemento nominal', 'complement'],
+    ['Adjunto adnominal', 'attribute'],
     ['Attribut', 'ambiguous'],
     ['Función', undefined],
   ])('reads "%s" as %s', (label, kind) => {
@@ -512,6 +519,30 @@ describe('blocks to labelled parts: where each value goes', () => {
       'Er fährt ja nach Berlin.',
       'Sonstiges:\n- Richtungsangabe: nach Berlin\n- Füllwort: ja',
       ['null::0', 'complement:nach Berlin:1', 'null:ja:0'],
+    ],
+    [
+      "a colon inside a note's brackets is the note's, not a label",
+      'Ta książka była bardzo ciekawa.',
+      '- Orzeczenie: była ciekawa (orzeczenie imienne: łącznik + orzecznik)',
+      ['predicate:była ciekawa (orzeczenie imienne: łącznik + orzecznik):2'],
+    ],
+    [
+      "a clause's predicate split in the sentence, beside another clause's",
+      'Otwórz okno, bo jest tu strasznie duszno!',
+      '| Część zdania | Nadrzędne | Podrzędne |\n|---|---|---|\n| Orzeczenie | Otwórz | jest duszno |',
+      ['predicate:Otwórz — jest duszno:3'],
+    ],
+    [
+      'a clause of remark beside the part is no part, though it quotes words of the sentence',
+      'Bạn đã bao giờ đến Đà Nẵng chưa?',
+      '- Trạng từ: đã (chỉ thời gian); "bao giờ … chưa" là cấu trúc hỏi',
+      ['complement:đã (chỉ thời gian); "bao giờ … chưa" là cấu trúc hỏi:1'],
+    ],
+    [
+      'two parts on one line, apart by a semicolon, stay two parts',
+      'Hoy como pan en casa.',
+      '- Complementos: pan (CD); en casa (CCL)',
+      ['complement:pan (CD); en casa (CCL):2'],
     ],
     [
       'a label of no part and words not in the sentence: nothing to place',

@@ -6,6 +6,8 @@ import { promptsOnlyRound1 } from './promptsOnlyRound1';
 import { promptsOnlyRound2 } from './promptsOnlyRound2';
 import { promptsOnlyRound3 } from './promptsOnlyRound3';
 import { promptsOnlyRound4 } from './promptsOnlyRound4';
+import { promptsOnlyRound5 } from './promptsOnlyRound5';
+import { promptsOnlyRound6 } from './promptsOnlyRound6';
 import { secondAuthorAnswers } from './secondAuthor';
 
 export interface HeldOutRound {
@@ -54,5 +56,25 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     // quoted parts on one line read as one (es), a complement nested in a complement (fr),
     // a bare Prädikat drawn as the verb and an item under "Andere Bestandteile" (de).
     answers: promptsOnlyRound4,
+  },
+  {
+    name: 'prompts only, round 5',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring: no markdown 60/60, every mark found 52/60, no wrong mark 53/60: a
+    // subject the answer names by its head with its attributes apart drawn whole (ru 2,
+    // pl 1), a noun's complement joined to the predicative before it (pt) and an adjective
+    // to its object (ar), a split or second-clause predicate (pl 2, ru 1, tr 1), and a
+    // question frame taken for a complement (vi).
+    answers: promptsOnlyRound5,
+  },
+  {
+    name: 'prompts only, round 6',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring: no markdown 60/60, every mark found 58/60, no wrong mark 58/60: a
+    // clause named as a complement holds the subject and verb the set also marks in it
+    // (fr, de), and a question particle taken for a complement (vi).
+    answers: promptsOnlyRound6,
   },
 ];
