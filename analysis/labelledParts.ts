@@ -233,7 +233,13 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Options {
   // A label the lines did not take for one: "de but / de cause : pour son anniversaire".
   // Or the words and a remark on them: "Juan: quien realiza la acción".
   // A colon inside brackets is the note's own: "była ciekawa (orzeczenie imienne: łącznik + orzecznik)".
+  // Not across a table's cells: "El parque del barrio — Núcleo: parque" is the words and a note.
   const labelled = /^([^:：]{1,40}?)\s?[:：]\s+(.+)$/.exec(outside);
+  if (labelled && labelled[1].includes(' — ')) {
+    const [words] = outside.split(' — ');
+    const found = occurrences(sentence, valueText(words));
+    if (found.length > 0) return [found];
+  }
   if (labelled) {
     const after = pieces(sentence, labelled[2], placing);
     if (after.length > 0 || readLabel(labelled[1]) !== undefined) return after;
@@ -429,9 +435,12 @@ function labelLines(lines: AnalysisLine[], sentence: Sentence): LabelledPart[] {
       }
     }
     let placing = placingOf(reading, above, value);
-    // "Sujeto: omitido (tú)": the part is not in the sentence.
+    // "Sujeto: omitido (tú)": the part is not in the sentence. A table's row across clauses
+    // ("Gizli (sen) — dışarısı") may say so of one clause only.
     if (placing === 'subject' && (saysAbsent(value) || saysAbsent(line.label ?? ''))) {
-      placing = null;
+      const present = value.split(' — ').filter((clause) => !saysAbsent(clause));
+      if (saysAbsent(line.label ?? '') || present.length === 0) placing = null;
+      else value = present.join(' — ');
     }
     const of =
       placing === 'attribute'

@@ -92,19 +92,42 @@ export function placeMarks({ sentence, lines, parts: read }: LabelledParts): Sen
 
   // Subject, verb and complements never overlap: each takes the first free occurrence
   // after the one named before it, which follows the order in which the answer names them.
-  const placed: { mark: SentenceMark; line: number }[] = [];
+  const placed: { mark: SentenceMark; line: number; options?: Span[] }[] = [];
   let cursor = 0;
   read.forEach((line, index) => {
     const role = line.placing;
     if (!isRole(role) || role === 'predicate') return;
     for (const options of line.options) {
       const free = options.filter((span) => !placed.some(({ mark }) => overlaps(mark, span)));
-      const pick = free.find((span) => span.start >= cursor) ?? free[0];
+      const pick = free.find((span) => span.start >= cursor) ?? free[0] ?? moveAside(options);
       if (!pick) continue;
-      placed.push({ mark: { ...pick, role }, line: index });
+      placed.push({ mark: { ...pick, role }, line: index, options });
       cursor = pick.end;
     }
   });
+
+  // "Subjekt: ich" named before "Nebensatz: Weil ich erkältet bin": a word that stands
+  // twice gives way to the part that holds it where it has one other free place.
+  function moveAside(options: Span[]): Span | undefined {
+    if (options.length !== 1) return undefined;
+    const [wanted] = options;
+    const blockers = placed.filter(({ mark }) => overlaps(mark, wanted));
+    const moves = blockers.map((blocker) => {
+      const others = (blocker.options ?? []).filter(
+        (span) =>
+          !overlaps(span, wanted) &&
+          !placed.some((item) => item !== blocker && overlaps(item.mark, span)),
+      );
+      return others.length === 1 ? others[0] : null;
+    });
+    if (blockers.length === 0 || moves.some((move) => move === null)) return undefined;
+    blockers.forEach((blocker, at) => {
+      const move = moves[at] as Span;
+      blocker.mark.start = move.start;
+      blocker.mark.end = move.end;
+    });
+    return wanted;
+  }
 
   // "Núcleo del sujeto: perro" with the subject's words given nowhere: the head stands
   // for the subject, and its attributes join it.

@@ -143,6 +143,24 @@ describe('parts to marks: placing values in the sentence', () => {
       ['subject:Juan', 'verb:come'],
     ],
     [
+      'a word named twice gives way to the clause that holds it, where it stands once more',
+      'Weil ich krank bin, bleibe ich zu Hause.',
+      'Hauptsatz: bleibe ich zu Hause\n- Subjekt: ich\n- Prädikat: bleibe\n- Lokaladverbial: zu Hause\nNebensatz (Kausaladverbiale): Weil ich krank bin',
+      ['complement:Weil ich krank bin', 'verb:bleibe', 'subject:ich', 'complement:zu Hause'],
+    ],
+    [
+      'a word with no other place keeps it, and the clause stays unmarked',
+      'Weil ich krank bin, bleibe zu Hause.',
+      'Subjekt: ich\nPrädikat: bleibe\nNebensatz (Kausaladverbiale): Weil ich krank bin',
+      ['subject:ich', 'verb:bleibe'],
+    ],
+    [
+      "a table's note column is no value, though it reads like a label",
+      'El parque del barrio está tranquilo.',
+      '| Elemento | Texto | Tipo |\n|---|---|---|\n| Sujeto | El parque del barrio | Núcleo: parque |\n| Verbo | está | Copulativo |',
+      ['subject:El parque del barrio', 'verb:está'],
+    ],
+    [
       'an ambiguous label draws nothing',
       'Juan come pan.',
       'Sujeto y verbo: Juan come\nCD: pan',
@@ -555,6 +573,12 @@ describe('blocks to labelled parts: where each value goes', () => {
       'Vienes mañana.',
       'Sujeto: omitido (tú)\nVerbo: Vienes',
       ['null:omitido (tú):0', 'verb:Vienes:1'],
+    ],
+    [
+      "a table's row across clauses may say one clause has no subject",
+      'Kapıyı kapat, dışarısı çok soğuk!',
+      '| Öğe | 1. cümle | 2. cümle |\n|---|---|---|\n| Özne | Gizli (sen) | dışarısı |',
+      ['subject:dışarısı:1'],
     ],
   ])('%s', (_case, sentence, answer, expected) => {
     expect(parts(answer, sentence)).toEqual(expected);

@@ -35,12 +35,16 @@ function describe(sentence: string, mark: SentenceMark): string {
 }
 
 const LETTER = /[\p{L}\p{M}\p{N}]/u;
+const EDGE_SIGN = /[\p{P}\s]/u;
 
 /** Where a text stands in the sentence as whole words, from a given offset on. */
 function wholeWordAt(sentence: string, text: string, from: number): number {
   for (let at = sentence.indexOf(text, from); at >= 0; at = sentence.indexOf(text, at + 1)) {
-    const before = sentence[at - 1] ?? '';
-    const after = sentence[at + text.length] ?? '';
+    // Only a letter at the text's own edge must not run on: "m'" stands before "a".
+    const before = LETTER.test(text[0] ?? '') ? (sentence[at - 1] ?? '') : '';
+    const after = LETTER.test(text[text.length - 1] ?? '')
+      ? (sentence[at + text.length] ?? '')
+      : '';
     if (!LETTER.test(before) && !LETTER.test(after)) return at;
   }
   return -1;
@@ -73,10 +77,20 @@ export function asDrawn(marks: readonly SentenceMark[]): SentenceMark[] {
   );
 }
 
+/** A mark without the punctuation at its edges: "m'" and "m" are one mark, as are a quote's words with or without its marks. */
+function trimmed(sentence: string, mark: SentenceMark): SentenceMark {
+  let { start, end } = mark;
+  while (end > start + 1 && EDGE_SIGN.test(sentence[end - 1])) end -= 1;
+  while (start < end - 1 && EDGE_SIGN.test(sentence[start])) start += 1;
+  return { ...mark, start, end };
+}
+
 export function scoreAnswer(item: RealisticAnswer): AnswerScore {
   const { lines, marks } = parseAnalysis(item.answer, item.sentence);
-  const expected = asDrawn(expectedMarks(item)).map((mark) => describe(item.sentence, mark));
-  const drawn = asDrawn(marks).map((mark) => describe(item.sentence, mark));
+  const seen = (all: readonly SentenceMark[]) =>
+    asDrawn(all).map((mark) => describe(item.sentence, trimmed(item.sentence, mark)));
+  const expected = seen(expectedMarks(item));
+  const drawn = seen(marks);
   return {
     markdown: lines
       .filter((line) => MARKDOWN_LEFT.test(line.text) || MARKDOWN_LEFT.test(line.label ?? ''))

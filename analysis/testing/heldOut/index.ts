@@ -8,6 +8,10 @@ import { promptsOnlyRound3 } from './promptsOnlyRound3';
 import { promptsOnlyRound4 } from './promptsOnlyRound4';
 import { promptsOnlyRound5 } from './promptsOnlyRound5';
 import { promptsOnlyRound6 } from './promptsOnlyRound6';
+import { promptsOnlyRound7 } from './promptsOnlyRound7';
+import { promptsOnlyRound10 } from './promptsOnlyRound10';
+import { promptsOnlyRound8 } from './promptsOnlyRound8';
+import { promptsOnlyRound9 } from './promptsOnlyRound9';
 import { secondAuthorAnswers } from './secondAuthor';
 
 export interface HeldOutRound {
@@ -76,5 +80,41 @@ export const heldOutRounds: readonly HeldOutRound[] = [
     // clause named as a complement holds the subject and verb the set also marks in it
     // (fr, de), and a question particle taken for a complement (vi).
     answers: promptsOnlyRound6,
+  },
+  {
+    name: 'prompts only, round 7',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring: no markdown 60/60, every mark found 59/60, no wrong mark 60/60: a
+    // subject in the second clause of a table with a column per clause not placed (tr).
+    answers: promptsOnlyRound7,
+  },
+  {
+    name: 'prompts only, round 8',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring (a mark's edge punctuation, "m'", now trimmed by the scorer as the map
+    // trims it): no markdown 60/60, every mark found 59/60, no wrong mark 58/60: a
+    // repeated "ich" placed in the clause that is named later (de), and a tense word the
+    // set leaves unmarked under a complements heading (vi).
+    answers: promptsOnlyRound8,
+  },
+  {
+    name: 'prompts only, round 9',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring: no markdown 60/60, every mark found 58/60, no wrong mark 58/60: a
+    // table's note column ("Núcleo: parque") read as the subject's value (es), and a
+    // сказуемое with no verb named that the set reads as its verb (ru).
+    answers: promptsOnlyRound9,
+  },
+  {
+    name: 'prompts only, round 10',
+    about:
+      'written from the prompts and the answer format alone, by a writer who had read neither the reader nor the earlier rounds',
+    // First scoring: no markdown 60/60, every mark found 59/60, no wrong mark 60/60: the
+    // orzecznik of "łącznik „był” + orzecznik „…”" drawn inside the predicate only, where
+    // the set also marks it a complement (pl).
+    answers: promptsOnlyRound10,
   },
 ];
