@@ -18,6 +18,8 @@ export const AnalysisPanel = memo(function AnalysisPanel(props: AnalysisSlotProp
 });
 
 /** Nothing to fetch on phones. */
-export function prefetchAnalysisPanel(): void {}
+export function prefetchAnalysisPanel(): Promise<void> {
+  return Promise.resolve();
+}
 
 void ({ AnalysisPanel, prefetchAnalysisPanel } satisfies AnalysisPanelModule);

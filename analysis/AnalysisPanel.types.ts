@@ -6,6 +6,9 @@ import type { AnalysisSlotProps } from './AnalysisSlot';
 export interface AnalysisPanelModule {
   /** The analysis view as the screens draw it. */
   AnalysisPanel: ComponentType<AnalysisSlotProps>;
-  /** Fetches the view's code ahead of its first use, where it is fetched apart. */
-  prefetchAnalysisPanel: () => void;
+  /**
+   * Fetches the view's code ahead of its first use, where it is fetched apart; settles
+   * once it is there (or its fetch failed).
+   */
+  prefetchAnalysisPanel: () => Promise<void>;
 }

@@ -81,26 +81,26 @@ export const AnalysisPanel = memo(function AnalysisPanel(props: AnalysisSlotProp
   return <AnalysisSlot {...props} View={chunk?.AnalysisView ?? NoView} />;
 });
 
-let prefetched = false;
+let prefetched: Promise<void> | null = null;
 
 /**
  * Fetches the view's code and the prompt table, so neither the first request nor the
  * first answer waits for them; the reader is then run while the browser idles, so that
- * its code is compiled before the first answer too.
+ * its code is compiled before the first answer too. Settles once the view's code has
+ * arrived or failed to.
  */
-export function prefetchAnalysisPanel(): void {
-  if (prefetched) return;
-  prefetched = true;
-  // A failed fetch is tried again when the view is first drawn.
-  const fetchView = () => {
-    loadChunk().then(
-      (chunk) => warmInPasses(chunk, SAMPLE_SENTENCE),
-      () => undefined,
-    );
-    loadPrompts().catch(() => undefined);
-  };
-  // The reader's warm-up waits for idle moments itself.
-  fetchView();
+export function prefetchAnalysisPanel(): Promise<void> {
+  if (prefetched) return prefetched;
+  loadPrompts().catch(() => undefined);
+  // A failed fetch is tried again when the view is first drawn. The reader's warm-up
+  // waits for idle moments itself.
+  prefetched = loadChunk().then(
+    (chunk) => {
+      warmInPasses(chunk, SAMPLE_SENTENCE);
+    },
+    () => undefined,
+  );
+  return prefetched;
 }
 
 void ({ AnalysisPanel, prefetchAnalysisPanel } satisfies AnalysisPanelModule);

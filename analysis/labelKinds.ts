@@ -229,11 +229,32 @@ export function readLabel(label: string, locale: Locale | null = null): LabelRea
   return own ?? bracketed;
 }
 
+/** What a label's own words name, and what its bracketed words name. */
+interface LabelParts {
+  readonly own: LabelReading | undefined;
+  readonly bracketed: LabelReading | undefined;
+}
+
+/**
+ * Readings already made: an answer reads each of its labels several times over, and
+ * answers use the same few labels again and again. Bounded, since labels come from
+ * outside; the vocabulary never changes while the app runs, so a reading stays right.
+ */
+const readings = new Map<string, LabelParts>();
+const MAX_READINGS = 500;
+
 /** What a label's own words name, and what the words in its brackets name. */
-export function readParts(
-  label: string,
-  locale: Locale | null = null,
-): { own: LabelReading | undefined; bracketed: LabelReading | undefined } {
+export function readParts(label: string, locale: Locale | null = null): LabelParts {
+  const key = `${locale ?? ''}\u0000${label}`;
+  const known = readings.get(key);
+  if (known) return known;
+  const parts = readPartsAfresh(label, locale);
+  if (readings.size >= MAX_READINGS) readings.clear();
+  readings.set(key, parts);
+  return parts;
+}
+
+function readPartsAfresh(label: string, locale: Locale | null): LabelParts {
   const outside = label.replace(/\([^)]*\)|\[[^\]]*\]|（[^）]*）/g, ' ');
   const own = readWords(labelWords(outside), locale);
   const inside = [...label.matchAll(/\(([^)]*)\)|\[([^\]]*)\]|（([^）]*)）/g)].map(

@@ -25,7 +25,9 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
 }
 
 /** Phones carry the player from the start. */
-export function prefetchLoadingAnimation(): void {}
+export function prefetchLoadingAnimation(_after?: Promise<unknown>): Promise<void> {
+  return Promise.resolve();
+}
 
 /** Phones draw the animation apart from JavaScript: it costs the answer nothing. */
 export function holdLoadingAnimations(): void {}

@@ -19,7 +19,7 @@ interface Player {
 
 let player: Promise<Player> | null = null;
 /** The longest the player's warm-up waits for an idle moment once it has arrived. */
-const WARM_WAIT_MS = 500;
+const WARM_WAIT_MS = 150;
 /** Whether an animation has been set up yet: the player's first set-up is its slowest. */
 let setUpOnce = false;
 /** The animations on show. */
@@ -36,12 +36,15 @@ function setUp({ lottie, animation }: Player, container: Element, play: boolean)
   });
 }
 
-function loadPlayer(): Promise<Player> {
+/** The player, fetched once `after` has settled (at once without it). */
+function loadPlayer(after?: Promise<unknown>): Promise<Player> {
   if (!player) {
-    player = Promise.all([
-      import('lottie-web/build/player/lottie_light'),
-      import('../assets/animations/loading.json'),
-    ]).then(([lottie, animation]) => ({
+    const fetched = () =>
+      Promise.all([
+        import('lottie-web/build/player/lottie_light'),
+        import('../assets/animations/loading.json'),
+      ]);
+    player = (after ? after.then(fetched, fetched) : fetched()).then(([lottie, animation]) => ({
       lottie: lottie.default,
       animation: animation.default,
     }));
@@ -110,10 +113,17 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
   );
 }
 
-/** Fetches the player (and warms it once it is there) before the first animation. */
-export function prefetchLoadingAnimation(): void {
+/**
+ * Fetches the player (and warms it once it is there) before the first animation: after
+ * `after`, so that on a slow line the player's large script does not share it with what
+ * an answer waits for. An animation shown meanwhile waits for the same fetch.
+ */
+export function prefetchLoadingAnimation(after?: Promise<unknown>): Promise<void> {
   // Without the player now, the first animation fetches it again.
-  loadPlayer().catch(() => undefined);
+  return loadPlayer(after).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -26,6 +26,7 @@ import { afterFrames } from '../../components/afterFrames';
 import { announce, liveRegionProps } from '../../components/announce';
 import { START_FAILED_TEXTS } from '../../components/Header';
 import { focusTargetProps, moveFocusTo } from '../../components/focusTarget';
+import { beginForegroundWork } from '../../components/foregroundWork';
 import {
   holdLoadingAnimations,
   LoadingAnimation,
@@ -35,6 +36,7 @@ import { usePanelOffset, type PanelEasing } from '../../components/panelMotion';
 import { resultSheet } from '../../components/resultSheet';
 import { Timer } from '../../components/Timer';
 import { colors, MIN_TARGET, ui } from '../../components/ui';
+import { whenIdle } from '../../components/whenIdle';
 import { useData } from '../../credits/DataContext';
 import { fillPattern } from '../../localisation/fillPattern';
 import { isolate } from '../../localisation/isolate';
@@ -59,14 +61,52 @@ export default function Home() {
   // The field takes the focus when it comes back after "analyse another".
   const [focusField, setFocusField] = useState(false);
 
-  // As soon as the code has taken over the first screen (not in an idle moment, which a
-  // slow phone finds only once the credits are there and a sentence can be sent): the
-  // analysis view's code and the loading animation's player are then at hand when a
-  // sentence is sent.
+  // The player's large script, arriving while an answer is awaited, would run just as the
+  // answer comes: with an analysis under way it waits for its answer, for a while.
+  const awaited = useRef<Promise<void> | null>(null);
   useEffect(() => {
-    prefetchAnalysisPanel();
-    prefetchLoadingAnimation();
+    if (phase.name !== 'loading') return undefined;
+    let answered = () => {};
+    awaited.current = new Promise<void>((resolve) => (answered = resolve));
+    return () => {
+      awaited.current = null;
+      answered();
+    };
+  }, [phase.name]);
+  const answerFirst = useCallback(() => {
+    const answer = awaited.current;
+    if (answer === null) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, PLAYER_WAITS_FOR_ANSWER_MS);
+      void answer.then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
   }, []);
+
+  // Once the first screen takes a sentence (the credits are there), in a moment the page
+  // has to spare: the analysis view's code and the loading animation's player are then
+  // at hand when a sentence is sent, and neither is fetched with the first screen nor
+  // holds it up. A sentence sent before that fetches them itself. Until they are here
+  // (or the start has failed, so that nothing can be sent), this counts as work the user
+  // waits on: what is fetched for a later visit offline comes after it, not over the
+  // same slow line.
+  const endFetchAhead = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const end = beginForegroundWork();
+    endFetchAhead.current = end;
+    return end;
+  }, []);
+  useEffect(() => {
+    if (startFailed) endFetchAhead.current?.();
+  }, [startFailed]);
+  useEffect(() => {
+    if (!logged) return undefined;
+    return whenIdle(() => {
+      void fetchAhead(answerFirst).then(() => endFetchAhead.current?.());
+    }, PREFETCH_WAIT_MS);
+  }, [logged, answerFirst]);
 
   const movePanel = (toValue: number, easing: PanelEasing = 'inOut') =>
     panel.move(toValue, PANEL_MOVE_MS, easing);
@@ -108,6 +148,8 @@ export default function Home() {
       return;
     }
     setHeldBackTap(null);
+    // Before the waiting screen asks for them in no order.
+    void fetchAhead(answerFirst);
     if (!sendInput()) return;
     setFocusField(false);
     Keyboard.dismiss();
@@ -275,6 +317,19 @@ export default function Home() {
       </Animated.View>
     </View>
   );
+}
+
+/** The longest the code fetched ahead of the first sentence waits for an idle moment. */
+const PREFETCH_WAIT_MS = 300;
+/** The longest the loading animation's player waits for the answer under way. */
+const PLAYER_WAITS_FOR_ANSWER_MS = 1000;
+
+/**
+ * The analysis view's code, the prompt table and then the loading animation's player:
+ * the large player comes after what the answer waits for, not over the same line.
+ */
+function fetchAhead(answerFirst: () => Promise<void>): Promise<void> {
+  return prefetchLoadingAnimation(prefetchAnalysisPanel().then(answerFirst));
 }
 
 /** Below this window height (in layout units) the answer's panel carries its own heading. */

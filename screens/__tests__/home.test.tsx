@@ -13,6 +13,7 @@ import {
 } from '../../analysis/handler';
 import { REFUSAL_HEADER, REFUSALS } from '../../supabase/functions/_shared/wireContract';
 import { moveFocusTo } from '../../components/focusTarget';
+import { foregroundWorkUnderWay } from '../../components/foregroundWork';
 import type { StartFailed } from '../../credits/types';
 import * as creditStore from '../../credits/creditStore';
 import { DataContext } from '../../credits/DataContext';
@@ -331,6 +332,36 @@ describe('an analysis', () => {
     expect(field()).toHaveDisplayValue('');
     expect(analyseButton()).toHaveAccessibleName(es._homeNegativeButton);
     expect(analyseButton()).toBeDisabled();
+  });
+});
+
+describe('what is fetched ahead', () => {
+  // What a later visit offline needs is fetched only while no work the user waits on is
+  // under way: here, the code of the first analysis, fetched once a sentence can be sent.
+  it('holds the fetches for offline back until the first screen takes a sentence', async () => {
+    const { rerender } = await renderWithProviders(<App logged={false} requests={0} />);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(foregroundWorkUnderWay()).toBe(true);
+
+    await rerender(<App logged requests={3} />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(foregroundWorkUnderWay()).toBe(false);
+  });
+
+  it('lets them go after a failed start, with which nothing can be sent', async () => {
+    const { rerender } = await renderWithProviders(<App logged={false} requests={0} />);
+    expect(foregroundWorkUnderWay()).toBe(true);
+    await rerender(<App logged={false} requests={0} startFailed="unreachable" />);
+    await settle();
+    expect(foregroundWorkUnderWay()).toBe(false);
+  });
+
+  it('lets them go when the screen goes away', async () => {
+    const { unmount } = await renderWithProviders(<App logged={false} requests={0} />);
+    expect(foregroundWorkUnderWay()).toBe(true);
+    await unmount();
+    expect(foregroundWorkUnderWay()).toBe(false);
   });
 });
 

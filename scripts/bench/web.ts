@@ -293,7 +293,9 @@ interface Watch {
  * - `hydrated`: the code has taken over that screen (React's props on the element);
  * - `badge` and `header`: ours, the credit count on the tab's badge and in the header;
  * - `benchAnswers`: for each answer awaited (`benchAwaitAnswer(text)`), the time its
- *   response had arrived (the relay request's last byte) and the time it was painted.
+ *   response had arrived (the relay request's last byte), the time the frame that first
+ *   shows it had been painted (a message posted from that frame's callbacks is taken
+ *   once it is) and the start of the frame after it.
  */
 function pageWatcher(watch: Watch): string {
   return `(() => {
@@ -358,7 +360,9 @@ function pageWatcher(watch: Watch): string {
       }
     }).observe({ type: 'resource', buffered: true });
     window.benchAnswers = [];
-    window.benchAwaitAnswer = (wanted) => {
+    // Resolves once the answer showing the text wanted has been painted: the promise is awaited
+    // from outside, so nothing polls the page while the answer is drawn.
+    window.benchAwaitAnswer = (wanted) => new Promise((resolve) => {
       const index = window.benchAnswers.length;
       window.benchAnswers.push(null);
       const check = () => {
@@ -366,17 +370,32 @@ function pageWatcher(watch: Watch): string {
           requestAnimationFrame(check);
           return;
         }
-        afterPaint((painted) => {
+        // Found in this frame's callbacks: a message posted now is taken just after the
+        // frame has been laid out and painted; the next frame's start is kept alongside.
+        let painted = null;
+        let nextFrame = null;
+        const channel = new MessageChannel();
+        const settle = () => {
           // The observer reports the entry a little after it ends; wait for it.
-          const settle = () => {
-            if (responses.length <= index) { setTimeout(settle, 20); return; }
-            window.benchAnswers[index] = { response: responses[index], painted };
-          };
+          if (responses.length <= index || painted === null || nextFrame === null) {
+            setTimeout(settle, 20);
+            return;
+          }
+          window.benchAnswers[index] = { response: responses[index], painted, nextFrame };
+          resolve(window.benchAnswers[index]);
+        };
+        channel.port1.onmessage = () => {
+          painted = performance.now();
+          channel.port1.close();
+        };
+        channel.port2.postMessage(null);
+        afterPaint((at) => {
+          nextFrame = at;
           settle();
         });
       };
       requestAnimationFrame(check);
-    };
+    });
   })();`;
 }
 
@@ -396,6 +415,9 @@ interface Load {
   /** Milliseconds from each answer's response to its paint: the first, then a later one. */
   firstAnswer?: number;
   laterAnswer?: number;
+  /** The same, to the start of the frame after the one that painted it. */
+  firstAnswerNextFrame?: number;
+  laterAnswerNextFrame?: number;
 }
 
 async function waitForNumber(page: Page, expression: string): Promise<number> {
@@ -412,18 +434,35 @@ const moment = (page: Page, name: string) =>
     `typeof window.benchMoments.${name} === 'number' && window.benchMoments.${name}`,
   );
 
-/** Sends `sentence` from the field and gives the ms from its response to its paint. */
-async function answerPaint(page: Page, sentence: string, marker: string): Promise<number> {
-  const index = Number(await page.evaluate('window.benchAnswers.length'));
-  await page.evaluate(`window.benchAwaitAnswer(${JSON.stringify(marker)})`);
+interface AnswerPaint {
+  /** Ms from the answer's response to the end of the frame that painted it. */
+  painted: number;
+  /** To the start of the frame after that one (how it was measured before). */
+  nextFrame: number;
+}
+
+/** Sends `sentence` from the field and times its answer's paint from its response. */
+async function answerPaint(page: Page, sentence: string, marker: string): Promise<AnswerPaint> {
+  const answered = page.evaluate(`window.benchAwaitAnswer(${JSON.stringify(marker)})`) as Promise<{
+    response: number;
+    painted: number;
+    nextFrame: number;
+  }>;
+  // Awaited below; a load that fails before then closes the page, which rejects it too.
+  answered.catch(() => undefined);
   await page.getByLabel('Oración que quieres analizar').fill(sentence);
   await page.getByRole('button', { name: 'Analizar oración' }).click();
-  const handle = await page.waitForFunction(`window.benchAnswers[${index}]`, undefined, {
-    timeout: WAIT_TIMEOUT_MS,
-    polling: 50,
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`no answer showing "${marker}" painted in time`)),
+      WAIT_TIMEOUT_MS,
+    );
   });
-  const { response, painted } = (await handle.jsonValue()) as { response: number; painted: number };
-  return painted - response;
+  const { response, painted, nextFrame } = await Promise.race([answered, late]).finally(() =>
+    clearTimeout(timer),
+  );
+  return { painted: painted - response, nextFrame: nextFrame - response };
 }
 
 /**
@@ -477,10 +516,14 @@ async function coldLoad(browser: Browser, url: string, app: App, profile: Profil
     load.interactive = Math.max(hydrated, badge, header);
     load.creditsApart = Math.round(Math.abs(header - badge) / (1000 / 60));
     if (!app.interactive) return load;
-    load.firstAnswer = await answerPaint(page, FIRST.sentence, 'núcleo: perro');
+    const first = await answerPaint(page, FIRST.sentence, 'núcleo: perro');
+    load.firstAnswer = first.painted;
+    load.firstAnswerNextFrame = first.nextFrame;
     await page.getByRole('button', { name: 'Analizar otra oración' }).click();
     await page.getByLabel('Oración que quieres analizar').waitFor({ timeout: WAIT_TIMEOUT_MS });
-    load.laterAnswer = await answerPaint(page, LATER.sentence, 'Mis abuelos');
+    const later = await answerPaint(page, LATER.sentence, 'Mis abuelos');
+    load.laterAnswer = later.painted;
+    load.laterAnswerNextFrame = later.nextFrame;
     return load;
   } finally {
     await context.close();
@@ -562,13 +605,17 @@ function report(profile: Profile, loads: Map<App, Load[]>, sizes: Map<App, Map<s
   );
   const first = pick(ourLoads, 'firstAnswer');
   const later = pick(ourLoads, 'laterAnswer');
+  const nextFrame = (key: keyof Load) =>
+    `; the frame after it begun ${range(pick(ourLoads, key), ms)}`;
   console.log(
-    `    first answer paint (after its response): ${range(first, ms)}` +
-      goalText(first.median, goals.firstAnswerMs, 'ms'),
+    `    first answer painted (after its response): ${range(first, ms)}` +
+      goalText(first.median, goals.firstAnswerMs, 'ms') +
+      nextFrame('firstAnswerNextFrame'),
   );
   console.log(
-    `    later answer paint: ${range(later, ms)}` +
-      goalText(later.median, goals.laterAnswerMs, 'ms'),
+    `    later answer painted: ${range(later, ms)}` +
+      goalText(later.median, goals.laterAnswerMs, 'ms') +
+      nextFrame('laterAnswerNextFrame'),
   );
   for (const app of [ours, ...languages]) {
     const appLoads = loads.get(app)!;
