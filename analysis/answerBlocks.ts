@@ -316,7 +316,7 @@ function readTableRow(walk: Walk, cells: string[], index: number): void {
   // say nothing of the sentence; a first row that names a part is a row of its own.
   if (startsTable(walk.raw, index) && !namesARole(first)) return;
   // A dash alone is an empty cell: "| Tipo de oración | — | Enunciativa |".
-  const text = rest.filter((cell) => cell !== '' && !/^[—–-]+$/.test(cell)).join(' — ');
+  const text = rest.filter((cell) => cell !== '' && !/^[—–-]+$/.test(cell)).join(CELL_JOIN);
   walk.lines.push(
     text === ''
       ? { label: null, text: first, level }
@@ -433,6 +433,9 @@ export function readBlocks(answer: string): AnswerBlock[] {
 }
 
 /** The blocks as the screen lists them: in reading order, each as deep as it is nested. */
+/** What joins a table row's cells into one value: "Gizli (sen) — dışarısı". */
+export const CELL_JOIN = ' — ';
+
 export function blockLines(blocks: readonly AnswerBlock[], level = 0): AnalysisLine[] {
   return blocks.flatMap((block) => [
     { label: block.label, text: block.text, level },

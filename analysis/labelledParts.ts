@@ -4,7 +4,7 @@
 // yet: the third stage (placeMarks.ts) chooses among the ways.
 import type { AnalysisLine, MarkRole } from './analysisTypes';
 import type { AnswerBlock } from './answerBlocks';
-import { blockLines } from './answerBlocks';
+import { blockLines, CELL_JOIN } from './answerBlocks';
 import { COMBINING, LETTER, fold, foldPlain, type FoldLevel, type Folded } from './foldText';
 import {
   guessLocale,
@@ -235,8 +235,8 @@ function pieces(sentence: Sentence, text: string, placing: Placing): Options {
   // A colon inside brackets is the note's own: "była ciekawa (orzeczenie imienne: łącznik + orzecznik)".
   // Not across a table's cells: "El parque del barrio — Núcleo: parque" is the words and a note.
   const labelled = /^([^:：]{1,40}?)\s?[:：]\s+(.+)$/.exec(outside);
-  if (labelled && labelled[1].includes(' — ')) {
-    const [words] = outside.split(' — ');
+  if (labelled && labelled[1].includes(CELL_JOIN)) {
+    const [words] = outside.split(CELL_JOIN);
     const found = occurrences(sentence, valueText(words));
     if (found.length > 0) return [found];
   }
@@ -438,9 +438,9 @@ function labelLines(lines: AnalysisLine[], sentence: Sentence): LabelledPart[] {
     // "Sujeto: omitido (tú)": the part is not in the sentence. A table's row across clauses
     // ("Gizli (sen) — dışarısı") may say so of one clause only.
     if (placing === 'subject' && (saysAbsent(value) || saysAbsent(line.label ?? ''))) {
-      const present = value.split(' — ').filter((clause) => !saysAbsent(clause));
+      const present = value.split(CELL_JOIN).filter((clause) => !saysAbsent(clause));
       if (saysAbsent(line.label ?? '') || present.length === 0) placing = null;
-      else value = present.join(' — ');
+      else value = present.join(CELL_JOIN);
     }
     const of =
       placing === 'attribute'
