@@ -12,12 +12,31 @@ const HARAKAT = /[\u064b-\u065f\u0670]/;
  */
 export type FoldLevel = 'exact' | 'loose';
 
+/**
+ * Each character's folding, once per level: a few hundred distinct characters fold every
+ * answer and the vocabulary, and the slow path's tests and decomposition are the reader's
+ * largest cost on a first answer. Bounded, though a page meets few characters.
+ */
+const folded: Record<FoldLevel, Map<string, string>> = { exact: new Map(), loose: new Map() };
+const MAX_FOLDED = 4096;
+
 function foldChar(char: string, level: FoldLevel): string {
   // Most of a Latin answer: plain ASCII letters, digits and signs, which only lose their case.
   const code = char.charCodeAt(0);
   if (char.length === 1 && code > 0x20 && code < 0x7f && code !== 0x27 && code !== 0x60) {
     return char.toLowerCase();
   }
+  const known = folded[level];
+  let result = known.get(char);
+  if (result === undefined) {
+    result = foldCharAfresh(char, level);
+    if (known.size >= MAX_FOLDED) known.clear();
+    known.set(char, result);
+  }
+  return result;
+}
+
+function foldCharAfresh(char: string, level: FoldLevel): string {
   if (/[’‘ʼ`´']/.test(char)) return "'";
   if (/\s/.test(char)) return ' ';
   if (char === '\u0640') return ''; // Arabic tatweel only stretches a word

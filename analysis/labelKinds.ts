@@ -103,8 +103,12 @@ function buildTermTable(): TermTable {
   return { byFirst, openByLetter, compoundTails };
 }
 
-/** Built once from the vocabulary, which never changes while the app runs. */
-const TERMS: TermTable = buildTermTable();
+/**
+ * Built once from the vocabulary, which never changes while the app runs: on first use
+ * rather than when the code arrives, so that loading it stays a short task.
+ */
+let terms: TermTable | null = null;
+const termTable = (): TermTable => (terms ??= buildTermTable());
 
 function wordMatches(word: string, pattern: { stem: string; open: boolean }): boolean {
   return pattern.open ? word.startsWith(pattern.stem) : word === pattern.stem;
@@ -119,7 +123,7 @@ interface Found {
 
 /** The terms in a list of words, longest first, none overlapping another. */
 function findTerms(words: string[]): Found[] {
-  const { byFirst, openByLetter } = TERMS;
+  const { byFirst, openByLetter } = termTable();
   const candidates: { term: Term; start: number; end: number }[] = [];
   const tryTerms = (terms: Term[] | undefined, start: number) => {
     for (const term of terms ?? []) {
@@ -148,7 +152,7 @@ function findTerms(words: string[]): Found[] {
   // A German compound names what its last part names: "Richtungsadverbial", "Zeitangabe".
   words.forEach((word, at) => {
     if (taken.some((other) => other.start <= at && at < other.end)) return;
-    const tails = TERMS.compoundTails.filter((term) => {
+    const tails = termTable().compoundTails.filter((term) => {
       const { stem, open: anyEnding } = term.words[0];
       const from = word.length - stem.length;
       if (anyEnding) {
