@@ -3,7 +3,7 @@
 // slot mounts the view unseen before the answer is there (ahead of any request, once the
 // page idles, or just after the tap), drawing a sample answer of the usual shape, so
 // that when the real one arrives React only updates what is there.
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { afterFrames } from '../components/afterFrames';
@@ -55,13 +55,13 @@ export function AnalysisSlot({
   View: LoadedView,
 }: AnalysisSlotProps & { View: ComponentType<AnalysisViewProps> }) {
   // Ahead of any request the sample waits for the page to idle; after a tap it is drawn
-  // just after the waiting screen, not in the frame that answers the tap. In one go, not
-  // in slices that the answer could find under way; an answer that comes first is drawn
-  // at once, without it.
+  // just after the waiting screen, not in the frame that answers the tap. As a transition:
+  // React draws it in slices, and an answer that arrives meanwhile is drawn at once, the
+  // sample given up.
   const [sampleDrawn, setSampleDrawn] = useState(!waiting);
   useEffect(() => {
     if (sampleDrawn || !waiting) return undefined;
-    const draw = () => setSampleDrawn(true);
+    const draw = () => startTransition(() => setSampleDrawn(true));
     return ahead ? whenIdle(draw, AHEAD_WAIT_MS) : afterFrames(draw);
   }, [sampleDrawn, waiting, ahead]);
   const AnalysisView = waiting && !sampleDrawn ? NoView : LoadedView;

@@ -24,6 +24,11 @@ const WARM_WAIT_MS = 150;
 let setUpOnce = false;
 /** The animations on show. */
 const playingNow = new Set<AnimationItem>();
+/**
+ * An answer is on its way: an animation not yet playing is not set up, since the
+ * answer will replace it before its first frames. Cleared by the next animation shown.
+ */
+let answerComing = false;
 
 function setUp({ lottie, animation }: Player, container: Element, play: boolean): AnimationItem {
   setUpOnce = true;
@@ -53,7 +58,9 @@ function loadPlayer(after?: Promise<unknown>): Promise<Player> {
       // no page, while the browser idles, makes the one a tap shows quick.
       (loaded) =>
         whenIdle(() => {
-          if (!setUpOnce) setUp(loaded, document.createElement('div'), false).destroy();
+          if (!setUpOnce && !answerComing) {
+            setUp(loaded, document.createElement('div'), false).destroy();
+          }
         }, WARM_WAIT_MS),
       // A failed fetch (offline) is tried again by the next animation shown.
       () => {
@@ -76,10 +83,11 @@ export function LoadingAnimation({ size = 200 }: LoadingAnimationProps) {
     element.style.contain = 'strict';
     let stopped = false;
     let playing: AnimationItem | null = null;
+    answerComing = false;
     const cancel = afterFrames(() => {
       loadPlayer()
         .then((loaded) => {
-          if (stopped) return;
+          if (stopped || answerComing) return;
           playing = setUp(loaded, element, true);
           playingNow.add(playing);
           // Drawn at the animation's own rate, not at every frame of the screen: half the
@@ -127,10 +135,12 @@ export function prefetchLoadingAnimation(after?: Promise<unknown>): Promise<void
 }
 
 /**
- * Pauses the animations on show: their frames (drawn here, on the page's thread) would
- * otherwise stand in the way of the answer that replaces them.
+ * Pauses the animations on show, and sets up none until the next is shown: their frames
+ * and their set-up (here, on the page's thread) would otherwise stand in the way of the
+ * answer that replaces them.
  */
 export function holdLoadingAnimations(): void {
+  answerComing = true;
   for (const item of playingNow) item.pause();
 }
 
