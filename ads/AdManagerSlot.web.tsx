@@ -3,6 +3,7 @@
 // screen the code drew has been painted, so that it never competes with it.
 import { lazy, Suspense, useEffect, useState } from 'react';
 
+import { afterFrames } from '../components/afterFrames';
 import type { AdManagerProps } from './AdManager';
 
 const LazyAdManager = lazy(() =>
@@ -11,14 +12,7 @@ const LazyAdManager = lazy(() =>
 
 export function AdManagerSlot(props: AdManagerProps) {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterFrames(() => setPainted(true)), []);
   if (!painted) return null;
   return (
     <Suspense fallback={null}>

@@ -287,6 +287,9 @@ function shapeOf(rawLine: string): Shape | null {
   return body === '' ? null : { indent, body, branch: tree !== null };
 }
 
+/** What joins a table row's cells into one value: "Gizli (sen) — dışarısı". */
+export const CELL_JOIN = ' — ';
+
 /** A table row: a line per part, or per cell under the titles of a table across. */
 function readTableRow(walk: Walk, cells: string[], index: number): void {
   walk.valuesOfTitle = false;
@@ -433,9 +436,6 @@ export function readBlocks(answer: string): AnswerBlock[] {
 }
 
 /** The blocks as the screen lists them: in reading order, each as deep as it is nested. */
-/** What joins a table row's cells into one value: "Gizli (sen) — dışarısı". */
-export const CELL_JOIN = ' — ';
-
 export function blockLines(blocks: readonly AnswerBlock[], level = 0): AnalysisLine[] {
   return blocks.flatMap((block) => [
     { label: block.label, text: block.text, level },

@@ -1,4 +1,5 @@
 // Folding text for comparison: a label with the vocabulary, a value with the sentence.
+import { BoundedMemo } from './boundedMemo';
 
 export const LETTER = /[\p{L}\p{M}\p{N}]/u;
 const DEVANAGARI = /[\u0900-\u097f]/;
@@ -17,8 +18,11 @@ export type FoldLevel = 'exact' | 'loose';
  * answer and the vocabulary, and the slow path's tests and decomposition are the reader's
  * largest cost on a first answer. Bounded, though a page meets few characters.
  */
-const folded: Record<FoldLevel, Map<string, string>> = { exact: new Map(), loose: new Map() };
 const MAX_FOLDED = 4096;
+const folded: Record<FoldLevel, BoundedMemo<string>> = {
+  exact: new BoundedMemo(MAX_FOLDED),
+  loose: new BoundedMemo(MAX_FOLDED),
+};
 
 function foldChar(char: string, level: FoldLevel): string {
   // Most of a Latin answer: plain ASCII letters, digits and signs, which only lose their case.
@@ -26,14 +30,7 @@ function foldChar(char: string, level: FoldLevel): string {
   if (char.length === 1 && code > 0x20 && code < 0x7f && code !== 0x27 && code !== 0x60) {
     return char.toLowerCase();
   }
-  const known = folded[level];
-  let result = known.get(char);
-  if (result === undefined) {
-    result = foldCharAfresh(char, level);
-    if (known.size >= MAX_FOLDED) known.clear();
-    known.set(char, result);
-  }
-  return result;
+  return folded[level].get(char, () => foldCharAfresh(char, level));
 }
 
 function foldCharAfresh(char: string, level: FoldLevel): string {

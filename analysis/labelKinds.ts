@@ -1,5 +1,6 @@
 // Reads what a label names with the vocabulary of labelVocabulary.ts.
 import type { Locale } from '../localisation/locales';
+import { BoundedMemo } from './boundedMemo';
 import { foldPlain } from './foldText';
 import { labelVocabulary, type LabelKind } from './labelVocabulary';
 
@@ -244,18 +245,11 @@ interface LabelParts {
  * answers use the same few labels again and again. Bounded, since labels come from
  * outside; the vocabulary never changes while the app runs, so a reading stays right.
  */
-const readings = new Map<string, LabelParts>();
-const MAX_READINGS = 500;
+const readings = new BoundedMemo<LabelParts>(500);
 
 /** What a label's own words name, and what the words in its brackets name. */
 export function readParts(label: string, locale: Locale | null = null): LabelParts {
-  const key = `${locale ?? ''}\u0000${label}`;
-  const known = readings.get(key);
-  if (known) return known;
-  const parts = readPartsAfresh(label, locale);
-  if (readings.size >= MAX_READINGS) readings.clear();
-  readings.set(key, parts);
-  return parts;
+  return readings.get(`${locale ?? ''}\u0000${label}`, () => readPartsAfresh(label, locale));
 }
 
 function readPartsAfresh(label: string, locale: Locale | null): LabelParts {

@@ -1,5 +1,6 @@
 // The page's head script that sends the account opening (see accountOpening.ts). Built
 // when the pages are rendered ahead of time; the app's own code never carries it.
+import { afterFirstPaintScript } from '../localisation/afterFirstPaintScript';
 import { DEVICE_ID_HEADER } from '../supabase/functions/_shared/wireContract';
 import {
   accountService,
@@ -39,8 +40,6 @@ export function accountOpeningScript(service = accountService()): string {
     `try{Object.defineProperty(window,${slot},{configurable:true,get:open})}` +
     `catch(e){open();window[${slot}]=o}` +
     // A browser that cannot tell of the paint sends it at once.
-    `try{if(PerformanceObserver.supportedEntryTypes.indexOf("paint")<0)throw 0;` +
-    `new PerformanceObserver(function(l,b){b.disconnect();setTimeout(open,0)})` +
-    `.observe({type:"paint",buffered:true})}catch(e){open()}})();`
+    `${afterFirstPaintScript('setTimeout(open,0)', 'open()')}})();`
   );
 }

@@ -1,6 +1,7 @@
 // The page's head script for a stored language other than Spanish, and the rules that
 // hide the texts meanwhile (see pageLanguage.web.ts). Built when the pages are rendered
 // ahead of time; the app's own code never carries them.
+import { afterFirstPaintScript } from './afterFirstPaintScript';
 import { DEFAULT_LOCALE, directionOfLocale, locales } from './locales';
 import { TEXTS_PENDING_ATTRIBUTE } from './pageLanguage.web';
 
@@ -27,9 +28,7 @@ export function pageLanguageScript(
     `l.type="font/woff2";l.crossOrigin="";l.href=u;document.head.appendChild(l)})}` +
     // After the first paint: the browser holds that paint back for a font preloaded
     // before it, and these faces are needed only once the code draws the texts.
-    `try{if(PerformanceObserver.supportedEntryTypes.indexOf("paint")<0)throw 0;` +
-    `new PerformanceObserver(function(l,o){o.disconnect();f()})` +
-    `.observe({type:"paint",buffered:true})}catch(e){f()}}catch(e){}})();`
+    `${afterFirstPaintScript('f()')}}catch(e){}})();`
   );
 }
 

@@ -17,21 +17,13 @@ import { scriptsOf } from '../components/scriptFaces';
 import { accountOpeningScript } from '../credits/accountOpeningScript';
 import { extraGroupsOf } from '../components/webFaceGroups';
 import { faceRules, WEB_FACES, type WebFace } from '../components/webFaces';
+import { afterFirstPaintScript } from '../localisation/afterFirstPaintScript';
 import { LANGUAGE_STORAGE_KEY } from '../localisation/LanguageProvider';
-import { ar } from '../localisation/catalogue/ar';
-import { de } from '../localisation/catalogue/de';
-import { en } from '../localisation/catalogue/en';
-import { es } from '../localisation/catalogue/es';
-import { fr } from '../localisation/catalogue/fr';
-import { hi } from '../localisation/catalogue/hi';
-import { id } from '../localisation/catalogue/id';
-import { pl } from '../localisation/catalogue/pl';
-import { pt } from '../localisation/catalogue/pt';
-import { ru } from '../localisation/catalogue/ru';
-import { tr } from '../localisation/catalogue/tr';
-import { vi } from '../localisation/catalogue/vi';
-import { DEFAULT_LOCALE, endonyms, locales, type Locale } from '../localisation/locales';
+import { DEFAULT_LOCALE, endonyms, locales } from '../localisation/locales';
 import { PENDING_TEXTS_RULES, pageLanguageScript } from '../localisation/pageLanguageScript';
+// Every table at once, at export time only: this page is rendered ahead, never shipped.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { translations } from '../localisation/translations';
 
 const THEME_COLOR = '#337AB7';
 
@@ -43,30 +35,13 @@ const THEME_COLOR = '#337AB7';
  */
 const COLLATOR_WARM_UP =
   '(function(){function w(){requestAnimationFrame(function(){setTimeout(function(){' +
-  '"a".localeCompare("b")},0)})}try{new PerformanceObserver(function(l,o){o.disconnect();' +
-  'w()}).observe({type:"paint",buffered:true})}catch(e){w()}})();';
+  `"a".localeCompare("b")},0)})}${afterFirstPaintScript('w()')}})();`;
 
 /** Where the export serves a face's file; the icon face's bytes are the page's own. */
 const faceUrl = (face: WebFace) =>
   face.family === ICON_FAMILY
     ? `data:font/ttf;base64,${ICON_FONT_BASE64}`
     : Asset.fromModule(face.source).uri;
-
-/** Every language's texts, to find the faces each one draws from. */
-const TABLES: Record<Locale, Readonly<Record<string, string>>> = {
-  es,
-  en,
-  fr,
-  de,
-  ar,
-  hi,
-  id,
-  pt,
-  ru,
-  pl,
-  vi,
-  tr,
-};
 
 /**
  * For each language other than the page's, the faces its texts draw from beyond the
@@ -79,7 +54,7 @@ function languageFacePreloads(): Record<string, string[]> {
     locales
       .filter((code) => code !== DEFAULT_LOCALE)
       .map((code) => {
-        const text = Object.values(TABLES[code]).join('');
+        const text = Object.values(translations[code]).join('');
         // A language's own name is written in its script.
         const scripts: string[] = scriptsOf(endonyms[code], text);
         const groups: string[] = extraGroupsOf(text);

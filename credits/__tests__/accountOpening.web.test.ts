@@ -3,29 +3,13 @@ import { accountOpeningScript } from '../accountOpeningScript';
 import { openAccount, readResetRequest, StoreFailure } from '../creditStore';
 import { WEB_DEVICE_KEY } from '../deviceIdRule';
 import { takePageOpening } from '../pageOpening.web';
+import { paintObserver } from '../../test-utils/paintObserver';
 
 // The store as the browser build has it: the page's opening is taken when there is one.
 jest.mock('../pageOpening', () => jest.requireActual('../pageOpening.web'));
 
 type Slot = Record<string, { deviceId: string; response: Promise<Response> } | undefined>;
 const pageSlot = () => globalThis as unknown as Slot;
-
-/**
- * A browser's paint observer: `paint()` tells the page of its first paint. A page
- * without one (as in most cases here) is a browser that cannot tell of it.
- */
-function paintObserver() {
-  const observers: (() => void)[] = [];
-  class Observer {
-    static supportedEntryTypes = ['paint', 'resource'];
-    constructor(private readonly told: (list: unknown, observer: Observer) => void) {}
-    observe() {
-      observers.push(() => this.told({}, this));
-    }
-    disconnect() {}
-  }
-  return { Observer, paint: () => observers.splice(0).forEach((tell) => tell()) };
-}
 
 /** Runs the head script as the page does, against a store holding `stored` (or refusing). */
 function runHeadScript(

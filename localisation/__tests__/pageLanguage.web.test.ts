@@ -1,5 +1,6 @@
 import { revealPageTexts, TEXTS_PENDING_ATTRIBUTE } from '../pageLanguage.web';
 import { pageLanguageScript } from '../pageLanguageScript';
+import { paintObserver } from '../../test-utils/paintObserver';
 
 /** Just enough of a document for the head script: the root element and the head. */
 function fakeDocument() {
@@ -21,20 +22,6 @@ function fakeDocument() {
 }
 
 const PRELOADS = { ar: ['/arabic-400.woff2', '/arabic-600.woff2'], hi: ['/devanagari-400.woff2'] };
-
-/** A browser's paint observer, whose `paint()` tells the page of its first paint. */
-function paintObserver() {
-  const observers: (() => void)[] = [];
-  class Observer {
-    static supportedEntryTypes = ['paint'];
-    constructor(private readonly told: (list: unknown, observer: Observer) => void) {}
-    observe() {
-      observers.push(() => this.told({}, this));
-    }
-    disconnect() {}
-  }
-  return { Observer, paint: () => observers.splice(0).forEach((tell) => tell()) };
-}
 
 /**
  * Runs the head script as the page does, with `stored` in the store (or a store that
